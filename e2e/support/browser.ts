@@ -1,0 +1,51 @@
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { inject } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+function executablePath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
+  return path;
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export function pageUrl(path: string): string {
+  return new URL(path, baseUrl()).toString();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: executablePath(), args: ARGS, headless: true });
+}
+
+/** A browser profile on disk, so that storage survives closing and relaunching the browser. */
+export class PersistentProfile {
+  readonly dir = mkdtempSync(join(tmpdir(), 'tovrel-profile-'));
+
+  async launch(): Promise<BrowserContext> {
+    const context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: executablePath(),
+      args: ARGS,
+      headless: true,
+    });
+    await context.grantPermissions(['notifications'], { origin: baseUrl() });
+    return context;
+  }
+
+  remove(): void {
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}

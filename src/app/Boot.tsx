@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { practiceExecutor } from './database-connection';
+
+type BootState = { kind: 'opening' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+/** Shows a neutral loading screen while the practice database opens. */
+export function Boot() {
+  const [state, setState] = useState<BootState>({ kind: 'opening' });
+
+  useEffect(() => {
+    let live = true;
+    const executor = practiceExecutor();
+    executor.opened
+      .then(() => executor.select('PRAGMA user_version'))
+      .then(
+        () => live && setState({ kind: 'ready' }),
+        (error: unknown) =>
+          live &&
+          setState({
+            kind: 'failed',
+            message: error instanceof Error ? error.message : String(error),
+          }),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Box
+      data-testid="boot"
+      data-state={state.kind}
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <Typography variant="h4" component="h1">
+        Tovrel
+      </Typography>
+      {state.kind === 'opening' && <CircularProgress aria-label="Opening the practice" />}
+      {state.kind === 'failed' && (
+        <Typography role="alert" color="error">
+          {state.message}
+        </Typography>
+      )}
+    </Box>
+  );
+}

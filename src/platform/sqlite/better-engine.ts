@@ -1,0 +1,123 @@
+import Database from 'better-sqlite3';
+import { readFileSync, renameSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { isRealParam, SqlError, type RawResult, type WireParam } from './types';
+import { looksLikeSqliteFile, type SyncEngine } from './engine';
+import { fromEngineValue } from './values';
+
+type Statement = Database.Statement<unknown[], unknown>;
+
+/** better-sqlite3 on a file path (or ":memory:"), binding and reading like the browser engine. */
+export class BetterSqliteEngine implements SyncEngine {
+  private db: Database.Database | null = null;
+  private readonly cache = new Map<string, Statement>();
+
+  constructor(private readonly path: string) {}
+
+  private connection(): Database.Database {
+    if (this.db === null) {
+      const db = new Database(this.path);
+      // better-sqlite3 switches foreign keys on by itself; SQLite's default is off, and
+      // the opening sequence decides when they go on.
+      db.pragma('foreign_keys = OFF');
+      db.defaultSafeIntegers(true);
+      this.db = db;
+    }
+    return this.db;
+  }
+
+  private prepare(sql: string): Statement {
+    let stmt = this.cache.get(sql);
+    if (stmt === undefined) {
+      stmt = this.connection().prepare(sql);
+      if (this.cache.size > 200) this.cache.clear();
+      this.cache.set(sql, stmt);
+    }
+    return stmt;
+  }
+
+  query(sql: string, params: readonly WireParam[]): RawResult {
+    try {
+      const stmt = this.prepare(sql);
+      const bound = params.map((p) => (isRealParam(p) ? p.$real : p));
+      if (stmt.reader) {
+        const columns = stmt.columns().map((c) => ({ name: c.name, table: c.table }));
+        const raw = stmt.raw(true).all(...bound) as unknown[][];
+        const rows = raw.map((r) => r.map(fromEngineValue));
+        const info = this.prepare('SELECT changes(), last_insert_rowid()').raw(true).get() as [
+          bigint,
+          bigint,
+        ];
+        return {
+          columns,
+          rows,
+          changes: isWrite(sql) ? Number(info[0]) : 0,
+          lastInsertRowid: Number(info[1]),
+        };
+      }
+      const info = stmt.run(...bound);
+      return {
+        columns: [],
+        rows: [],
+        changes: Number(info.changes),
+        lastInsertRowid: Number(info.lastInsertRowid),
+      };
+    } catch (error) {
+      throw asSqlError(error);
+    }
+  }
+
+  script(sql: string): void {
+    try {
+      this.connection().exec(sql);
+    } catch (error) {
+      throw asSqlError(error);
+    } finally {
+      // A script may have changed the schema under cached statements.
+      this.cache.clear();
+    }
+  }
+
+  exportBytes(): Uint8Array {
+    return new Uint8Array(this.connection().serialize());
+  }
+
+  importBytes(bytes: Uint8Array): void {
+    if (!looksLikeSqliteFile(bytes))
+      throw new SqlError('Not an SQLite database file', 'SQLITE_NOTADB');
+    if (this.path === ':memory:')
+      throw new SqlError('An in-memory database cannot be replaced', 'SQLITE_MISUSE');
+    this.close();
+    const temp = `${this.path}.import`;
+    writeFileSync(temp, bytes);
+    for (const suffix of ['-wal', '-shm', '-journal']) {
+      if (existsSync(this.path + suffix)) rmSync(this.path + suffix);
+    }
+    renameSync(temp, this.path);
+  }
+
+  close(): void {
+    this.cache.clear();
+    if (this.db !== null) {
+      this.db.close();
+      this.db = null;
+    }
+  }
+
+  /** The file's bytes as they lie on disk (tests use it to compare files). */
+  fileBytes(): Uint8Array {
+    return new Uint8Array(readFileSync(this.path));
+  }
+}
+
+function isWrite(sql: string): boolean {
+  return /^\s*(insert|update|delete|replace|with)/i.test(sql);
+}
+
+function asSqlError(error: unknown): Error {
+  if (error instanceof SqlError) return error;
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code;
+    return new SqlError(error.message, typeof code === 'string' ? code : 'SQLITE_ERROR');
+  }
+  return new SqlError(String(error), 'SQLITE_ERROR');
+}

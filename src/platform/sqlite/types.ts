@@ -1,0 +1,94 @@
+/** A value as it is bound to or read from SQLite. */
+export type SqlValue = number | string | Uint8Array | null;
+
+/**
+ * Marks a number that must be bound as REAL even when it has no fraction.
+ * Plain integer-valued numbers are bound as 64-bit integers.
+ */
+export interface RealParam {
+  readonly $real: number;
+}
+
+/** A value that may be passed as a statement parameter. */
+export type SqlParam =
+  number | bigint | string | boolean | null | undefined | Uint8Array | RealParam;
+
+export function real(value: number): RealParam {
+  return { $real: value };
+}
+
+export function isRealParam(value: unknown): value is RealParam {
+  return typeof value === 'object' && value !== null && '$real' in value;
+}
+
+/** One result column: its label and, where SQLite knows it, the table it comes from. */
+export interface ColumnInfo {
+  readonly name: string;
+  readonly table: string | null;
+}
+
+/** The raw result of one statement, as it crosses the worker boundary. */
+export interface RawResult {
+  readonly columns: readonly ColumnInfo[];
+  readonly rows: readonly (readonly SqlValue[])[];
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
+/**
+ * A result row. Every column is reachable by "table.column" where SQLite knows its table,
+ * and by its bare label where no earlier column took that label, so joined tables
+ * never hide each other's columns.
+ */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+export interface QueryResult {
+  readonly rows: readonly SqlRow[];
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
+/** An error raised by SQLite (or by the value checks around it), with SQLite's code. */
+export class SqlError extends Error {
+  readonly code: string;
+  constructor(message: string, code: string) {
+    super(message);
+    this.name = 'SqlError';
+    this.code = code;
+  }
+}
+
+/** What crosses the engine boundary for one operation. */
+export type EngineOp =
+  | { readonly kind: 'query'; readonly sql: string; readonly params: readonly WireParam[] }
+  | { readonly kind: 'script'; readonly sql: string }
+  | { readonly kind: 'export' }
+  | { readonly kind: 'import'; readonly bytes: Uint8Array }
+  | { readonly kind: 'close' };
+
+/** A parameter in the form both engines bind the same way. */
+export type WireParam = bigint | number | string | Uint8Array | null | RealParam;
+
+export type EngineResult =
+  | { readonly ok: true; readonly value: RawResult | Uint8Array | null }
+  | { readonly ok: false; readonly error: { readonly message: string; readonly code: string } };
+
+/** One asynchronous connection to a database file; statements run one at a time, in order. */
+export interface SqlExecutor {
+  /** Runs one statement and gives its rows (if any), changes and last insert rowid. */
+  query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult>;
+  /** Runs one statement and gives its rows. */
+  select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]>;
+  /** Runs a script of statements separated by semicolons, with no parameters. */
+  executeScript(sql: string): Promise<void>;
+  /**
+   * Runs `body` in a transaction: statements of others wait until it ends; an error in
+   * `body` rolls back everything it did. Nested calls use savepoints.
+   */
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /** The whole database file as bytes. */
+  exportDatabase(): Promise<Uint8Array>;
+  /** Replaces the whole database file with `bytes` (an SQLite file) and reopens it. */
+  importDatabase(bytes: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}

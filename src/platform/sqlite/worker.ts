@@ -1,0 +1,103 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { runOps } from './engine';
+import { WasmEngine, type WasmStorage } from './wasm-engine';
+import { errorPayload } from './values';
+import {
+  ALREADY_OPEN_MESSAGE,
+  DATABASE_LOCK_NAME,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './protocol';
+import type { EngineResult } from './types';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let engine: WasmEngine | null = null;
+let openFailure: { message: string; code: string } | null = null;
+let releaseLock: (() => void) | null = null;
+let chain: Promise<void> = Promise.resolve();
+
+function post(message: WorkerResponse, transfer: Transferable[] = []): void {
+  self.postMessage(message, transfer);
+}
+
+/** Holds the exclusive lock for as long as this worker lives; null when another tab has it. */
+function takeLock(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void navigator.locks.request(
+      DATABASE_LOCK_NAME,
+      { mode: 'exclusive', ifAvailable: true },
+      (lock) => {
+        if (lock === null) {
+          resolve(false);
+          return undefined;
+        }
+        resolve(true);
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
+      },
+    );
+  });
+}
+
+async function open(file: string): Promise<void> {
+  try {
+    if (!(await takeLock())) {
+      openFailure = { message: ALREADY_OPEN_MESSAGE, code: 'SQLITE_BUSY' };
+      post({ type: 'open-failed', ...openFailure });
+      return;
+    }
+    const sqlite3: Sqlite3Static = await sqlite3InitModule();
+    const options = {
+      // A failed start must never delete the pool: it holds the practice.
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: true,
+    };
+    const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+    const storage: WasmStorage = {
+      open: () => new pool.OpfsSAHPoolDb(file),
+      release: (db) => db.close(),
+      exportFile: () => pool.exportFile(file),
+      importFile: async (bytes) => {
+        await pool.importDb(file, bytes);
+      },
+    };
+    engine = new WasmEngine(sqlite3, storage);
+    post({ type: 'opened' });
+  } catch (error) {
+    openFailure = errorPayload(error);
+    post({ type: 'open-failed', ...openFailure });
+  }
+}
+
+async function handle(request: WorkerRequest): Promise<void> {
+  if (request.type === 'open') {
+    await open(request.file);
+    return;
+  }
+  let results: EngineResult[];
+  if (engine === null) {
+    const error = openFailure ?? { message: 'The database is not open', code: 'SQLITE_MISUSE' };
+    results = request.ops.map(() => ({ ok: false, error }));
+  } else {
+    results = await runOps(engine, request.ops);
+    if (request.ops.some((op) => op.kind === 'close')) {
+      engine = null;
+      openFailure = { message: 'The database connection is closed', code: 'SQLITE_MISUSE' };
+      releaseLock?.();
+      releaseLock = null;
+    }
+  }
+  const transfer: Transferable[] = [];
+  for (const r of results) {
+    if (r.ok && r.value instanceof Uint8Array) transfer.push(r.value.buffer as ArrayBuffer);
+  }
+  post({ type: 'results', id: request.id, results }, transfer);
+}
+
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  chain = chain.then(() => handle(request));
+};
