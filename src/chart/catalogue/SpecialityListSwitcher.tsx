@@ -75,13 +75,13 @@ export function SpecialityListSwitcher({
           );
         })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {lists.map((list, position) => (
           <div
             key={position}
             role="tabpanel"
             hidden={position !== selected}
-            style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: 8 }}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 }}
           >
             {list.map((item) => (
               <div key={item.index}>{renderItem(item)}</div>
