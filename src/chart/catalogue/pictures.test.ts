@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { procedureCatalog, specialityPictureForGroup, specialityPictures } from './index';
 
@@ -42,7 +42,10 @@ describe('specialityPictureForGroup', () => {
 });
 
 describe.each(specialityPictures)('the picture %s', (picture) => {
-  const text = readFileSync(resolve(__dirname, '../../../public', picture), 'utf8');
+  const text = readFileSync(
+    fileURLToPath(new URL(`../../../public/${picture}`, import.meta.url)),
+    'utf8',
+  );
 
   it('is a square drawing that scales', () => {
     expect(text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 48 48"/);
