@@ -59,7 +59,7 @@ export function surfacePath(
     const outer = rightOrTop ? w : 0;
     const inner = rightOrTop ? 0 : w;
     return [
-      moveTo(outer, -m),
+      moveTo(outer, 0 - m),
       lineTo(outer, h + m),
       lineTo(inner, (2 * h) / 3),
       lineTo(inner, h / 3),
@@ -70,7 +70,7 @@ export function surfacePath(
     const outer = rightOrTop ? 0 : h;
     const inner = rightOrTop ? h : 0;
     return [
-      moveTo(-m, outer),
+      moveTo(0 - m, outer),
       lineTo(w / 3, inner),
       lineTo((2 * w) / 3, inner),
       lineTo(w + m, outer),
