@@ -3,8 +3,8 @@ import type { Size } from './geometry';
 import type { Canvas, Painter } from './painter';
 import { useFrameLoop } from './frame-loop';
 
-/** How far drawing may spill past the box on every side (blurred edges, overflowing shapes). */
 interface BleedProps {
+  /** How far drawing may spill past the box on every side (stroke caps, blurs, overflowing shapes). */
   bleed?: number;
   style?: CSSProperties;
 }
@@ -66,8 +66,14 @@ export interface PainterCanvasProps extends BleedProps {
   painter: Painter;
 }
 
-/** A box drawn by a painter; it draws again when the box resizes or the painter asks to. */
-export function PainterCanvas({ painter, bleed = 0, style }: PainterCanvasProps) {
+/** Room around a painted box for round caps of the widest strokes the painters use. */
+const STROKE_BLEED = 10;
+
+/**
+ * A box drawn by a painter, which may draw a little past the box as a painter is not clipped; it
+ * draws again when the box resizes or the new painter asks to.
+ */
+export function PainterCanvas({ painter, bleed = STROKE_BLEED, style }: PainterCanvasProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<Size | null>(null);

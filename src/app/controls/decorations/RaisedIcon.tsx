@@ -5,6 +5,8 @@ import { argbToCss, withOpacity, alphaOf, type Argb } from './colour';
 const DEPTH = 4;
 /** How strongly the shadows show (the kit's default intensity). */
 const SHADOW_INTENSITY = 0.7;
+/** Strength of the lit side against the dark side. */
+const SURFACE_INTENSITY = 0.25;
 
 export interface RaisedIconProps {
   /** The glyph, drawn in the current text colour at 1em (an icon component or a font glyph). */
@@ -14,13 +16,14 @@ export interface RaisedIconProps {
 }
 
 /**
- * An icon raised on a soft-shadowed surface, lit from the top: the glyph and both of its shadows
- * take `colour`, the shadow below stronger than the one above.
+ * An icon raised on a soft-shadowed surface 4 pixels high, lit from the top: the glyph and both of
+ * its shadows take `colour`; the lit side's shadow is a quarter of the strength of the dark side's.
+ * Changes fade over 100 ms.
  */
 export function RaisedIcon({ icon, colour, size = 25 }: RaisedIconProps) {
   const opacity = alphaOf(colour) / 255;
   const dark = argbToCss(withOpacity(colour, opacity * SHADOW_INTENSITY));
-  const light = argbToCss(withOpacity(colour, opacity * SHADOW_INTENSITY * 0.25));
+  const light = argbToCss(withOpacity(colour, opacity * SHADOW_INTENSITY * SURFACE_INTENSITY));
   return (
     <span
       style={{

@@ -24,6 +24,7 @@ export type Canvas = Pick<
   | 'lineCap'
   | 'lineJoin'
   | 'filter'
+  | 'getTransform'
 >;
 
 /** A linear gradient between two points; without stops the colours are spaced evenly. */
@@ -73,6 +74,15 @@ export interface Painter {
   shouldRepaint(old: Painter): boolean;
 }
 
+/**
+ * How many canvas pixels a logical pixel covers. A canvas filter's lengths are in canvas pixels,
+ * unaffected by the transform, so blurs are scaled by hand.
+ */
+function scaleOf(canvas: Canvas): number {
+  const m = canvas.getTransform();
+  return Math.hypot(m.a, m.b) || 1;
+}
+
 function styleOf(canvas: Canvas, paint: Paint): string | CanvasGradient {
   const s = paint.shader;
   if (s === null) return argbToCss(paint.colour);
@@ -87,7 +97,8 @@ function styleOf(canvas: Canvas, paint: Paint): string | CanvasGradient {
 /** Fills or strokes the path with the paint, leaving the canvas settings as they were. */
 export function drawPath(canvas: Canvas, path: readonly PathCommand[], paint: Paint): void {
   canvas.save();
-  canvas.filter = paint.blurSigma === null ? 'none' : `blur(${paint.blurSigma}px)`;
+  canvas.filter =
+    paint.blurSigma === null ? 'none' : `blur(${paint.blurSigma * scaleOf(canvas)}px)`;
   canvas.beginPath();
   tracePath(canvas, path);
   const style = styleOf(canvas, paint);

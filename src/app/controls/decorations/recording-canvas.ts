@@ -62,6 +62,9 @@ export function recordingCanvas(): Canvas & { strokes: Stroke[] } {
       finish('stroke', canvas.strokeStyle);
     },
     fillRect() {},
+    getTransform() {
+      return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 } as DOMMatrix;
+    },
     translate() {},
     rotate() {},
     createLinearGradient(x0: number, y0: number, x1: number, y1: number) {
