@@ -142,6 +142,11 @@ describe('the page shell', () => {
     await page.mouse.move(shell.x + 150, y, { steps: 5 });
     await page.mouse.up();
     await expect.poll(isOpen).toBe('false');
+    // a tap after the swipes still closes the drawer
+    await page.getByText('Open drawer').click();
+    await expect.poll(isOpen).toBe('true');
+    await page.getByTestId('drawer-page-cover').click();
+    await expect.poll(isOpen).toBe('false');
   });
 });
 

@@ -97,6 +97,8 @@ export function DashboardShell({
   const width = () => root.current?.clientWidth ?? 0;
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // The click that ends a swipe may land elsewhere; a new touch is never part of the old swipe.
+    justSwiped.current = false;
     const rect = e.currentTarget.getBoundingClientRect();
     if (!canStartSwipe(open, e.clientX - rect.left, width())) return;
     drag.current = {
