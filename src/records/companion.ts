@@ -11,7 +11,7 @@ interface CompanionStatics {
 
 /** The base of every partial-update record type. */
 export class PracticeCompanion implements WritableEntity {
-  constructor(holders: Readonly<Record<string, Value<unknown> | undefined>>) {
+  constructor(holders: Readonly<Record<string, Value<unknown> | undefined>> = {}) {
     for (const column of this.declaration.columns) {
       const holder = holders[column.field] ?? Value.absent();
       if (!(holder instanceof Value)) {

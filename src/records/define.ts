@@ -12,7 +12,8 @@ import type { ColumnMap, JsonMap, WritableEntity } from './entity';
 import { PracticeRecord, recordFieldsFromJson } from './record';
 import { Value } from './value';
 
-interface RecordMembers extends WritableEntity {
+/** What every record answers, whatever its table. */
+export interface AnyRecord extends WritableEntity {
   toString(): string;
   /** Same exact record type and every field equal. */
   equals(other: unknown): boolean;
@@ -31,7 +32,7 @@ type ToCompanionMember<D extends TableDeclaration> = D['toCompanion'] extends tr
 
 /** The record type of a table: its fields, read-only, and the record members. */
 export type RecordOf<D extends TableDeclaration> = FieldsOf<D> &
-  RecordMembers &
+  AnyRecord &
   CopyMember<D> &
   ToCompanionMember<D>;
 

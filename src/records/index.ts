@@ -15,6 +15,7 @@ export { PracticeRecord } from './record';
 export { PracticeCompanion } from './companion';
 export { defineTable } from './define';
 export type {
+  AnyRecord,
   CompanionClass,
   CompanionOf,
   HoldersOf,
