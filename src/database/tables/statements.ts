@@ -1,6 +1,6 @@
 // SQL statements built from a table object and a record or partial-update record. Every write
 // statement runs the integrity check first, so a refused write never reaches SQL.
-import type { CompanionOf, RecordOf, TableDeclaration } from '../../records';
+import type { CompanionOf, RecordOf, TableDeclaration, WritableEntity } from '../../records';
 import { PracticeRecord } from '../../records';
 import type { SqlParam } from '../../platform/sqlite';
 import { escapeName } from './columns';
@@ -13,10 +13,7 @@ export interface Statement {
 
 type Writable<D extends TableDeclaration> = RecordOf<D> | CompanionOf<D>;
 
-function columnsToWrite<D extends TableDeclaration>(
-  entity: Writable<D>,
-  nullToAbsentForRecord: boolean,
-) {
+function columnsToWrite(entity: WritableEntity, nullToAbsentForRecord: boolean) {
   return Object.entries(
     entity instanceof PracticeRecord
       ? entity.toColumns(nullToAbsentForRecord)
@@ -35,7 +32,9 @@ export function createTableStatement(table: TableInfo): string {
 export function insertStatement<D extends TableDeclaration>(
   table: PracticeTable<D>,
   entity: Writable<D>,
-): Statement {
+): Statement;
+export function insertStatement(table: TableInfo, entity: WritableEntity): Statement;
+export function insertStatement(table: TableInfo, entity: WritableEntity): Statement {
   table.validate(entity);
   const entries = columnsToWrite(entity, true);
   const name = escapeName(table.effectiveName);
@@ -55,7 +54,9 @@ export function insertStatement<D extends TableDeclaration>(
 export function replaceStatement<D extends TableDeclaration>(
   table: PracticeTable<D>,
   entity: Writable<D>,
-): Statement {
+): Statement;
+export function replaceStatement(table: TableInfo, entity: WritableEntity): Statement;
+export function replaceStatement(table: TableInfo, entity: WritableEntity): Statement {
   table.validate(entity);
   const keyNames = [...table.primaryKey].map((c) => c.name);
   if (keyNames.length === 0) throw new TypeError(`${table.sqlName} has no primary key`);
@@ -86,7 +87,9 @@ export function replaceStatement<D extends TableDeclaration>(
 export function deleteStatement<D extends TableDeclaration>(
   table: PracticeTable<D>,
   record: RecordOf<D>,
-): Statement {
+): Statement;
+export function deleteStatement(table: TableInfo, record: WritableEntity): Statement;
+export function deleteStatement(table: TableInfo, record: WritableEntity): Statement {
   table.ownEntity(record);
   const values = new Map(Object.entries(record.toColumns(false)));
   const keyNames =

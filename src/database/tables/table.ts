@@ -31,6 +31,8 @@ export interface TableInfo {
   readonly readRow: (row: SqlRow, prefix?: string) => WritableEntity;
   checkIntegrity(entity: WritableEntity): IntegrityResult;
   validate(entity: WritableEntity): void;
+  /** `entity`, checked to belong to this table. */
+  ownEntity(entity: WritableEntity): WritableEntity;
   equals(other: unknown): boolean;
   hashCode(): number;
 }
