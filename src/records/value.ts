@@ -18,6 +18,10 @@ export class Value<T> {
     return new Value(true, value);
   }
 
+  toString(): string {
+    return this.present ? `Value(${String(this.held)})` : 'Value.absent()';
+  }
+
   /** The present value; reading an absent holder is a programming error. */
   get value(): T {
     if (!this.present) throw new TypeError('Value.absent() holds no value');

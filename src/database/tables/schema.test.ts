@@ -35,6 +35,16 @@ describe('CREATE TABLE statements', () => {
   });
 
   it('writes the printed examples exactly', () => {
+    expect(tables.patients.createStatement).toBe(
+      'CREATE TABLE IF NOT EXISTS patients (birthdate INTEGER NOT NULL, gender INTEGER NOT NULL ' +
+        'DEFAULT 1 CHECK (gender IN (0, 1)), id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
+        'mobile TEXT NOT NULL, name TEXT NOT NULL);',
+    );
+    expect(tables.visits.createStatement).toBe(
+      'CREATE TABLE IF NOT EXISTS visits (date INTEGER NOT NULL, id INTEGER NOT NULL PRIMARY KEY ' +
+        'AUTOINCREMENT, patient_id INTEGER References patients(id) ON DELETE CASCADE, ' +
+        'UNIQUE(patient_id ,date));',
+    );
     expect(tables.vpns.createStatement).toBe(
       'CREATE TABLE IF NOT EXISTS vpns (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, ' +
         "date INTEGER NOT NULL DEFAULT (strftime('%s', CURRENT_TIMESTAMP)), path TEXT NOT NULL, " +
