@@ -110,6 +110,7 @@ export function CodedOptionDropdown({
     <>
       <Button
         variant="text"
+        aria-label={label ?? 'Select'}
         onClick={() => setWarning(true)}
         sx={{ textTransform: 'none', color: 'inherit' }}
       >
