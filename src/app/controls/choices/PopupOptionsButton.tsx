@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ExpandCircleDown from '@mui/icons-material/ExpandCircleDown';
+import { cssColor, type Color } from '../color';
+
+export interface PopupOptionsButtonProps {
+  /** Complete views that carry their own tap actions. */
+  readonly entries: readonly ReactNode[];
+  readonly label: ReactNode;
+  /** The chevron's colour. */
+  readonly color: Color;
+  /** Names the button for assistive technology when its label is not a text. */
+  readonly ariaLabel?: string;
+}
+
+/** A bordered button that opens a menu of ready-made entries over itself. */
+export function PopupOptionsButton({ entries, label, color, ariaLabel }: PopupOptionsButtonProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <ButtonBase
+        aria-label={ariaLabel}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ border: '1px solid #00c9e0', borderRadius: '2px', padding: '4px' }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {label}
+          <span style={{ width: 10 }} />
+          <ExpandCircleDown htmlColor={cssColor(color)} />
+        </span>
+      </ButtonBase>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { backgroundColor: '#2D2D2D' } } }}
+      >
+        {entries.map((entry, index) => (
+          <MenuItem key={index} onClick={() => setAnchor(null)} sx={{ minHeight: 48 }}>
+            {entry}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

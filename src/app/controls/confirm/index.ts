@@ -1,0 +1,2 @@
+export { deleteConfirmDialog, confirmDialog } from './dialogs';
+export { ConfirmFrame, type ConfirmFrameProps } from './ConfirmFrame';

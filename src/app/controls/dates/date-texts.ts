@@ -1,0 +1,40 @@
+import { format, startOfDay } from 'date-fns';
+
+/** A time of day: hour 0 to 23, minute 0 to 59. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** A date as "dd/MM/yyyy": 5 March 2021 is 05/03/2021. */
+export function formatDayMonthYear(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}
+
+/** A time of day as "H:mm" (19:05) in the 24-hour system, else "h:mm a" (7:05 PM). */
+export function formatTimeOfDay(time: TimeOfDay, hourSystem24: boolean): string {
+  return format(new Date(2021, 0, 1, time.hour, time.minute), hourSystem24 ? 'H:mm' : 'h:mm a');
+}
+
+export function timeOfDayOf(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+/** The earliest day a date field for past dates offers. */
+export const EARLIEST_PAST_DATE = new Date(1930, 0, 1);
+
+/**
+ * The days a date field offers, fixed when the field is made: up to that moment for past dates
+ * (from 1 January 1930), or from that moment to 1 January five years on.
+ */
+export function datePickerBounds(
+  pastRange: boolean,
+  created: Date,
+): { readonly first: Date; readonly last: Date } {
+  return pastRange
+    ? { first: EARLIEST_PAST_DATE, last: created }
+    : { first: created, last: new Date(created.getFullYear() + 5, 0, 1) };
+}
+
+/** A picked day, at local midnight. */
+export const pickedDay = (date: Date): Date => startOfDay(date);

@@ -1,0 +1,11 @@
+export { DateField, type DateFieldProps } from './DateField';
+export { TimeField, type TimeFieldProps } from './TimeField';
+export {
+  formatDayMonthYear,
+  formatTimeOfDay,
+  timeOfDayOf,
+  datePickerBounds,
+  pickedDay,
+  EARLIEST_PAST_DATE,
+  type TimeOfDay,
+} from './date-texts';

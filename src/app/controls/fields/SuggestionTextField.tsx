@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import ExpandCircleDown from '@mui/icons-material/ExpandCircleDown';
+import { useFormField } from './form';
+import { formFieldSx } from './field-styles';
+import { useFilteredText } from './use-filtered-text';
+
+export interface SuggestionTextFieldProps {
+  readonly hint: string;
+  readonly onSaved?: (text: string) => void;
+  readonly maxLength?: number;
+  /** Read once, when the field is made. */
+  readonly initialText?: string;
+  /** Earlier or known values; absent entries are left out. Pass [] while they load. */
+  readonly suggestions: readonly (string | null | undefined)[];
+}
+
+const ACCENT = '#00c9e0';
+
+/** Free text with a menu of known values beside it; choosing one replaces the whole text. */
+export function SuggestionTextField({
+  hint,
+  onSaved,
+  maxLength,
+  initialText = '',
+  suggestions,
+}: SuggestionTextFieldProps) {
+  const field = useFilteredText(initialText, [], maxLength);
+  useFormField(field.text, undefined, onSaved);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const entries = suggestions.filter((s): s is string => s !== null && s !== undefined);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <TextField
+        fullWidth
+        placeholder={hint}
+        value={field.text}
+        onChange={field.onChange}
+        onSelect={field.onSelect}
+        inputRef={field.inputRef}
+        slotProps={{ htmlInput: { 'aria-label': hint } }}
+        sx={{ ...formFieldSx, flex: 1 }}
+      />
+      {entries.length === 0 ? (
+        <span />
+      ) : (
+        <>
+          <IconButton
+            aria-label={`${hint}: suggestions`}
+            aria-haspopup="menu"
+            onClick={(event) => setAnchor(event.currentTarget)}
+            sx={{ borderRadius: '10px', border: `1px solid ${ACCENT}` }}
+          >
+            <ExpandCircleDown htmlColor={ACCENT} />
+          </IconButton>
+          <Menu
+            anchorEl={anchor}
+            open={anchor !== null}
+            onClose={() => setAnchor(null)}
+            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+            transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+          >
+            {entries.map((entry, index) => (
+              <MenuItem
+                key={`${index}:${entry}`}
+                sx={{ minHeight: 48 }}
+                onClick={() => {
+                  field.setText(entry);
+                  setAnchor(null);
+                }}
+              >
+                <span style={{ fontSize: 20, fontWeight: 700, color: ACCENT }}>{entry}</span>
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export type KeyboardKind = 'text' | 'number';
+
+/** The on-screen keyboard a kind asks for: numbers without sign or decimal point. */
+export const inputModeOf = (keyboard: KeyboardKind = 'text') =>
+  keyboard === 'number' ? ('numeric' as const) : ('text' as const);
+
+/** Halfway between "#84E2ED" and white. */
+export const FIELD_FILL = '#C1F0F6';
+const TYPED_BROWN = '#795548';
+
+/** The filled form fields: brown text at size 20 on a light cyan fill, the hint inside. */
+const filledLook = {
+  '& .MuiOutlinedInput-root': { backgroundColor: FIELD_FILL },
+  '& .MuiInputBase-input': { color: TYPED_BROWN, fontSize: 20 },
+} as const;
+
+/** Rounded 25.7: a white outline when focused, a white bottom line otherwise. */
+export const formFieldSx: SxProps<Theme> = {
+  ...filledLook,
+  '& .MuiOutlinedInput-root': { backgroundColor: FIELD_FILL, borderRadius: '25.7px' },
+  '& .MuiOutlinedInput-notchedOutline': {
+    border: 'none',
+    borderBottom: '1px solid #ffffff',
+    borderRadius: '25.7px',
+  },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    border: '1px solid #ffffff',
+  },
+};
+
+/** Rounded 5 with a 2 wide "#00c9e0" outline in every state. */
+export const shortFieldSx: SxProps<Theme> = {
+  ...filledLook,
+  '& .MuiOutlinedInput-root': { backgroundColor: FIELD_FILL, borderRadius: '5px' },
+  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+    { border: '2px solid #00c9e0' },
+};

@@ -1,0 +1,27 @@
+export {
+  LabeledTextField,
+  FormTextField,
+  ShortTextField,
+  type LabeledTextFieldProps,
+  type FormTextFieldProps,
+  type ShortTextFieldProps,
+} from './text-fields';
+export { SuggestionTextField, type SuggestionTextFieldProps } from './SuggestionTextField';
+export { SearchField, type SearchFieldProps, type FieldBorder } from './SearchField';
+export {
+  RegexInputFormatter,
+  allowInputFilter,
+  denyInputFilter,
+  lengthLimitFilter,
+  applyInputFilters,
+  textValue,
+  type InputFilter,
+  type TextEditValue,
+} from './input-filters';
+export { AppForm, FormController, useFormField, type FormFieldHandle } from './form';
+export { useFilteredText } from './use-filtered-text';
+export { FIELD_FILL, inputModeOf, type KeyboardKind } from './field-styles';
+
+// The names the record and finance forms use for the same fields.
+export { FormTextField as AppTextField, ShortTextField as NumberInputField } from './text-fields';
+export { SearchField as SearchTextField } from './SearchField';

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { cellsPerRow } from './shown-items';
+import { SizeTransition } from './SizeTransition';
+import { useShownRows } from './use-shown-rows';
+
+export interface StreamAnimatedGridProps<T> {
+  readonly stream: Observable<readonly T[]>;
+  readonly cellHeight: number;
+  readonly cellWidth: number;
+  /** Callers pass 2. */
+  readonly spacing: number;
+  readonly itemView: (item: T) => ReactNode;
+  readonly sameItem: (a: T, b: T) => boolean;
+  readonly label?: string;
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const resized = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
+  return width;
+}
+
+/**
+ * A grid of fixed-size cells, row by row, as many per row as fit the screen, showing every
+ * emission of a stream; new cells grow in and vanished cells shrink out in width.
+ */
+export function StreamAnimatedGrid<T>({
+  stream,
+  cellHeight,
+  cellWidth,
+  spacing,
+  itemView,
+  sameItem,
+  label,
+}: StreamAnimatedGridProps<T>) {
+  const rows = useShownRows(stream, sameItem);
+  const columns = cellsPerRow(useScreenWidth(), cellWidth, spacing);
+  return (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <div
+        role="list"
+        aria-label={label}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`,
+          gridAutoRows: `${cellHeight}px`,
+          gap: spacing,
+          padding: spacing,
+        }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.id}
+            role="listitem"
+            style={{
+              width: cellWidth,
+              height: cellHeight,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <SizeTransition phase={row.phase} axis="horizontal">
+              {itemView(row.item)}
+            </SizeTransition>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import Tooltip from '@mui/material/Tooltip';
+
+export interface TooltipWrapperProps {
+  /** A single element that can hold a ref (an element of the page, not a bare text). */
+  readonly children: ReactElement;
+  readonly message: string;
+  readonly fontSize: number;
+}
+
+/** How long a tooltip stays up once a long press or hover has shown it. */
+export const TOOLTIP_SHOWN_MS = 10_000;
+
+/** The program's tooltip: white bold text on a rounded blue box, 20 above its child. */
+export function TooltipWrapper({ children, message, fontSize }: TooltipWrapperProps) {
+  return (
+    <Tooltip
+      title={message}
+      placement="top"
+      leaveTouchDelay={TOOLTIP_SHOWN_MS}
+      slotProps={{
+        popper: { modifiers: [{ name: 'offset', options: { offset: [0, 20] } }] },
+        tooltip: {
+          sx: {
+            borderRadius: '4px',
+            backgroundColor: 'rgba(33, 150, 243, 0.9)',
+            color: '#ffffff',
+            fontWeight: 700,
+            fontSize: `${fontSize}px`,
+            margin: '0 !important',
+          },
+        },
+      }}
+    >
+      {children}
+    </Tooltip>
+  );
+}
