@@ -1,1 +1,11 @@
 export * from './decorations';
+export * from './buttons';
+export * from './tooltips';
+export * from './chips';
+export * from './choices';
+export * from './dates';
+export * from './fields';
+export * from './lists';
+export * from './confirm';
+export { showAppDialog } from './dialog';
+export { parseHexColor } from './color';
