@@ -7,3 +7,10 @@ export function practiceExecutor(): BrowserExecutor {
   executor ??= openBrowserExecutor('/db.sqlite');
   return executor;
 }
+
+/** Completes when the practice file is open and answers. */
+export async function practiceOpened(): Promise<void> {
+  const connection = practiceExecutor();
+  await connection.opened;
+  await connection.select('PRAGMA user_version');
+}

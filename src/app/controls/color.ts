@@ -1,0 +1,83 @@
+/** A colour as a 32-bit ARGB value: alpha in bits 24-31, red 16-23, green 8-15, blue 0-7. */
+export type Color = number;
+
+export class ColorFormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid radix-16 number: "${source}"`);
+    this.name = 'FormatError';
+  }
+}
+
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
+
+/**
+ * Turns a colour text into a colour: a text of exactly 6 or 7 characters gets "ff" (opaque)
+ * in front, the first "#" is removed, and the rest is read as a base-16 number whose low 32 bits
+ * are the ARGB value. Fails with a format error when what is left is empty or not hexadecimal.
+ */
+export function parseHexColor(text: string): Color {
+  const padded = text.length === 6 || text.length === 7 ? `ff${text}` : text;
+  const digits = padded.replace('#', '');
+  if (!HEX_DIGITS.test(digits)) throw new ColorFormatError(text);
+  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+}
+
+export const alphaOf = (color: Color): number => (color >>> 24) & 0xff;
+export const redOf = (color: Color): number => (color >>> 16) & 0xff;
+export const greenOf = (color: Color): number => (color >>> 8) & 0xff;
+export const blueOf = (color: Color): number => color & 0xff;
+
+/** A colour of the charting component: four integer channels 0 to 255. */
+export interface ChartColor {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
+}
+
+export function toChartColor(color: Color): ChartColor {
+  return { r: redOf(color), g: greenOf(color), b: blueOf(color), a: alphaOf(color) };
+}
+
+/** The colour as CSS text. */
+export function cssColor(color: Color): string {
+  const alpha = alphaOf(color);
+  const rgb = `${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}`;
+  return alpha === 255 ? `rgb(${rgb})` : `rgba(${rgb}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
+
+/** The colour with another opacity (0 to 1), the alpha byte rounded down. */
+export function withOpacity(color: Color, opacity: number): Color {
+  const alpha = Math.floor(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** A colour with its shades, keyed 50, 100, 200 ... 900. */
+export interface ColorSwatch {
+  readonly value: Color;
+  readonly shades: Readonly<Record<number, Color>>;
+}
+
+/** The Material red swatch (primary 0xFFF44336). */
+export const redSwatch: ColorSwatch = {
+  value: 0xfff44336,
+  shades: {
+    50: 0xffffebee,
+    100: 0xffffcdd2,
+    200: 0xffef9a9a,
+    300: 0xffe57373,
+    400: 0xffef5350,
+    500: 0xfff44336,
+    600: 0xffe53935,
+    700: 0xffd32f2f,
+    800: 0xffc62828,
+    900: 0xffb71c1c,
+  },
+};
+
+/** A swatch of one colour whose shades are that colour only. */
+export function plainSwatch(value: Color): ColorSwatch {
+  const shades: Record<number, Color> = {};
+  for (const shade of [50, 100, 200, 300, 400, 500, 600, 700, 800, 900]) shades[shade] = value;
+  return { value, shades };
+}

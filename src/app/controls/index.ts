@@ -1,0 +1,18 @@
+export {
+  parseHexColor,
+  toChartColor,
+  cssColor,
+  withOpacity,
+  alphaOf,
+  redOf,
+  greenOf,
+  blueOf,
+  redSwatch,
+  plainSwatch,
+  ColorFormatError,
+  type Color,
+  type ChartColor,
+  type ColorSwatch,
+} from './color';
+export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
+export { showAppDialog, AppDialog, fixedTextScaleTheme } from './dialog';

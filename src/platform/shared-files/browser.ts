@@ -1,0 +1,73 @@
+import { Subject, type Observable } from 'rxjs';
+import {
+  acceptSharedFile,
+  acceptSharedFiles,
+  type SharedFile,
+  type SharedFilesSource,
+} from './types';
+import { SHARE_QUERY_KEY, isWorkerMessage } from '../service-worker/protocol';
+
+/** The File Handling API's launch queue, where the browser offers it. */
+interface LaunchParams {
+  readonly files: readonly { kind: string; getFile(): Promise<File> }[];
+}
+interface LaunchQueue {
+  setConsumer(consumer: (params: LaunchParams) => void): void;
+}
+
+/** Asks the service worker for the files of a share (Web Share Target). */
+async function takeFromWorker(): Promise<File[]> {
+  const controller = navigator.serviceWorker?.controller;
+  if (!controller) return [];
+  const channel = new MessageChannel();
+  const answer = new Promise<File[]>((resolve) => {
+    channel.port1.onmessage = (event: MessageEvent<unknown>) =>
+      resolve(Array.isArray(event.data) ? event.data.filter((f) => f instanceof File) : []);
+  });
+  controller.postMessage({ type: 'tovrel:take-shared-files' }, [channel.port2]);
+  return answer;
+}
+
+/** Shared files through the Web Share Target and File Handling APIs. */
+export class BrowserSharedFiles implements SharedFilesSource {
+  private readonly shared = new Subject<readonly SharedFile[]>();
+  private lastOpened: SharedFile | null = null;
+  private readonly startedByShare: boolean;
+
+  constructor() {
+    const url = new URL(window.location.href);
+    this.startedByShare = url.searchParams.has(SHARE_QUERY_KEY);
+    if (this.startedByShare) {
+      url.searchParams.delete(SHARE_QUERY_KEY);
+      window.history.replaceState(window.history.state, '', url);
+    }
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (isWorkerMessage(event.data) && event.data.type === 'tovrel:shared-files-ready') {
+        void takeFromWorker().then((files) => {
+          const accepted = acceptSharedFiles(files);
+          if (accepted.length > 0) this.shared.next(accepted);
+        });
+      }
+    });
+    const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
+    queue?.setConsumer((params) => {
+      const handle = params.files.find((entry) => entry.kind === 'file');
+      void handle?.getFile().then((file) => {
+        this.lastOpened = acceptSharedFile(file) ?? this.lastOpened;
+      });
+    });
+  }
+
+  async initialFiles(): Promise<readonly SharedFile[] | null> {
+    if (!this.startedByShare) return null;
+    return acceptSharedFiles(await takeFromWorker());
+  }
+
+  get sharedFiles(): Observable<readonly SharedFile[]> {
+    return this.shared.asObservable();
+  }
+
+  async openedFile(): Promise<SharedFile | null> {
+    return this.lastOpened;
+  }
+}
