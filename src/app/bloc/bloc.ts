@@ -38,6 +38,11 @@ export abstract class Bloc<Event, State> {
     return handled;
   }
 
+  /** Completes once every event added so far has been handled. */
+  whenIdle(): Promise<void> {
+    return this.pending;
+  }
+
   /** Stops taking events and completes the state stream. */
   close(): void {
     this.closed = true;
