@@ -17,6 +17,19 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
 
+/** Builds a route's screen inside its page's error boundary. */
+function RoutePage({
+  route,
+  argument,
+  context,
+}: {
+  route: string;
+  argument: unknown;
+  context: RouteContext;
+}) {
+  return <>{builderOf(route)(argument, context)}</>;
+}
+
 /**
  * The navigator's stack: every page stays alive, only the top page is shown, and dialogs are
  * drawn above it.
@@ -47,7 +60,7 @@ export function NavigatorView({
               onError={onError}
               fallback={<Alert severity="error">This page could not be shown.</Alert>}
             >
-              {builderOf(entry.route)(entry.argument, context)}
+              <RoutePage route={entry.route} argument={entry.argument} context={context} />
             </ErrorBoundary>
           </Box>
         ) : (
