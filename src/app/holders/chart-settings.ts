@@ -118,7 +118,10 @@ export async function onChartSettingsEvent(
   const next = (changes: Partial<ChartSettingsFields>) =>
     current.copyWith({ updating: false, ...changes });
   if (event instanceof SetNumberingEvent) return next({ numbering: event.numbering, selection: 0 });
-  if (event instanceof MarkUpdatingEvent) return current.copyWith({ updating: true });
+  if (event instanceof MarkUpdatingEvent) {
+    console.debug('updating');
+    return current.copyWith({ updating: true });
+  }
   if (event instanceof ToggleChartKindEvent) {
     return next({ simpleChart: !current.simpleChart, selection: 0 });
   }

@@ -17,6 +17,9 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
 
+/** Pages are laid out for a portrait phone: on wider screens they keep a centred column. */
+const PAGE_COLUMN_WIDTH = 720;
+
 /** Builds a route's screen inside its page's error boundary. */
 function RoutePage({
   route,
@@ -54,7 +57,12 @@ export function NavigatorView({
             data-testid="route-page"
             data-route={entry.route}
             hidden={index !== topPage}
-            sx={{ minHeight: '100vh', bgcolor: 'background.default' }}
+            sx={{
+              minHeight: '100vh',
+              maxWidth: PAGE_COLUMN_WIDTH,
+              mx: 'auto',
+              bgcolor: 'background.default',
+            }}
           >
             <ErrorBoundary
               onError={onError}

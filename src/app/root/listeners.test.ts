@@ -140,6 +140,15 @@ describe('shared and opened files', () => {
     expect(names(listeners)).toEqual(['new.png']);
   });
 
+  it('a file opened while running is asked for at once', async () => {
+    const { sharedFiles, listeners } = setUp();
+    await listeners.start();
+    sharedFiles.opened = sharedFile('late.png');
+    sharedFiles.openings.next();
+    await settle();
+    expect(names(listeners)).toEqual(['late.png']);
+  });
+
   it('stops listening when stopped', async () => {
     const { sharedFiles, listeners } = setUp();
     await listeners.start();

@@ -88,6 +88,7 @@ export class RootListeners {
       push.foregroundMessages.subscribe((m) => showPushAsNotification(m, notifications)),
       push.openedAppMessages.subscribe((m) => openHomeFromPush(m, this.navigator)),
       lifecycle.subscribe((state) => void this.onAppLifecycleChange(state)),
+      sharedFiles.fileOpened.subscribe(() => void this.askOpenedFileUrl()),
     );
     this.sharedSubscription = sharedFiles.sharedFiles.subscribe({
       next: (files) => this.shareIntoRootState(files),

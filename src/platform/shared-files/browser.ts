@@ -31,8 +31,10 @@ async function takeFromWorker(): Promise<File[]> {
 /** Shared files through the Web Share Target and File Handling APIs. */
 export class BrowserSharedFiles implements SharedFilesSource {
   private readonly shared = new Subject<readonly SharedFile[]>();
+  private readonly opened = new Subject<void>();
   private lastOpened: SharedFile | null = null;
   private readonly startedByShare: boolean;
+  private initial: Promise<readonly SharedFile[] | null> | null = null;
 
   constructor() {
     const url = new URL(window.location.href);
@@ -53,14 +55,24 @@ export class BrowserSharedFiles implements SharedFilesSource {
     queue?.setConsumer((params) => {
       const handle = params.files.find((entry) => entry.kind === 'file');
       void handle?.getFile().then((file) => {
-        this.lastOpened = acceptSharedFile(file) ?? this.lastOpened;
+        const accepted = acceptSharedFile(file);
+        if (accepted === null) return;
+        this.lastOpened = accepted;
+        this.opened.next();
       });
     });
   }
 
-  async initialFiles(): Promise<readonly SharedFile[] | null> {
-    if (!this.startedByShare) return null;
-    return acceptSharedFiles(await takeFromWorker());
+  /** The files of the share that started the program; asked once, then remembered. */
+  initialFiles(): Promise<readonly SharedFile[] | null> {
+    this.initial ??= this.startedByShare
+      ? takeFromWorker().then(acceptSharedFiles)
+      : Promise.resolve(null);
+    return this.initial;
+  }
+
+  get fileOpened(): Observable<void> {
+    return this.opened.asObservable();
   }
 
   get sharedFiles(): Observable<readonly SharedFile[]> {

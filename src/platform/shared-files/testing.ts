@@ -6,6 +6,7 @@ export class FakeSharedFiles implements SharedFilesSource {
   initial: readonly SharedFile[] | null = null;
   opened: SharedFile | null = null;
   readonly stream = new Subject<readonly SharedFile[]>();
+  readonly openings = new Subject<void>();
 
   async initialFiles() {
     return this.initial;
@@ -15,6 +16,9 @@ export class FakeSharedFiles implements SharedFilesSource {
   }
   async openedFile() {
     return this.opened;
+  }
+  get fileOpened() {
+    return this.openings.asObservable();
   }
 }
 

@@ -16,6 +16,8 @@ export interface SharedFilesSource {
   readonly sharedFiles: Observable<readonly SharedFile[]>;
   /** The file the program was last opened with, or null. */
   openedFile(): Promise<SharedFile | null>;
+  /** Tells that the program was opened with a file while running, so it is asked again. */
+  readonly fileOpened: Observable<void>;
 }
 
 /** The largest file taken in. */
