@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { DeviceCrashReporter, KEPT_REPORTS } from './reporter';
 import { crashReportOf, redactMessage } from './redact';
@@ -96,5 +98,36 @@ describe('DeviceCrashReporter', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[0]).not.toContain('Jane');
     expect(reporter.keptReports().map((r) => r.message)).toEqual(['refused']);
+  });
+});
+
+describe('DeviceCrashReporter against a local sink', () => {
+  it('posts the redacted report as JSON', async () => {
+    const received: string[] = [];
+    const server = createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        received.push(body);
+        response.writeHead(204).end();
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    let kept: string | null = null;
+    const reporter = new DeviceCrashReporter(
+      { read: () => kept, write: (t) => void (kept = t) },
+      `http://127.0.0.1:${port}/reports`,
+    );
+    reporter.record(new TypeError(`Sorry, ${patient} cannot be used for that because: y`));
+    while (received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    server.close();
+    expect(JSON.parse(received[0])).toMatchObject({
+      type: 'TypeError',
+      message: 'Sorry, [record] cannot be used for that because: y',
+      fatal: false,
+    });
+    expect(received[0]).not.toMatch(/Jane|2345678/);
+    expect(kept).toBeNull();
   });
 });
