@@ -51,6 +51,11 @@ export class BrowserPushMessaging implements PushMessaging {
       }
     });
     this.earlyOpened = this.openedFromAddress();
+    // The subscription waits for the service worker; start-up does not wait for it.
+    void this.subscribe().catch(() => undefined);
+  }
+
+  private async subscribe(): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const registration = await navigator.serviceWorker.ready;
     const subscription =
@@ -63,7 +68,7 @@ export class BrowserPushMessaging implements PushMessaging {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(subscription.toJSON()),
-    }).catch(() => undefined);
+    });
   }
 
   onBackgroundMessage(): void {
