@@ -1,22 +1,27 @@
 import { defineConfig, mergeConfig } from 'vite';
 import { resolve } from 'node:path';
-import { readdirSync } from 'node:fs';
-import base from '../vite.config';
+import { existsSync, readdirSync } from 'node:fs';
+import base from '../vite.config.ts';
 
+const root = resolve(import.meta.dirname, '..');
+
+// Test and benchmark pages: every HTML file under e2e/pages and bench/pages.
 const pages = Object.fromEntries(
-  readdirSync(resolve(__dirname, 'pages'))
-    .filter((f) => f.endsWith('.html'))
-    .map((f) => [`e2e-${f.replace(/\.html$/, '')}`, resolve(__dirname, 'pages', f)]),
+  ['e2e', 'bench'].flatMap((folder) => {
+    const dir = resolve(root, folder, 'pages');
+    const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.html')) : [];
+    return files.map((f) => [`${folder}-${f.replace(/\.html$/, '')}`, resolve(dir, f)]);
+  }),
 );
 
-// The product plus the test pages under e2e/pages (which the product build leaves out).
+// The product plus the test and benchmark pages (which the product build leaves out).
 export default mergeConfig(
   base,
   defineConfig({
     build: {
-      outDir: resolve(__dirname, '../.tmp/e2e-dist'),
+      outDir: resolve(root, '.tmp/e2e-dist'),
       emptyOutDir: true,
-      rollupOptions: { input: { main: resolve(__dirname, '../index.html'), ...pages } },
+      rollupOptions: { input: { main: resolve(root, 'index.html'), ...pages } },
     },
   }),
 );

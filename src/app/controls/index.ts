@@ -1,3 +1,4 @@
+export * from './decorations';
 export {
   parseHexColor,
   toChartColor,

@@ -4,3 +4,5 @@ export { runOps, looksLikeSqliteFile, type SyncEngine } from './engine';
 export { WasmEngine, memoryStorage, type WasmStorage } from './wasm-engine';
 export { ALREADY_OPEN_MESSAGE } from './protocol';
 export { rowsOf, toWireParam, fromEngineValue } from './values';
+export { LazyExecutor } from './lazy-executor';
+export { openPracticeFile, setPracticeFileOpener, type PracticeFileOpener } from './practice-file';

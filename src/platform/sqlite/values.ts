@@ -49,7 +49,10 @@ export function fromEngineValue(value: unknown): SqlValue {
     return Number(value);
   }
   if (typeof value === 'number' || typeof value === 'string') return value;
-  if (value instanceof Uint8Array) return value;
+  if (value instanceof Uint8Array) {
+    // A Node Buffer is a Uint8Array too; hand out a plain one, as the browser engine does.
+    return value.constructor === Uint8Array ? value : new Uint8Array(value);
+  }
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   throw new SqlError(`Unexpected value from SQLite: ${typeof value}`, 'SQLITE_MISMATCH');
 }

@@ -17,6 +17,7 @@ export interface WasmStorage {
 export class WasmEngine implements SyncEngine {
   private db: Database | null = null;
   private readonly cache = new Map<string, PreparedStatement>();
+  private readonly columnCache = new WeakMap<PreparedStatement, ColumnInfo[]>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -60,13 +61,7 @@ export class WasmEngine implements SyncEngine {
           else if (typeof p === 'number') capi.sqlite3_bind_double(stmt, i + 1, p);
           else stmt.bind(i + 1, p);
         });
-        const columns: ColumnInfo[] = [];
-        for (let i = 0; i < stmt.columnCount; i++) {
-          columns.push({
-            name: stmt.getColumnName(i),
-            table: capi.sqlite3_column_table_name(stmt, i) ?? null,
-          });
-        }
+        const columns = this.columnsOf(stmt);
         const rows: (readonly (number | string | Uint8Array | null)[])[] = [];
         while (stmt.step()) {
           const values = stmt.get([]);
@@ -81,10 +76,28 @@ export class WasmEngine implements SyncEngine {
         };
       } finally {
         stmt.reset(true);
+        // A schema change may alter what cached statements return.
+        if (SCHEMA_CHANGE.test(sql)) this.clearCache();
       }
     } catch (error) {
       throw this.asSqlError(error);
     }
+  }
+
+  /** A prepared statement's result columns never change, so they are read once. */
+  private columnsOf(stmt: PreparedStatement): ColumnInfo[] {
+    let columns = this.columnCache.get(stmt);
+    if (columns === undefined) {
+      columns = [];
+      for (let i = 0; i < stmt.columnCount; i++) {
+        columns.push({
+          name: stmt.getColumnName(i),
+          table: this.sqlite3.capi.sqlite3_column_table_name(stmt, i) ?? null,
+        });
+      }
+      this.columnCache.set(stmt, columns);
+    }
+    return columns;
   }
 
   script(sql: string): void {
@@ -129,6 +142,8 @@ export class WasmEngine implements SyncEngine {
     return new SqlError(String(error), 'SQLITE_ERROR');
   }
 }
+
+const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
 
 function isWrite(sql: string): boolean {
   return /^\s*(insert|update|delete|replace|with)/i.test(sql);

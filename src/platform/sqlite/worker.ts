@@ -57,7 +57,17 @@ async function open(file: string): Promise<void> {
     };
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     const storage: WasmStorage = {
-      open: () => new pool.OpfsSAHPoolDb(file),
+      open: () => {
+        const db = new pool.OpfsSAHPoolDb(file);
+        // This worker is the file's only user (the lock above sees to that): holding SQLite's
+        // lock keeps its page cache between statements, and a write-ahead log saves a flush of
+        // the whole journal at every commit. The log is folded back into the file on close, so
+        // an exported file is complete on its own.
+        db.exec(
+          'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;',
+        );
+        return db;
+      },
       release: (db) => db.close(),
       exportFile: () => pool.exportFile(file),
       importFile: async (bytes) => {

@@ -1,0 +1,13 @@
+export type { OptionList, ProcedureCatalogItem } from './items';
+export { optionList, procedureCatalogItem } from './items';
+export * from './lists';
+export type { CatalogGroup, ProcedureCatalogEntry } from './catalog';
+export { catalogEntriesOfGroup, catalogEntryForCode, procedureCatalog } from './catalog';
+export { findOptionByIndex, optionNameByIndex } from './options';
+export type { SpecialityPicturePath } from './pictures';
+export { specialityPictureForGroup, specialityPictureUrl, specialityPictures } from './pictures';
+export type { SpecialityPictureProps } from './SpecialityPicture';
+export { SpecialityPicture } from './SpecialityPicture';
+export { SpecialitySymbols, specialityIconForGroup, useSpecialitySymbols } from './symbols';
+export type { SpecialityListSwitcherProps } from './SpecialityListSwitcher';
+export { SpecialityListSwitcher } from './SpecialityListSwitcher';
