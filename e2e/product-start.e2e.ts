@@ -21,7 +21,8 @@ describe('the product', () => {
     await page.goto(pageUrl('/'));
     await page.waitForSelector('[data-testid="home-page"]');
     expect(await page.title()).toBe('Tovrel');
-    expect(await page.locator('[data-testid="boot"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="boot"]').getAttribute('data-state')).toBe('ready');
+    expect(await page.getByLabel('Opening the practice').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('tovrel.theme'))).toBe('{"t":"i","v":0}');
     expect(errors).toEqual([]);
     await context.close();

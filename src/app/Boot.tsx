@@ -32,7 +32,13 @@ export function Boot({
     };
   }, [opened]);
 
-  if (state.kind === 'ready') return <>{children}</>;
+  if (state.kind === 'ready') {
+    return (
+      <div data-testid="boot" data-state="ready" style={{ display: 'contents' }}>
+        {children}
+      </div>
+    );
+  }
   return <LoadingScreen state={state} />;
 }
 
