@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences';
+import type { Patient } from '../../records';
 import { AppPrefsBloc, createAppPrefsBloc } from '../preferences/app-prefs-bloc';
 import { ChartSettingsBloc, createChartSettingsBloc } from '../holders/chart-settings';
 import { CurrentPatientBloc, createCurrentPatientBloc } from '../holders/current-patient';
@@ -64,8 +65,8 @@ export class SharedHolders {
     return this.lookup('theme', () => createThemeBloc(this.factories.themeIndex));
   }
 
-  get currentPatientBloc(): CurrentPatientBloc {
-    return this.lookup('patient', () => createCurrentPatientBloc());
+  get currentPatientBloc(): CurrentPatientBloc<Patient> {
+    return this.lookup('patient', () => createCurrentPatientBloc<Patient>());
   }
 
   get appPrefsBloc(): AppPrefsBloc {

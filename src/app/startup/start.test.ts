@@ -8,6 +8,7 @@ import {
   testNotifications,
   type NotificationServiceOptions,
 } from '../../platform';
+import { Patient } from '../../records';
 import type { ShellServices } from '../root/services';
 import type { SharedHolders } from '../root/shared-holders';
 import { startProgram, type ErrorEvents, type StartupStep } from './start';
@@ -100,12 +101,20 @@ describe('startProgram', () => {
       reason: unknown;
     }) => void;
     onError({ error: new TypeError('boom') });
+    const patient = new Patient({
+      birthdate: new Date(1990, 4, 1),
+      gender: false,
+      id: 7,
+      mobile: '+44 7700 900123',
+      name: 'Ann (Nan) Smith',
+    });
     onRejection({
-      reason: new RangeError('Sorry, Patient(id: 1, name: Ann) cannot be used for that because: x'),
+      reason: new RangeError(`Sorry, ${patient.toString()} cannot be used for that because: x`),
     });
     expect(crashReports.reports.map((r) => [r.type, r.message, r.fatal])).toEqual([
       ['TypeError', 'boom', false],
       ['RangeError', 'Sorry, [record] cannot be used for that because: x', false],
     ]);
+    expect(JSON.stringify(crashReports.reports)).not.toMatch(/Ann|Smith|7700|900123|1990/);
   });
 });

@@ -20,6 +20,11 @@ describe('redactMessage', () => {
       'Failed: [record] and more',
     ],
     [
+      'a partial-update record',
+      'Sorry, PatientsCompanion(id: Value.absent(), name: Value(Jane Roe), phone: Value(0151 2345678)) cannot be used for that because: name: too long',
+      'Sorry, [record] cannot be used for that because: name: too long',
+    ],
+    [
       'quoted names',
       'No patient named "Jane Roe" or \'John\'',
       'No patient named [redacted] or [redacted]',
