@@ -108,4 +108,37 @@ describe('the shell in Chromium', () => {
     });
     expect(await shownBackground()).toBe('rgb(255, 255, 255)');
   });
+
+  it('files shared into the program reach the start page, images only, in order', async () => {
+    const sharing = await context.newPage();
+    await sharing.goto(pageUrl('/e2e/pages/shell.html'));
+    await sharing.waitForFunction(() => window.shellTest?.ready === true);
+    await sharing.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'POST';
+      form.enctype = 'multipart/form-data';
+      form.action = '/share-target';
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.name = 'media';
+      input.multiple = true;
+      form.append(input);
+      document.body.append(form);
+    });
+    const png = Buffer.from('89504e470d0a1a0a', 'hex');
+    await sharing.setInputFiles('input[name="media"]', [
+      { name: 'first.png', mimeType: 'image/png', buffer: png },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('text') },
+      { name: 'second.png', mimeType: 'image/png', buffer: png },
+    ]);
+    await Promise.all([
+      sharing.waitForURL(/share-target=1/),
+      sharing.evaluate(() => document.querySelector('form')?.submit()),
+    ]);
+    const home = sharing.locator('[data-testid="home-page"][data-shared-files*="png"]');
+    await home.waitFor();
+    expect(await home.getAttribute('data-shared-files')).toBe('first.png|second.png');
+    expect(sharing.url()).not.toContain('share-target');
+    await sharing.close();
+  });
 });

@@ -24,13 +24,7 @@ export interface PushOpenedMessage {
   readonly message: PushWireMessage;
 }
 
-/** Files shared into the program are waiting in the service worker. */
-export interface SharedFilesReadyMessage {
-  readonly type: 'tovrel:shared-files-ready';
-}
-
-export type WorkerToPageMessage =
-  TapMessage | PushForegroundMessage | PushOpenedMessage | SharedFilesReadyMessage;
+export type WorkerToPageMessage = TapMessage | PushForegroundMessage | PushOpenedMessage;
 
 /** A page asks for the files shared into the program; the answer comes on the given port. */
 export interface TakeSharedFilesMessage {

@@ -61,8 +61,7 @@ self.addEventListener('fetch', (event) => {
     (async () => {
       const form = await event.request.formData();
       shares.put(form.getAll('media').filter((entry): entry is File => entry instanceof File));
-      const pages = await self.clients.matchAll({ type: 'window' });
-      for (const page of pages) page.postMessage({ type: 'tovrel:shared-files-ready' });
+      // The page the share is sent to takes the files when it starts.
       return Response.redirect(new URL(SHARE_REDIRECT, self.registration.scope).href, 303);
     })(),
   );

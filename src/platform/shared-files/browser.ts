@@ -5,7 +5,7 @@ import {
   type SharedFile,
   type SharedFilesSource,
 } from './types';
-import { SHARE_QUERY_KEY, isWorkerMessage } from '../service-worker/protocol';
+import { SHARE_QUERY_KEY } from '../service-worker/protocol';
 
 /** The File Handling API's launch queue, where the browser offers it. */
 interface LaunchParams {
@@ -28,7 +28,10 @@ async function takeFromWorker(): Promise<File[]> {
   return answer;
 }
 
-/** Shared files through the Web Share Target and File Handling APIs. */
+/**
+ * Shared files through the Web Share Target (the service worker keeps a share's files until
+ * the page it opens takes them) and the File Handling API.
+ */
 export class BrowserSharedFiles implements SharedFilesSource {
   private readonly shared = new Subject<readonly SharedFile[]>();
   private readonly opened = new Subject<void>();
@@ -43,14 +46,6 @@ export class BrowserSharedFiles implements SharedFilesSource {
       url.searchParams.delete(SHARE_QUERY_KEY);
       window.history.replaceState(window.history.state, '', url);
     }
-    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (isWorkerMessage(event.data) && event.data.type === 'tovrel:shared-files-ready') {
-        void takeFromWorker().then((files) => {
-          const accepted = acceptSharedFiles(files);
-          if (accepted.length > 0) this.shared.next(accepted);
-        });
-      }
-    });
     const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
     queue?.setConsumer((params) => {
       const handle = params.files.find((entry) => entry.kind === 'file');
@@ -75,6 +70,10 @@ export class BrowserSharedFiles implements SharedFilesSource {
     return this.opened.asObservable();
   }
 
+  /**
+   * A share always loads the program's share page, which takes its files at start
+   * (`initialFiles`), so nothing arrives here in the browser.
+   */
   get sharedFiles(): Observable<readonly SharedFile[]> {
     return this.shared.asObservable();
   }
