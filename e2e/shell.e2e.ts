@@ -141,4 +141,30 @@ describe('the shell in Chromium', () => {
     expect(sharing.url()).not.toContain('share-target');
     await sharing.close();
   });
+
+  it('a push message in the foreground is shown as a notification on "schedule"', async () => {
+    const pushing = await context.newPage();
+    await pushing.goto(pageUrl('/e2e/pages/shell.html?push'));
+    await pushing.waitForFunction(() => window.shellTest?.ready === true);
+    await pushing.bringToFront();
+    const worker = await serviceWorker();
+    await worker.evaluate(() => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const data = JSON.stringify({ notification: { title: 'From the server', body: 'Hi' } });
+      scope.dispatchEvent(new PushEvent('push', { data }));
+    });
+    const shown = async () =>
+      worker.evaluate(async () => {
+        const scope = self as unknown as ServiceWorkerGlobalScope;
+        return (await scope.registration.getNotifications())
+          .filter((n) => n.title === 'From the server')
+          .map((n) => {
+            const data = n.data as { channelKey: string; tovrel: string };
+            return [n.body, data.channelKey, data.tovrel];
+          });
+      });
+    // Shown by the page's own listener (a local notification), not by the worker.
+    await expect.poll(shown, { timeout: 20_000 }).toEqual([['Hi', 'schedule', 'local']]);
+    await pushing.close();
+  });
 });

@@ -39,6 +39,15 @@ async function main() {
     );
   }
 
+  // "?push" starts with a push server configured (a local address that answers nothing).
+  if (new URL(location.href).searchParams.has('push')) {
+    localStorage.setItem(
+      'tovrel-service-settings',
+      JSON.stringify({ pushServer: 'http://127.0.0.1:9', pushPublicKey: 'BAAA' }),
+    );
+  } else {
+    localStorage.removeItem('tovrel-service-settings');
+  }
   const steps: string[] = [];
   const real = browserShellServices();
   const services: ShellServices = {
