@@ -13,7 +13,11 @@ function webVibration(pattern: readonly number[]): number[] {
   return pattern[0] === 0 ? pattern.slice(1) : [0, ...pattern];
 }
 
-function optionsFor(
+/**
+ * The Notifications API options of a notification on its channel. A silent notification takes
+ * no vibration (the API refuses the pair) and no new alert.
+ */
+export function notificationOptionsFor(
   content: NotificationContent,
   channel: NotificationChannel | undefined,
   icon: string,
@@ -24,6 +28,7 @@ function optionsFor(
     channelKey: content.channelKey,
     payload: content.payload ?? {},
   };
+  const silent = channel?.playSound === false;
   const options: ShowOptions = {
     body: displayedBody(content),
     tag: String(content.id),
@@ -31,11 +36,12 @@ function optionsFor(
     badge: icon,
     data,
     requireInteraction: channel?.locked === true,
-    silent: channel?.playSound === false,
-    renotify: channel?.onlyAlertOnce !== true,
+    silent,
+    renotify: !silent && channel?.onlyAlertOnce !== true,
   };
-  if (channel?.enableVibration === false) options.vibrate = [];
-  else if (channel?.vibrationPattern) options.vibrate = webVibration(channel.vibrationPattern);
+  if (!silent && channel?.enableVibration !== false && channel?.vibrationPattern) {
+    options.vibrate = webVibration(channel.vibrationPattern);
+  }
   return options;
 }
 
@@ -57,7 +63,7 @@ class BrowserNotificationDisplay implements NotificationDisplay {
     channel: NotificationChannel | undefined,
     icon: string,
   ): Promise<void> {
-    const options = optionsFor(content, channel, icon);
+    const options = notificationOptionsFor(content, channel, icon);
     const registration = await activeRegistration();
     if (registration !== null) {
       await registration.showNotification(content.title, options);

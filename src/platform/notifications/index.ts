@@ -15,5 +15,5 @@ export {
   type ScheduleStorage,
 } from './center';
 export { systemClock, ManualClock, type Clock } from './clock';
-export { openBrowserNotifications } from './browser';
+export { openBrowserNotifications, notificationOptionsFor } from './browser';
 export { RecordingNotificationDisplay, MemoryScheduleStorage, testNotifications } from './testing';
