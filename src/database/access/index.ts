@@ -1,0 +1,11 @@
+export {
+  RecordAccess,
+  StateError,
+  NO_ELEMENT,
+  TOO_MANY_ELEMENTS,
+  MORE_THAN_ONE_RESULT,
+  singleElementError,
+  orderByIdDesc,
+  containing,
+  readJoinedPart,
+} from './record-access';

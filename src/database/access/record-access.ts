@@ -1,0 +1,175 @@
+// What every record-access object shares: the fixed kinds of operation and the SQL each amounts
+// to. Operations bind every compared value as a parameter; writes go through the table's
+// integrity check and tell the live queries of their database object which tables they touched.
+import { Observable } from 'rxjs';
+import type { SqlParam, SqlRow } from '../../platform/sqlite';
+import type { WritableEntity } from '../../records';
+import type { PracticeDatabase } from '../practice-database';
+import { deleteStatement, insertStatement, replaceStatement, type TableInfo } from '../tables';
+
+/** The failure of a one-row read that found no row, or more than one. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+
+export const NO_ELEMENT = 'No element';
+export const TOO_MANY_ELEMENTS = 'Too many elements';
+export const MORE_THAN_ONE_RESULT = 'Expected exactly one result, but found more than one!';
+
+export function singleElementError(length: number): StateError {
+  return new StateError(`Expected exactly one element, but got ${length}`);
+}
+
+/** The ordering term every list over procedures shares. */
+export const orderByIdDesc = 'procedures.id DESC';
+
+/** A LIKE parameter that finds `text` anywhere ("%" and "_" in it keep their LIKE meaning). */
+export function containing(text: string): string {
+  return `%${text}%`;
+}
+
+/** Reads a table's part of a joined row: none when every one of its columns is NULL there. */
+export function readJoinedPart<T>(
+  table: TableInfo,
+  row: SqlRow,
+  read: (row: SqlRow, prefix: string) => T,
+): T | null {
+  const prefix = table.effectiveName;
+  const anyValue = table.columns.some((c) => {
+    const v = row[`${prefix}.${c.name}`];
+    return v !== null && v !== undefined;
+  });
+  return anyValue ? read(row, prefix) : null;
+}
+
+/** The base of every record-access object: attached to one database object for its life. */
+export abstract class RecordAccess {
+  constructor(protected readonly db: PracticeDatabase) {}
+
+  /** Live list: the whole result when listened to and after every write to `reads`. */
+  protected watchRows<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    reads: readonly TableInfo[],
+    read: (row: SqlRow) => T,
+  ): Observable<T[]> {
+    return this.db.connection.watch(sql, params, names(reads), (rows) => rows.map(read));
+  }
+
+  /** One-shot list; empty when nothing matches. */
+  protected async getRows<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    read: (row: SqlRow) => T,
+  ): Promise<T[]> {
+    return (await this.db.connection.select(sql, params)).map(read);
+  }
+
+  /** One row: fails when there is none, or more than one. */
+  protected async getSingle<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    read: (row: SqlRow) => T,
+  ): Promise<T> {
+    const rows = await this.getRows(sql, params, read);
+    if (rows.length === 0) throw new StateError(NO_ELEMENT);
+    if (rows.length > 1) throw new StateError(TOO_MANY_ELEMENTS);
+    return rows[0];
+  }
+
+  /** One row or none: more than one fails. */
+  protected async getSingleOrNull<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    read: (row: SqlRow) => T,
+  ): Promise<T | null> {
+    const rows = await this.getRows(sql, params, read);
+    if (rows.length > 1) throw new StateError(MORE_THAN_ONE_RESULT);
+    return rows[0] ?? null;
+  }
+
+  /**
+   * Live single row: every list must hold exactly one row. A list of another length is reported
+   * to `onError` (the stream goes on with later lists); without `onError` it ends the stream.
+   */
+  protected watchSingle<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    reads: readonly TableInfo[],
+    read: (row: SqlRow) => T,
+    onError?: (error: StateError) => void,
+  ): Observable<T> {
+    const lists = this.watchRows(sql, params, reads, read);
+    return new Observable<T>((subscriber) =>
+      lists.subscribe({
+        next: (list) => {
+          if (list.length === 1) subscriber.next(list[0]);
+          else if (onError) onError(singleElementError(list.length));
+          else subscriber.error(singleElementError(list.length));
+        },
+        error: (e: unknown) => subscriber.error(e),
+        complete: () => subscriber.complete(),
+      }),
+    );
+  }
+
+  /** Insert of a record's non-empty fields or a partial-update record's present ones: the new id. */
+  protected async insertInto(
+    table: TableInfo,
+    entity: WritableEntity,
+    alsoTouches: readonly TableInfo[] = [],
+  ): Promise<number> {
+    const { sql, params } = insertStatement(table, entity);
+    const result = await this.db.connection.write(sql, params, names([table, ...alsoTouches]));
+    return result.lastInsertRowid;
+  }
+
+  /** Replace of the whole row with the record's id: true when a row changed. */
+  protected async replaceIn(table: TableInfo, entity: WritableEntity): Promise<boolean> {
+    const { sql, params } = replaceStatement(table, entity);
+    const result = await this.db.connection.write(sql, params, [table.sqlName]);
+    return result.changes > 0;
+  }
+
+  /** Delete of the record's row (by its key): the number of rows deleted. */
+  protected async deleteRecord(table: TableInfo, record: WritableEntity): Promise<number> {
+    const { sql, params } = deleteStatement(table, record);
+    return (await this.db.connection.write(sql, params, [table.sqlName])).changes;
+  }
+
+  /** Delete of the rows that `where` selects: the number of rows deleted. */
+  protected async deleteWhere(
+    table: TableInfo,
+    where: string,
+    params: readonly SqlParam[],
+  ): Promise<number> {
+    const sql = `DELETE FROM ${table.effectiveName} WHERE ${where}`;
+    return (await this.db.connection.write(sql, params, [table.sqlName])).changes;
+  }
+
+  /** Joined live list of pairs (columns of each table read through its prefix). */
+  protected watchJoined<P>(
+    sql: string,
+    params: readonly SqlParam[],
+    reads: readonly TableInfo[],
+    pair: (row: SqlRow) => P,
+  ): Observable<P[]> {
+    return this.watchRows(sql, params, reads, pair);
+  }
+
+  /** Distinct values of one column, run once. */
+  protected async distinctValues(
+    sql: string,
+    params: readonly SqlParam[] = [],
+  ): Promise<unknown[]> {
+    const rows = await this.db.connection.select(sql, params);
+    return rows.map((row) => Object.values(row)[0]);
+  }
+}
+
+function names(tables: readonly TableInfo[]): string[] {
+  return tables.map((t) => t.sqlName);
+}
