@@ -34,6 +34,7 @@ export { applicationTheme, appPrimarySwatch } from './root/application-theme';
 export {
   SharedHolders,
   emptyHolder,
+  noDatabaseHolder,
   type DatabaseHolderSlot,
   type HolderSlot,
   type SharedHolderFactories,

@@ -16,7 +16,7 @@ import { useNavigator } from './contexts';
 import { RootApp } from './RootApp';
 import { routeDirectory } from './routes';
 import type { ShellServices } from './services';
-import { SharedHolders, emptyHolder } from './shared-holders';
+import { SharedHolders, emptyHolder, noDatabaseHolder } from './shared-holders';
 
 afterEach(cleanup);
 
@@ -34,7 +34,7 @@ function mount(themeIndex = 0) {
     lockPortrait: () => undefined,
   };
   const holders = new SharedHolders({
-    createDatabaseHolder: emptyHolder,
+    createDatabaseHolder: noDatabaseHolder,
     createDriveAccountBloc: emptyHolder,
     createBackupProgressBloc: emptyHolder,
     preferences: services.preferences,
@@ -160,5 +160,21 @@ describe('text inside a dialog', () => {
     expect(theme.typography.body1.fontSize).toBe('16px');
     expect(theme.typography.h4.fontSize).toBe('34px');
     expect(theme.typography.pxToRem(14)).toBe('14px');
+  });
+});
+
+describe('the database holder slot', () => {
+  it('takes the practice database holder as it is', async () => {
+    const { createDatabaseHolder } = await import('../../database');
+    const holders = new SharedHolders({
+      createDatabaseHolder,
+      createDriveAccountBloc: emptyHolder,
+      createBackupProgressBloc: emptyHolder,
+      preferences: async () => new MemoryPreferencesStore(),
+      themeIndex: 0,
+    });
+    expect(holders.created).toEqual([]);
+    expect(holders.databaseHolder).toBe(holders.databaseHolder);
+    expect(holders.created).toEqual(['database']);
   });
 });

@@ -7,12 +7,18 @@ import { ThemeBloc, createThemeBloc } from '../holders/theme';
 
 /**
  * The slot of the database holder: a change-notifying object through which every screen reaches
- * the database. The database issue supplies the holder itself.
+ * the database (`DatabaseHolder` fits it).
  */
 export interface DatabaseHolderSlot {
-  /** Tells `listener` whenever the holder's database object changes; gives the unsubscribe. */
-  subscribe?(listener: () => void): () => void;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
+
+/** Stands in for the database holder until one is supplied. */
+export const noDatabaseHolder = (): DatabaseHolderSlot => ({
+  addListener: () => undefined,
+  removeListener: () => undefined,
+});
 
 /** The slots whose holders come with later work (Drive account, backup progress). */
 export type HolderSlot = object;

@@ -2,7 +2,12 @@ import type { PushMessage } from '../../platform/push';
 import { loadPreferencesIntoBloc } from '../preferences/app-prefs-bloc';
 import { upgradePreferences } from '../preferences/upgrade';
 import type { ShellServices } from '../root/services';
-import { SharedHolders, emptyHolder, type SharedHolderFactories } from '../root/shared-holders';
+import {
+  SharedHolders,
+  emptyHolder,
+  noDatabaseHolder,
+  type SharedHolderFactories,
+} from '../root/shared-holders';
 import { initializeNotifications, notificationChannels } from './channels';
 
 /** The steps of start-up, in the order they are taken. */
@@ -86,7 +91,7 @@ async function runRootApp(
     recordZoneError(services, event.reason),
   );
   const holders = new SharedHolders({
-    createDatabaseHolder: options.factories?.createDatabaseHolder ?? emptyHolder,
+    createDatabaseHolder: options.factories?.createDatabaseHolder ?? noDatabaseHolder,
     createDriveAccountBloc: options.factories?.createDriveAccountBloc ?? emptyHolder,
     createBackupProgressBloc: options.factories?.createBackupProgressBloc ?? emptyHolder,
     preferences: services.preferences,
