@@ -1,34 +1,49 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { practiceExecutor } from './database-connection';
 
-type BootState = { kind: 'opening' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+export type BootState =
+  { kind: 'opening' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
-/** Shows a neutral loading screen while the practice database opens. */
-export function Boot() {
+/** Shows a neutral loading screen while the practice database opens, then the program. */
+export function Boot({
+  opened,
+  children,
+}: {
+  opened: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   const [state, setState] = useState<BootState>({ kind: 'opening' });
 
   useEffect(() => {
     let live = true;
-    const executor = practiceExecutor();
-    executor.opened
-      .then(() => executor.select('PRAGMA user_version'))
-      .then(
-        () => live && setState({ kind: 'ready' }),
-        (error: unknown) =>
-          live &&
-          setState({
-            kind: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          }),
-      );
+    opened().then(
+      () => live && setState({ kind: 'ready' }),
+      (error: unknown) =>
+        live &&
+        setState({
+          kind: 'failed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [opened]);
 
+  if (state.kind === 'ready') {
+    return (
+      <div data-testid="boot" data-state="ready" style={{ display: 'contents' }}>
+        {children}
+      </div>
+    );
+  }
+  return <LoadingScreen state={state} />;
+}
+
+/** The neutral loading screen, or the reason the practice could not be opened. */
+export function LoadingScreen({ state = { kind: 'opening' } }: { state?: BootState }) {
   return (
     <Box
       data-testid="boot"

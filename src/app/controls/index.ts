@@ -7,5 +7,21 @@ export * from './dates';
 export * from './fields';
 export * from './lists';
 export * from './confirm';
-export { showAppDialog } from './dialog';
-export { parseHexColor } from './color';
+export {
+  parseHexColor,
+  toChartColor,
+  cssColor,
+  withOpacity,
+  alphaOf,
+  redOf,
+  greenOf,
+  blueOf,
+  redSwatch,
+  plainSwatch,
+  ColorFormatError,
+  type Color,
+  type ChartColor,
+  type ColorSwatch,
+} from './color';
+export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
+export { showAppDialog, AppDialog, fixedTextScaleTheme } from './dialog';

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { ColorFormatError, cssColor, parseHexColor, toChartColor } from './color';
+
+describe('parseHexColor', () => {
+  it.each([
+    ['#00c9e0', 0xff00c9e0],
+    ['00c9e0', 0xff00c9e0],
+    ['#2a2e37', 0xff2a2e37],
+    ['#39BFBF', 0xff39bfbf],
+    ['#FF123456', 0xff123456],
+    ['#00123456', 0x00123456],
+    ['80102030', 0x80102030],
+    // Seven digits without "#": "ff" in front, the low 32 bits keep "f" and the first digit.
+    ['1234567', 0xf1234567],
+    // Fewer than six digits: alpha 0, fully transparent.
+    ['#abc', 0x00000abc],
+    // Only the first "#" goes; longer texts keep their low 32 bits.
+    ['#1122334455', 0x22334455],
+  ])('%s gives %s', (text, argb) => {
+    expect(parseHexColor(text)).toBe(argb);
+  });
+
+  it('"#2a2e37" is opaque red 42, green 46, blue 55', () => {
+    expect(toChartColor(parseHexColor('#2a2e37'))).toEqual({ r: 42, g: 46, b: 55, a: 255 });
+  });
+
+  it.each(['', '#', '##123456', 'ff00zz', '#12 456', '-12345', 'red'])(
+    '%j fails with a format error',
+    (text) => {
+      expect(() => parseHexColor(text)).toThrow(ColorFormatError);
+    },
+  );
+});
+
+describe('toChartColor and cssColor', () => {
+  it('maps the four channels', () => {
+    expect(toChartColor(0x80102030)).toEqual({ r: 16, g: 32, b: 48, a: 128 });
+  });
+
+  it.each([
+    [0xff00c9e0, 'rgb(0, 201, 224)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+    [0x80ffffff, 'rgba(255, 255, 255, 0.502)'],
+  ])('cssColor(%s) is %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import { AppDialog } from '../controls/dialog';
+import type { AppNavigator, NavigatorEntry } from '../navigation/navigator';
+import { ErrorBoundary } from './error-boundary';
+import { builderOf, type RouteContext } from './routes';
+
+function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = navigator.changes.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => navigator.entries);
+}
+
+/** Pages are laid out for a portrait phone: on wider screens they keep a centred column. */
+const PAGE_COLUMN_WIDTH = 720;
+
+/** Builds a route's screen inside its page's error boundary. */
+function RoutePage({
+  route,
+  argument,
+  context,
+}: {
+  route: string;
+  argument: unknown;
+  context: RouteContext;
+}) {
+  return <>{builderOf(route)(argument, context)}</>;
+}
+
+/**
+ * The navigator's stack: every page stays alive, only the top page is shown, and dialogs are
+ * drawn above it.
+ */
+export function NavigatorView({
+  navigator,
+  context,
+  onError,
+}: {
+  navigator: AppNavigator;
+  context: RouteContext;
+  onError: (error: unknown, stack: string | undefined) => void;
+}) {
+  const entries = useEntries(navigator);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <>
+      {entries.map((entry, index) =>
+        entry.kind === 'page' ? (
+          <Box
+            key={entry.id}
+            data-testid="route-page"
+            data-route={entry.route}
+            hidden={index !== topPage}
+            sx={{
+              minHeight: '100vh',
+              maxWidth: PAGE_COLUMN_WIDTH,
+              mx: 'auto',
+              bgcolor: 'background.default',
+            }}
+          >
+            <ErrorBoundary
+              onError={onError}
+              fallback={<Alert severity="error">This page could not be shown.</Alert>}
+            >
+              <RoutePage route={entry.route} argument={entry.argument} context={context} />
+            </ErrorBoundary>
+          </Box>
+        ) : (
+          <AppDialog key={entry.id} entry={entry} navigator={navigator} />
+        ),
+      )}
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useBloc } from '../bloc/use-bloc';
+import { bindNavigatorToHistory, type HistoryPort } from '../navigation/history';
+import type { AppNavigator } from '../navigation/navigator';
+import { applicationTheme } from './application-theme';
+import { HoldersContext, NavigatorContext, ServicesContext } from './contexts';
+import { RootListeners } from './listeners';
+import { NavigatorView } from './NavigatorView';
+import type { RouteContext } from './routes';
+import type { ShellServices } from './services';
+import type { SharedHolders } from './shared-holders';
+
+export interface RootAppProps {
+  readonly services: ShellServices;
+  readonly holders: SharedHolders;
+  readonly navigator: AppNavigator;
+  /** The browser history the navigator is mirrored into; none in component tests. */
+  readonly history?: HistoryPort | null;
+}
+
+const NO_FILES: RouteContext = { sharedFiles: [] };
+
+function ThemedApp({
+  holders,
+  navigator,
+  context,
+  onError,
+}: {
+  holders: SharedHolders;
+  navigator: AppNavigator;
+  context: RouteContext;
+  onError: (error: unknown, stack: string | undefined) => void;
+}) {
+  const themeState = useBloc(holders.themeBloc);
+  const theme = useMemo(() => applicationTheme(themeState), [themeState]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} context={context} onError={onError} />
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The root of the user interface: the shared holders above every screen, the navigator by route
+ * name, the theme from the theme holder, and the listeners of what reaches the program from
+ * outside (push messages, notification taps, shared and opened files).
+ */
+export function RootApp({ services, holders, navigator, history = null }: RootAppProps) {
+  const listeners = useMemo(() => new RootListeners(services, navigator), [services, navigator]);
+  const files = useSyncExternalStore(
+    (onChange) => {
+      const subscription = listeners.changes.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => listeners.state,
+  );
+  const context = useMemo<RouteContext>(
+    () => (files.sharedFiles === null ? NO_FILES : { sharedFiles: files.sharedFiles }),
+    [files],
+  );
+
+  useEffect(() => {
+    void listeners.start();
+    return () => listeners.stop();
+  }, [listeners]);
+
+  useEffect(
+    () => (history === null ? undefined : bindNavigatorToHistory(navigator, history)),
+    [navigator, history],
+  );
+
+  useEffect(() => {
+    services.lockPortrait();
+    document.title = 'Tovrel';
+  });
+
+  const onError = (error: unknown, stack: string | undefined) =>
+    services.crashReports.record(error, { fatal: false, stack });
+
+  return (
+    <ServicesContext.Provider value={services}>
+      <HoldersContext.Provider value={holders}>
+        <NavigatorContext.Provider value={navigator}>
+          <ThemedApp holders={holders} navigator={navigator} context={context} onError={onError} />
+        </NavigatorContext.Provider>
+      </HoldersContext.Provider>
+    </ServicesContext.Provider>
+  );
+}

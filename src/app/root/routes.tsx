@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import type { SharedFile } from '../../platform/shared-files';
+import type { RouteDirectory } from '../navigation/navigator';
+import { PlaceholderPage } from './placeholder-page';
+
+/** What a route's builder gets besides its argument. */
+export interface RouteContext {
+  /** The files shared into the program, for the start screen. */
+  readonly sharedFiles: readonly SharedFile[];
+}
+
+export type RouteBuilder = (argument: unknown, context: RouteContext) => ReactNode;
+
+export class RouteArgumentError extends Error {
+  constructor(route: string, expected: string) {
+    super(`The route "${route}" takes ${expected}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/** A tab of the patient chart page: label, icon (font and code point) and colour. */
+export interface ChartTab {
+  readonly label: string;
+  readonly iconFont: 'solid' | 'brands';
+  readonly codePoint: number;
+  readonly color: number;
+}
+
+export const chartTabs: readonly ChartTab[] = [
+  { label: 'Simple Chart', iconFont: 'solid', codePoint: 0xf03a, color: 0xff3f51b5 },
+  { label: 'Detailed Chart', iconFont: 'brands', codePoint: 0xf20e, color: 0xff009688 },
+];
+
+const placeholder =
+  (screen: string, route: string): RouteBuilder =>
+  () => <PlaceholderPage screen={screen} route={route} />;
+
+function objectArgument(
+  route: string,
+  argument: unknown,
+  expected: string,
+): Record<string, unknown> {
+  if (typeof argument !== 'object' || argument === null)
+    throw new RouteArgumentError(route, expected);
+  return argument as Record<string, unknown>;
+}
+
+/** The argument of "/PatientBank": `{ patientId }`, an integer. */
+export function patientBankArgument(argument: unknown): { readonly patientId: number } {
+  const map = objectArgument('/PatientBank', argument, 'a map with "patientId"');
+  const id = map.patientId;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+    throw new RouteArgumentError('/PatientBank', 'an integer "patientId"');
+  }
+  return { patientId: id };
+}
+
+/** The argument of "/Blog": `{ title, tags, prefs }`. */
+export function blogArgument(argument: unknown): {
+  readonly title: string;
+  readonly tags: readonly string[];
+  readonly prefs: string;
+} {
+  const expected = 'a map with "title", "tags" and "prefs"';
+  const map = objectArgument('/Blog', argument, expected);
+  const { title, tags, prefs } = map;
+  if (
+    typeof title !== 'string' ||
+    typeof prefs !== 'string' ||
+    !Array.isArray(tags) ||
+    !tags.every((tag) => typeof tag === 'string')
+  ) {
+    throw new RouteArgumentError('/Blog', expected);
+  }
+  return { title, tags, prefs };
+}
+
+/** The argument of "/NewPatient": the patient to edit, or none for a new patient. */
+export function newPatientArgument(argument: unknown): object | null {
+  if (argument === undefined || argument === null) return null;
+  if (typeof argument !== 'object')
+    throw new RouteArgumentError('/NewPatient', 'a patient or none');
+  return argument;
+}
+
+function homePage(_: unknown, context: RouteContext): ReactNode {
+  return (
+    <div
+      data-testid="home-page"
+      data-shared-files={context.sharedFiles.map((f) => f.name).join('|')}
+    >
+      <PlaceholderPage screen="HomePage" route="/" />
+    </div>
+  );
+}
+
+/** The route table: every named route of the program and its screen. */
+export const routeTable: Readonly<Record<string, RouteBuilder>> = {
+  '/': homePage,
+  '/SearchReloaded': placeholder('PatientListPage', '/SearchReloaded'),
+  '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
+  '/Chart': placeholder('ToothPage', '/Chart'),
+  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/settings': placeholder('SettingsPage', '/settings'),
+  '/test': placeholder('TestPage', '/test'),
+  '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
+  '/ImageSelect': placeholder('ImageSetPickerPage', '/ImageSelect'),
+  '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
+  '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
+  '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
+  '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
+  '/Stats': placeholder('StatisticsPage', '/Stats'),
+  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
+  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/Material': placeholder('RawMaterialsPage', '/Material'),
+  '/Staff': placeholder('StaffPage', '/Staff'),
+  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/LabPage': placeholder('LabCostsPage', '/LabPage'),
+};
+
+/** Routes built from the argument given with the push; their pages carry no route name. */
+export const generatedRoutes: Readonly<Record<string, RouteBuilder>> = {
+  '/NewPatient': (argument) => {
+    const patient = newPatientArgument(argument);
+    return (
+      <PlaceholderPage
+        screen={patient === null ? 'PatientFormPage (new patient)' : 'PatientFormPage'}
+        route="/NewPatient"
+      />
+    );
+  },
+  '/Blog': (argument) => {
+    const { title } = blogArgument(argument);
+    return <PlaceholderPage screen={`BlogFeedPage: ${title}`} route="/Blog" />;
+  },
+  '/PatientBank': (argument) => {
+    const { patientId } = patientBankArgument(argument);
+    return (
+      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
+    );
+  },
+};
+
+/** The table and the generated routes, in the navigator's terms. */
+export const routeDirectory: RouteDirectory = {
+  kindOf: (route) =>
+    Object.hasOwn(routeTable, route)
+      ? 'named'
+      : Object.hasOwn(generatedRoutes, route)
+        ? 'generated'
+        : null,
+};
+
+export function builderOf(route: string): RouteBuilder {
+  return routeTable[route] ?? generatedRoutes[route];
+}

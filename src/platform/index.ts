@@ -1,0 +1,7 @@
+export * from './preferences';
+export * from './notifications';
+export * from './push';
+export * from './crash-reports';
+export * from './shared-files';
+export * from './service-settings';
+export { lockPortrait, onLifecycleChange } from './device';

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { openStoragePreferences, type KeyValueStorage } from './browser-store';
+import { MemoryPreferencesStore } from './memory-store';
+import { parsePreferencesXml, preferencesToXml } from './xml';
+
+class MapStorage implements KeyValueStorage {
+  readonly map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  key(index: number) {
+    return [...this.map.keys()][index] ?? null;
+  }
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.map.set(key, value);
+  }
+}
+
+describe('the storage-backed store', () => {
+  it('keeps typed values under the prefix and reads them back in a new run', async () => {
+    const storage = new MapStorage();
+    storage.setItem('other.key', 'left alone');
+    const store = openStoragePreferences(storage);
+    await store.setInt('theme', 1);
+    await store.setBool('1dent', true);
+    await store.setString('note', 'a <text>');
+    expect([...storage.map.keys()].sort()).toEqual([
+      'other.key',
+      'tovrel.1dent',
+      'tovrel.note',
+      'tovrel.theme',
+    ]);
+    const again = openStoragePreferences(storage);
+    expect([again.getInt('theme'), again.getBool('1dent'), again.getString('note')]).toEqual([
+      1,
+      true,
+      'a <text>',
+    ]);
+    expect(again.containsKey('key')).toBe(false);
+  });
+
+  it('a write is seen at once, before it reaches the storage', () => {
+    const storage = new MapStorage();
+    const store = openStoragePreferences(storage);
+    void store.setInt('theme', 2);
+    expect(store.getInt('theme')).toBe(2);
+    expect(storage.map.size).toBe(0);
+  });
+
+  it('reads a key by its type only', () => {
+    const store = new MemoryPreferencesStore([['num', 3]]);
+    expect([store.getInt('num'), store.getBool('num'), store.getString('num')]).toEqual([
+      3,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([1.5, Number.MAX_SAFE_INTEGER + 1, NaN])('refuses %s as an integer', async (value) => {
+    await expect(new MemoryPreferencesStore().setInt('num', value)).rejects.toThrow();
+  });
+
+  it('leaves out entries that are not its own form', () => {
+    const storage = new MapStorage();
+    storage.setItem('tovrel.broken', 'not json');
+    storage.setItem('tovrel.wrong', '{"t":"i","v":1.5}');
+    expect(openStoragePreferences(storage).keys()).toEqual([]);
+  });
+});
+
+describe('the preferences XML file', () => {
+  const store = new MemoryPreferencesStore([
+    ['version', 14],
+    ['theme', 2],
+    ['simple', false],
+    ['note', 'Tom & "Jerry"'],
+  ]);
+
+  it('writes one line per preference, typed by its element', () => {
+    expect(preferencesToXml(store)).toBe(
+      [
+        "<?xml version='1.0' encoding='utf-8' standalone='yes' ?>",
+        '<map>',
+        '    <string name="tovrel.note">Tom &amp; &quot;Jerry&quot;</string>',
+        '    <boolean name="tovrel.simple" value="false" />',
+        '    <long name="tovrel.theme" value="2" />',
+        '    <long name="tovrel.version" value="14" />',
+        '</map>',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('reads its own file back', () => {
+    expect(parsePreferencesXml(preferencesToXml(store))).toEqual(
+      new Map<string, unknown>([
+        ['note', 'Tom & "Jerry"'],
+        ['simple', false],
+        ['theme', 2],
+        ['version', 14],
+      ]),
+    );
+  });
+
+  it('leaves out foreign keys and values that do not fit their type', () => {
+    const text = [
+      '<map>',
+      '<long name="other.theme" value="1" />',
+      '<long name="tovrel.num" value="x" />',
+      '<boolean name="tovrel.simple" value="yes" />',
+      '<int name="tovrel.NotifH" value="8" />',
+      '</map>',
+    ].join('\n');
+    expect(parsePreferencesXml(text)).toEqual(new Map([['NotifH', 8]]));
+  });
+});

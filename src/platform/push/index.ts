@@ -1,0 +1,3 @@
+export type { PushMessage, PushMessaging, ForegroundPresentation } from './types';
+export { BrowserPushMessaging, pushMessageFromWire } from './browser';
+export { FakePushMessaging } from './testing';
