@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Observable } from 'rxjs';
-import { Patient, PatientsCompanion, RawMaterialsCompanion, Value } from '../../../records';
+import { Patient, PatientsCompanion, RawMaterialsCompanion } from '../../../records';
 import { InvalidDataError, type TableInfo } from '../../tables';
 import type { PracticeDatabase } from '../../practice-database';
 import { RecordAccess, StateError } from '../record-access';
