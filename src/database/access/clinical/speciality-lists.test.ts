@@ -228,3 +228,21 @@ describe('suggestion lists', () => {
     expect(await t.db.perioSurgerysDao.distinctPerioSurgeryNames()).toEqual([]);
   });
 });
+
+describe('named operations', () => {
+  it('take the tooth as the kind’s tooth test says', () => {
+    // @ts-expect-error a tooth-bound list needs the tooth
+    expect(() => t.db.vPTsDao.watchVptProcedures(patientId)).toThrow('needs toothNo');
+    // @ts-expect-error the list of a kind without a tooth test takes no tooth
+    expect(t.db.debridementsDao.watchDebridementProcedures(patientId, 36)).toBeDefined();
+  });
+
+  it('are the generic operations under the kind’s names', () => {
+    const dao = t.db.coversDao;
+    expect(dao.coverById).toBe(dao.getById);
+    expect(dao.insertCover).toBe(dao.insert);
+    expect(dao.deleteCover).toBe(dao.delete);
+    expect(dao.coverRecordOp).toBe(dao.recordOp);
+    expect(dao.watchCoverProcedures).toBe(dao.watchProcedures);
+  });
+});
