@@ -20,7 +20,10 @@ export class ProceduresDao extends RecordAccess {
     return id;
   }
 
-  /** Replaces the row with the procedure's id: every column from a record, present ones from a partial-update record. */
+  /**
+   * Replaces the row with the procedure's id: every column from a record, the present ones from a
+   * partial-update record.
+   */
   replaceProcedure(procedure: Procedure | ProceduresCompanion): Promise<boolean> {
     return this.replaceIn(this.procedures, procedure);
   }
@@ -42,7 +45,8 @@ export class ProceduresDao extends RecordAccess {
   /** The six treatment flags of one tooth of a patient, read once. */
   async toothProcedureFlags(patientId: number, toothNo: number): Promise<ToothProcedureFlags> {
     const rows = await this.getRows(
-      `SELECT * FROM procedures WHERE procedures.patient_id = ? AND procedures.tooth = ? ORDER BY ${orderByIdDesc}`,
+      'SELECT * FROM procedures WHERE procedures.patient_id = ? AND procedures.tooth = ? ' +
+        `ORDER BY ${orderByIdDesc}`,
       [patientId, toothNo],
       (row) => this.procedures.readRow(row),
     );

@@ -145,7 +145,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
     return this.watchJoined(sql, params, [this.db.tables.procedures, table], this.mapJoinedRow);
   }
 
-  /** The distinct values of one text field over the whole table; a stored NULL comes back as none. */
+  /** The distinct values of one text field over the whole table; a NULL comes back as none. */
   async distinctTexts(field: string): Promise<(string | null)[]> {
     const table = this.table;
     const column = table.columns.find((c) => c.declaration.field === field);
