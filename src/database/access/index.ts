@@ -9,3 +9,4 @@ export {
   containing,
   readJoinedPart,
 } from './record-access';
+export * from './clinical';

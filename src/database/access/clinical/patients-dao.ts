@@ -1,0 +1,48 @@
+// Patients: the three live lists of the patient list and the writes of the patient form.
+import type { Observable } from 'rxjs';
+import type { Patient, PatientsCompanion } from '../../../records';
+import { containing, RecordAccess } from '../record-access';
+
+export class PatientsDao extends RecordAccess {
+  private get patients() {
+    return this.db.tables.patients;
+  }
+
+  watchAllPatients(): Observable<Patient[]> {
+    return this.watchRows('SELECT * FROM patients ORDER BY id DESC', [], [this.patients], (row) =>
+      this.patients.readRow(row),
+    );
+  }
+
+  /** Patients whose name holds `text` ("%" and "_" in it act as LIKE wildcards). */
+  watchPatientsByName(text: string): Observable<Patient[]> {
+    return this.watchLike('name', text);
+  }
+
+  /** Patients whose mobile number holds `text`. */
+  searchPatientsByMobile(text: string): Observable<Patient[]> {
+    return this.watchLike('mobile', text);
+  }
+
+  insertPatient(companion: PatientsCompanion): Promise<number> {
+    return this.insertInto(this.patients, companion);
+  }
+
+  replacePatient(patient: Patient): Promise<boolean> {
+    return this.replaceIn(this.patients, patient);
+  }
+
+  /** Deletes the patient; every row recorded for the patient goes with it by cascade. */
+  deletePatient(patient: Patient): Promise<number> {
+    return this.deleteRecord(this.patients, patient);
+  }
+
+  private watchLike(column: 'name' | 'mobile', text: string): Observable<Patient[]> {
+    return this.watchRows(
+      `SELECT * FROM patients WHERE ${column} LIKE ? ORDER BY id DESC`,
+      [containing(text)],
+      [this.patients],
+      (row) => this.patients.readRow(row),
+    );
+  }
+}

@@ -1,0 +1,55 @@
+// Procedures: the chart's entries. Inserting one also gives it its cost row.
+import type { Observable } from 'rxjs';
+import type { Procedure, ProceduresCompanion } from '../../../records';
+import { orderByIdDesc, RecordAccess } from '../record-access';
+import { insertInitialProcedureCost } from './initial-cost';
+import { toothFlagsOfCodes, type ToothProcedureFlags } from './tooth-flags';
+
+export class ProceduresDao extends RecordAccess {
+  private get procedures() {
+    return this.db.tables.procedures;
+  }
+
+  /**
+   * Inserts the procedure, then its cost row, and gives the procedure's id. The call completes
+   * once both rows are written, and fails when either is refused.
+   */
+  async insertProcedure(companion: ProceduresCompanion): Promise<number> {
+    const id = await this.insertInto(this.procedures, companion);
+    await insertInitialProcedureCost(this.db, companion, id);
+    return id;
+  }
+
+  /**
+   * Replaces the row with the procedure's id: every column from a record, the present ones from a
+   * partial-update record.
+   */
+  replaceProcedure(procedure: Procedure | ProceduresCompanion): Promise<boolean> {
+    return this.replaceIn(this.procedures, procedure);
+  }
+
+  /** Deletes the procedure with its steps, voice notes, included teeth and cost row. */
+  deleteProcedure(procedure: Procedure): Promise<number> {
+    return this.deleteRecord(this.procedures, procedure);
+  }
+
+  watchProceduresOfPatient(patientId: number): Observable<Procedure[]> {
+    return this.watchRows(
+      `SELECT * FROM procedures WHERE patient_id = ? ORDER BY ${orderByIdDesc}`,
+      [patientId],
+      [this.procedures],
+      (row) => this.procedures.readRow(row),
+    );
+  }
+
+  /** The six treatment flags of one tooth of a patient, read once. */
+  async toothProcedureFlags(patientId: number, toothNo: number): Promise<ToothProcedureFlags> {
+    const rows = await this.getRows(
+      'SELECT * FROM procedures WHERE procedures.patient_id = ? AND procedures.tooth = ? ' +
+        `ORDER BY ${orderByIdDesc}`,
+      [patientId, toothNo],
+      (row) => this.procedures.readRow(row),
+    );
+    return toothFlagsOfCodes(rows.map((p) => p.subspecialitycode));
+  }
+}

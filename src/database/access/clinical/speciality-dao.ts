@@ -1,0 +1,271 @@
+// The record-access object of a speciality record table, one generic class driven by the
+// table's kind (speciality-kinds.ts): record operation, read by id, insert, replace, delete,
+// the live list of the speciality's procedures joined with their records, and the named forms
+// of these operations that each kind declares.
+import type { Observable } from 'rxjs';
+import {
+  Value,
+  type CompanionOf,
+  type RecordOf,
+  type TableDeclaration,
+  type WritableEntity,
+} from '../../../records';
+import type { SqlParam, SqlRow } from '../../../platform/sqlite';
+import type { PracticeDatabase } from '../../practice-database';
+import type { PracticeTable, tables } from '../../tables';
+import { orderByIdDesc, readJoinedPart, RecordAccess } from '../record-access';
+import { withProcedure, type WithProcedure } from './procedure-pair';
+import {
+  firstExtra,
+  requiredArg,
+  type RecordOpArgs,
+  type RecordOpResult,
+  type SpecialityRecordOps,
+} from './record-op';
+
+/** An inclusive range of procedure codes. */
+export type CodeRange = readonly [from: number, to: number];
+
+/**
+ * How a speciality list tests the tooth: always (`required`), never (`none`), or only when a
+ * tooth is given, with its own codes for the call without one (`optional`).
+ */
+export type ToothTest = 'required' | 'none' | 'optional';
+
+export interface SpecialityKind {
+  readonly abbreviation: string;
+  readonly daoName: string;
+  readonly table: keyof typeof tables;
+  readonly tooth: ToothTest;
+  readonly codes: CodeRange;
+  /** The codes of the call without a tooth, for an `optional` tooth test. */
+  readonly codesWithoutTooth?: CodeRange;
+  /** What "ins" fills beside the patient: the tooth, and the column of the first extra value. */
+  readonly ins: { readonly tooth: boolean; readonly extra?: 'material' | 'type' };
+  /** The record field of the patient, where it is not `patientId`. */
+  readonly patientField?: string;
+  /** The kind's own names of the generic operations. */
+  readonly names: {
+    readonly recordOp: string;
+    readonly byId: string;
+    readonly insert: string;
+    readonly delete: string;
+    readonly list: string;
+  };
+  /** Suggestion lists: operation name to the text field whose distinct values it reads. */
+  readonly distinct?: Readonly<Record<string, string>>;
+}
+
+export class SpecialityRecordDao<D extends TableDeclaration>
+  extends RecordAccess
+  implements SpecialityRecordOps
+{
+  constructor(
+    db: PracticeDatabase,
+    readonly kind: SpecialityKind,
+  ) {
+    super(db);
+  }
+
+  get abbreviation(): string {
+    return this.kind.abbreviation;
+  }
+
+  /** The record table of this object. */
+  get table(): PracticeTable<D> {
+    return this.db.tables[this.kind.table] as unknown as PracticeTable<D>;
+  }
+
+  /** The one record with that id; fails when there is none. */
+  getById(id: number): Promise<RecordOf<D>> {
+    const table = this.table;
+    return this.getSingle(
+      `SELECT * FROM ${table.sqlName} WHERE id = ? ORDER BY id DESC LIMIT 1`,
+      [id],
+      (row) => table.readRow(row),
+    );
+  }
+
+  /** Inserts a partial-update record's present fields, or a record's non-empty ones: the new id. */
+  insert(entity: RecordOf<D> | CompanionOf<D>): Promise<number> {
+    return this.insertInto(this.table, entity);
+  }
+
+  /** Replaces the whole row with the record's id: true when a row changed. */
+  replaceRecord(record: RecordOf<D>): Promise<boolean> {
+    return this.replaceIn(this.table, record);
+  }
+
+  /** Deletes the record's row: the number of rows deleted. */
+  delete(record: RecordOf<D>): Promise<number> {
+    return this.deleteRecord(this.table, record);
+  }
+
+  /** One joined row as a pair; the record is none when the procedure's record is missing. */
+  readonly mapJoinedRow = (row: SqlRow): WithProcedure<RecordOf<D>> => {
+    const table = this.table;
+    const procedure = this.db.tables.procedures.readRow(row, 'procedures');
+    return withProcedure(procedure, readJoinedPart(table, row, table.readRow));
+  };
+
+  /**
+   * The patient's procedures of this speciality (on the tooth, where the kind tests one), newest
+   * first, each with its record; re-emitted after every write to either table.
+   */
+  watchProcedures(
+    patientId: number,
+    toothNo?: number | null,
+  ): Observable<WithProcedure<RecordOf<D>>[]> {
+    const kind = this.kind;
+    const table = this.table;
+    const hasTooth = toothNo !== null && toothNo !== undefined;
+    if (kind.tooth === 'required' && !hasTooth) {
+      throw new TypeError(`${kind.names.list} needs toothNo`);
+    }
+    const testsTooth = kind.tooth === 'required' || (kind.tooth === 'optional' && hasTooth);
+    const [from, to] = testsTooth ? kind.codes : (kind.codesWithoutTooth ?? kind.codes);
+    const where = ['procedures.patient_id = ?'];
+    const params: SqlParam[] = [patientId];
+    if (testsTooth) {
+      where.push('procedures.tooth = ?');
+      params.push(toothNo);
+    }
+    if (from === to) {
+      where.push('procedures.subspecialitycode = ?');
+      params.push(from);
+    } else {
+      where.push('procedures.subspecialitycode BETWEEN ? AND ?');
+      params.push(from, to);
+    }
+    const name = table.sqlName;
+    const sql =
+      `SELECT procedures.*, ${name}.* FROM procedures LEFT OUTER JOIN ${name} ` +
+      `ON procedures.sub_specialityid = ${name}.id WHERE ${where.join(' AND ')} ` +
+      `ORDER BY ${orderByIdDesc}`;
+    return this.watchJoined(sql, params, [this.db.tables.procedures, table], this.mapJoinedRow);
+  }
+
+  /** The distinct values of one text field over the whole table; a NULL comes back as none. */
+  async distinctTexts(field: string): Promise<(string | null)[]> {
+    const table = this.table;
+    const column = table.columns.find((c) => c.declaration.field === field);
+    if (!column) throw new TypeError(`${table.sqlName} has no field ${field}`);
+    const values = await this.distinctValues(
+      `SELECT DISTINCT ${table.sqlName}.${column.name} FROM ${table.sqlName}`,
+    );
+    return values.map((v) => (v === null || v === undefined ? null : String(v)));
+  }
+
+  /**
+   * "ins": inserts a record holding the patient (and the tooth and first extra value where the
+   * kind fills them): the new id. "Sing": the record with `recordId`. "del": deletes the record
+   * with `recordId`, completing once it is gone and failing when no row has that id. Any other
+   * action does nothing. Actions are compared exactly.
+   */
+  async recordOp(action: string, args: RecordOpArgs = {}): Promise<RecordOpResult> {
+    const op = `${this.kind.names.recordOp} "${action}"`;
+    switch (action) {
+      case 'ins':
+        return this.insert(this.firstValues(args, op) as unknown as CompanionOf<D>);
+      case 'del': {
+        const record = await this.getById(requiredArg(args.recordId, 'recordId', op));
+        await this.delete(record);
+        return undefined;
+      }
+      case 'Sing':
+        return this.getById(requiredArg(args.recordId, 'recordId', op));
+      default:
+        return undefined;
+    }
+  }
+
+  /** The partial-update record that "ins" writes; fails on a missing argument. */
+  private firstValues(args: RecordOpArgs, op: string): WritableEntity {
+    const { ins, patientField = 'patientId' } = this.kind;
+    const holders: Record<string, Value<unknown>> = {
+      [patientField]: Value.of(requiredArg(args.patientId, 'patientId', op)),
+    };
+    if (ins.tooth) holders.toothNo = Value.of(requiredArg(args.toothNo, 'toothNo', op));
+    if (ins.extra) holders[ins.extra] = Value.of(firstExtra(args.extras, op));
+    const make = this.table.companion as unknown as new (
+      holders: Record<string, Value<unknown>>,
+    ) => WritableEntity;
+    return new make(holders);
+  }
+}
+
+type TableOfKind<K extends SpecialityKind> = (typeof tables)[K['table']];
+
+/** The table declaration of a kind. */
+export type DeclarationOf<K extends SpecialityKind> =
+  TableOfKind<K> extends PracticeTable<infer D extends TableDeclaration> ? D : never;
+
+/** The record type of a kind. */
+export type SpecialityRecordOf<K extends SpecialityKind> = RecordOf<DeclarationOf<K>>;
+
+type Pairs<K extends SpecialityKind> = Observable<WithProcedure<SpecialityRecordOf<K>>[]>;
+
+type ListOperation<K extends SpecialityKind> = K['tooth'] extends 'required'
+  ? (patientId: number, toothNo: number) => Pairs<K>
+  : K['tooth'] extends 'none'
+    ? (patientId: number) => Pairs<K>
+    : (patientId: number, toothNo?: number | null) => Pairs<K>;
+
+type Named<N extends string, F> = { readonly [Name in N]: F };
+
+type DistinctOperations<K extends SpecialityKind> =
+  K['distinct'] extends Readonly<Record<string, string>>
+    ? { readonly [Name in keyof K['distinct']]: () => Promise<(string | null)[]> }
+    : unknown;
+
+/** The kind's own names of the generic operations. */
+export type NamedSpecialityOperations<K extends SpecialityKind> = Named<
+  K['names']['byId'],
+  (id: number) => Promise<SpecialityRecordOf<K>>
+> &
+  Named<
+    K['names']['insert'],
+    (entity: SpecialityRecordOf<K> | CompanionOf<DeclarationOf<K>>) => Promise<number>
+  > &
+  Named<K['names']['delete'], (record: SpecialityRecordOf<K>) => Promise<number>> &
+  Named<K['names']['recordOp'], (action: string, args?: RecordOpArgs) => Promise<RecordOpResult>> &
+  Named<K['names']['list'], ListOperation<K>> &
+  DistinctOperations<K>;
+
+/** The record-access object of one kind: the generic operations and their named forms. */
+export type SpecialityDao<K extends SpecialityKind> = SpecialityRecordDao<DeclarationOf<K>> &
+  NamedSpecialityOperations<K>;
+
+export type SpecialityDaoClass<K extends SpecialityKind> = new (
+  db: PracticeDatabase,
+) => SpecialityDao<K>;
+
+/** The class of one kind, named after its record-access object (`VPTsDao`). */
+export function specialityDaoClass<const K extends SpecialityKind>(kind: K): SpecialityDaoClass<K> {
+  const made = class extends SpecialityRecordDao<DeclarationOf<K>> {
+    constructor(db: PracticeDatabase) {
+      super(db, kind);
+    }
+  };
+  const generic = SpecialityRecordDao.prototype;
+  const aliases: [string, (...args: never[]) => unknown][] = [
+    [kind.names.byId, generic.getById],
+    [kind.names.insert, generic.insert],
+    [kind.names.delete, generic.delete],
+    [kind.names.recordOp, generic.recordOp],
+    [kind.names.list, generic.watchProcedures],
+  ];
+  for (const [name, field] of Object.entries(kind.distinct ?? {})) {
+    aliases.push([
+      name,
+      function (this: SpecialityRecordDao<TableDeclaration>) {
+        return this.distinctTexts(field);
+      },
+    ]);
+  }
+  for (const [name, operation] of aliases) {
+    Object.defineProperty(made.prototype, name, { value: operation, writable: false });
+  }
+  Object.defineProperty(made, 'name', { value: kind.daoName });
+  return made as unknown as SpecialityDaoClass<K>;
+}
