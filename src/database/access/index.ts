@@ -9,3 +9,6 @@ export {
   containing,
   readJoinedPart,
 } from './record-access';
+export * from './finance';
+export * from './appointments';
+export * from './photos';
