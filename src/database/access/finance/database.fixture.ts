@@ -2,7 +2,7 @@
 // with helpers to write rows directly and to follow a live result emission by emission.
 import { join } from 'node:path';
 import type { Observable, Subscription } from 'rxjs';
-import { expect } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import { openNodeExecutor } from '../../../platform/sqlite/node';
 import { tempFolder } from '../../../platform/sqlite/testing';
 import {
@@ -16,7 +16,12 @@ import { insertStatement, type TableInfo } from '../../tables';
 
 /** Sets the time zone of the run to one with daylight-saving changes, and checks it took. */
 export function runInBerlinTime(): void {
+  const before = process.env.TZ;
   process.env.TZ = 'Europe/Berlin';
+  afterAll(() => {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  });
   expect(new Date(2021, 0, 15).getTimezoneOffset()).toBe(-60);
   expect(new Date(2021, 6, 15).getTimezoneOffset()).toBe(-120);
 }
