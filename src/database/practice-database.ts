@@ -17,6 +17,22 @@ import {
   type SpecialityAbbreviation,
   type SpecialityRecordOps,
 } from './access/clinical';
+import {
+  AlbumsDao,
+  AppointmentsDao,
+  ConsumedMaterialsDao,
+  ImageSetsDao,
+  ImagesDao,
+  OutBillsDao,
+  OutPaymentsDao,
+  PatientPaymentsDao,
+  PersonPaymentsDao,
+  PersonsDao,
+  ProcedureCostDefaultsDao,
+  ProcedureCostsDao,
+  RawMaterialsDao,
+  StockMaterialsDao,
+} from './access';
 import { openPracticeFile, type SqlExecutor } from '../platform/sqlite';
 
 /** The executor of the practice file "db.sqlite"; nothing is opened until its first statement. */
@@ -179,6 +195,50 @@ export class PracticeDatabase {
   }
 
   // End of the clinical record-access objects.
+
+  // Record-access objects of the finance, appointment and photo tables.
+  get procedureCostsDao(): ProcedureCostsDao {
+    return this.accessObject('procedureCostsDao', (db) => new ProcedureCostsDao(db));
+  }
+  get patientPaymentsDao(): PatientPaymentsDao {
+    return this.accessObject('patientPaymentsDao', (db) => new PatientPaymentsDao(db));
+  }
+  get procedureCostDefaultsDao(): ProcedureCostDefaultsDao {
+    return this.accessObject('procedureCostDefaultsDao', (db) => new ProcedureCostDefaultsDao(db));
+  }
+  get rawMaterialsDao(): RawMaterialsDao {
+    return this.accessObject('rawMaterialsDao', (db) => new RawMaterialsDao(db));
+  }
+  get stockMaterialsDao(): StockMaterialsDao {
+    return this.accessObject('stockMaterialsDao', (db) => new StockMaterialsDao(db));
+  }
+  get consumedMaterialsDao(): ConsumedMaterialsDao {
+    return this.accessObject('consumedMaterialsDao', (db) => new ConsumedMaterialsDao(db));
+  }
+  get personsDao(): PersonsDao {
+    return this.accessObject('personsDao', (db) => new PersonsDao(db));
+  }
+  get personPaymentsDao(): PersonPaymentsDao {
+    return this.accessObject('personPaymentsDao', (db) => new PersonPaymentsDao(db));
+  }
+  get outBillsDao(): OutBillsDao {
+    return this.accessObject('outBillsDao', (db) => new OutBillsDao(db));
+  }
+  get outPaymentsDao(): OutPaymentsDao {
+    return this.accessObject('outPaymentsDao', (db) => new OutPaymentsDao(db));
+  }
+  get appointmentsDao(): AppointmentsDao {
+    return this.accessObject('appointmentsDao', (db) => new AppointmentsDao(db));
+  }
+  get imagesDao(): ImagesDao {
+    return this.accessObject('imagesDao', (db) => new ImagesDao(db));
+  }
+  get albumsDao(): AlbumsDao {
+    return this.accessObject('albumsDao', (db) => new AlbumsDao(db));
+  }
+  get imageSetsDao(): ImageSetsDao {
+    return this.accessObject('imageSetsDao', (db) => new ImageSetsDao(db));
+  }
 
   get isClosed(): boolean {
     return this.closed;

@@ -10,3 +10,6 @@ export {
   readJoinedPart,
 } from './record-access';
 export * from './clinical';
+export * from './finance';
+export * from './appointments';
+export * from './photos';

@@ -2,6 +2,11 @@
 import type { Observable } from 'rxjs';
 import type { Patient, PatientsCompanion } from '../../../records';
 import { containing, RecordAccess } from '../record-access';
+import {
+  ageDistributionQuery,
+  watchGenderCounts,
+  type AgeBucketCount,
+} from '../finance/statistics';
 
 export class PatientsDao extends RecordAccess {
   private get patients() {
@@ -44,5 +49,15 @@ export class PatientsDao extends RecordAccess {
       [this.patients],
       (row) => this.patients.readRow(row),
     );
+  }
+
+  /** Patients counted by age in five-year buckets (statistics). */
+  ageDistributionQuery(): Observable<AgeBucketCount[]> {
+    return ageDistributionQuery(this.db);
+  }
+
+  /** [males, females] (statistics). */
+  watchGenderCounts(): Observable<[number, number]> {
+    return watchGenderCounts(this.db);
   }
 }

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { Procedure, ProceduresCompanion } from '../../../records';
 import { orderByIdDesc, RecordAccess } from '../record-access';
 import { insertInitialProcedureCost } from './initial-cost';
+import { proceduresDistributionQuery, type GroupProcAnalysis } from '../finance/statistics';
 import { toothFlagsOfCodes, type ToothProcedureFlags } from './tooth-flags';
 
 export class ProceduresDao extends RecordAccess {
@@ -51,5 +52,10 @@ export class ProceduresDao extends RecordAccess {
       (row) => this.procedures.readRow(row),
     );
     return toothFlagsOfCodes(rows.map((p) => p.subspecialitycode));
+  }
+
+  /** The procedures dated in the range by category and kind of tooth (statistics). */
+  proceduresDistributionQuery(from: Date, to: Date): Observable<GroupProcAnalysis[]> {
+    return proceduresDistributionQuery(this.db, from, to);
   }
 }
