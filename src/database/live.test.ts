@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { combineLatest, firstValueFrom, switchMap, take, toArray, type Observable } from 'rxjs';
 import { engines } from '../platform/sqlite/testing';
-import { LiveConnection } from './live';
+import { cascadeKindOf, LiveConnection } from './live';
 
 const SCHEMA = `
   PRAGMA foreign_keys = ON;
@@ -30,6 +30,19 @@ function recorder<T>(source: Observable<T>) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('the foreign-key actions a write can set off', () => {
+  it.each([
+    ['INSERT INTO t VALUES (1)', 'none'],
+    ['  insert or replace into t VALUES (1)', 'delete'],
+    ['DELETE FROM t', 'delete'],
+    ['UPDATE t SET a = 1', 'update'],
+    ['WITH x AS (SELECT 1) DELETE FROM t', 'any'],
+    ['REPLACE INTO t VALUES (1)', 'any'],
+  ])('%s → %s', (sql, kind) => {
+    expect(cascadeKindOf(sql)).toBe(kind);
+  });
+});
 
 describe.each(engines)('live queries on $engine', (engineCase) => {
   let db: LiveConnection;
@@ -66,6 +79,15 @@ describe.each(engines)('live queries on $engine', (engineCase) => {
     await db.write('DELETE FROM patients WHERE id = ?', [1], ['patients']);
     await again;
     expect(r.seen).toEqual([1, 0]);
+    r.stop();
+  });
+
+  it('does not wake the readers of child tables on an insert into the parent', async () => {
+    const r = recorder(countOf('steps'));
+    await r.next();
+    await db.write("INSERT INTO patients (name) VALUES ('Bob')", [], ['patients']);
+    await settle();
+    expect(r.seen).toEqual([1]);
     r.stop();
   });
 

@@ -7,6 +7,28 @@ const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
 const CASCADE_GRAPH_SQL = `SELECT m.name AS child, f."table" AS parent, f.on_delete AS on_delete, f.on_update AS on_update
 FROM sqlite_master m JOIN pragma_foreign_key_list(m.name) f WHERE m.type = 'table'`;
 
+/** Which foreign-key actions a write can set off. */
+export type CascadeKind = 'none' | 'delete' | 'update' | 'any';
+
+interface CascadeGraph {
+  readonly onDelete: Map<string, Set<string>>;
+  readonly onUpdate: Map<string, Set<string>>;
+}
+
+interface Touched {
+  readonly tables: readonly string[];
+  readonly cascade: CascadeKind;
+}
+
+/** The foreign-key actions a statement can set off, from its first word. */
+export function cascadeKindOf(sql: string): CascadeKind {
+  const word = /^\s*(\w+)/.exec(sql)?.[1]?.toLowerCase();
+  if (word === 'insert') return /^\s*insert\s+or\s+replace/i.test(sql) ? 'delete' : 'none';
+  if (word === 'delete') return 'delete';
+  if (word === 'update') return 'update';
+  return 'any';
+}
+
 /**
  * A connection that knows which tables each write touched and re-runs the live queries that
  * read them. Every write names its tables; the tables reached through ON DELETE/ON UPDATE
@@ -14,7 +36,7 @@ FROM sqlite_master m JOIN pragma_foreign_key_list(m.name) f WHERE m.type = 'tabl
  */
 export class LiveConnection {
   private readonly updatesSubject = new Subject<ReadonlySet<string>>();
-  private cascadeGraph: Map<string, Set<string>> | null = null;
+  private cascadeGraph: CascadeGraph | null = null;
 
   constructor(readonly executor: SqlExecutor) {}
 
@@ -35,7 +57,7 @@ export class LiveConnection {
   ): Promise<QueryResult> {
     const result = await this.executor.query(sql, params);
     if (SCHEMA_CHANGE.test(sql)) this.cascadeGraph = null;
-    await this.notify(tables);
+    await this.notify(tables, cascadeKindOf(sql));
     return result;
   }
 
@@ -53,44 +75,62 @@ export class LiveConnection {
    * after a rollback nobody is told anything.
    */
   async transaction<T>(body: (tx: LiveTransaction) => Promise<T>): Promise<T> {
-    const touched = new Set<string>();
+    const touched: Touched[] = [];
     const result = await this.executor.transaction(async (executor) => {
       const tx = new LiveTransaction(executor, touched, () => {
         this.cascadeGraph = null;
       });
       return body(tx);
     });
-    if (touched.size > 0) await this.notify([...touched]);
+    const all = new Set<string>();
+    for (const { tables, cascade } of touched) {
+      for (const t of await this.reached(tables, cascade)) all.add(t);
+    }
+    if (all.size > 0) this.updatesSubject.next(all);
     return result;
   }
 
-  /** Tells the readers of `tables` (and of the tables their cascades reach) to run again. */
-  async notify(tables: readonly string[]): Promise<void> {
+  /**
+   * Tells the readers of `tables` to run again, and those of the tables that foreign-key actions
+   * reach from them: on delete for a DELETE, on update for an UPDATE, none for an INSERT; both
+   * when the kind of write is not known.
+   */
+  async notify(tables: readonly string[], cascade: CascadeKind = 'any'): Promise<void> {
     if (tables.length === 0) return;
-    const graph = await this.cascades();
-    const all = new Set<string>();
-    const visit = (table: string) => {
-      if (all.has(table)) return;
-      all.add(table);
-      for (const child of graph.get(table) ?? []) visit(child);
-    };
-    tables.forEach(visit);
-    this.updatesSubject.next(all);
+    this.updatesSubject.next(await this.reached(tables, cascade));
   }
 
-  private async cascades(): Promise<Map<string, Set<string>>> {
+  private async reached(tables: readonly string[], cascade: CascadeKind): Promise<Set<string>> {
+    const all = new Set<string>(tables);
+    if (cascade === 'none') return all;
+    const graph = await this.cascades();
+    const edges = (table: string): string[] => [
+      ...(cascade !== 'update' ? (graph.onDelete.get(table) ?? []) : []),
+      ...(cascade !== 'delete' ? (graph.onUpdate.get(table) ?? []) : []),
+    ];
+    const visit = (table: string) => {
+      for (const child of edges(table)) {
+        if (all.has(child)) continue;
+        all.add(child);
+        visit(child);
+      }
+    };
+    tables.forEach(visit);
+    return all;
+  }
+
+  private async cascades(): Promise<CascadeGraph> {
     if (this.cascadeGraph !== null) return this.cascadeGraph;
-    const graph = new Map<string, Set<string>>();
-    const rows = await this.executor.select(CASCADE_GRAPH_SQL);
-    for (const row of rows) {
-      const acts = [row.on_delete, row.on_update].some(
-        (a) => typeof a === 'string' && a !== 'NO ACTION' && a !== 'RESTRICT',
-      );
-      if (!acts) continue;
-      const parent = String(row.parent);
-      const children = graph.get(parent) ?? new Set<string>();
-      children.add(String(row.child));
-      graph.set(parent, children);
+    const graph: CascadeGraph = { onDelete: new Map(), onUpdate: new Map() };
+    const acts = (a: unknown) => typeof a === 'string' && a !== 'NO ACTION' && a !== 'RESTRICT';
+    const add = (edges: Map<string, Set<string>>, parent: string, child: string) => {
+      const children = edges.get(parent) ?? new Set<string>();
+      children.add(child);
+      edges.set(parent, children);
+    };
+    for (const row of await this.executor.select(CASCADE_GRAPH_SQL)) {
+      if (acts(row.on_delete)) add(graph.onDelete, String(row.parent), String(row.child));
+      if (acts(row.on_update)) add(graph.onUpdate, String(row.parent), String(row.child));
     }
     this.cascadeGraph = graph;
     return graph;
@@ -158,7 +198,7 @@ export class LiveConnection {
 export class LiveTransaction {
   constructor(
     readonly executor: SqlExecutor,
-    private readonly touched: Set<string>,
+    private readonly touched: Touched[],
     private readonly schemaChanged: () => void,
   ) {}
 
@@ -173,7 +213,7 @@ export class LiveTransaction {
   ): Promise<QueryResult> {
     const result = await this.executor.query(sql, params);
     if (SCHEMA_CHANGE.test(sql)) this.schemaChanged();
-    tables.forEach((t) => this.touched.add(t));
+    this.touched.push({ tables, cascade: cascadeKindOf(sql) });
     return result;
   }
 
