@@ -3,5 +3,6 @@ export * from './notifications';
 export * from './push';
 export * from './crash-reports';
 export * from './shared-files';
+export * from './files';
 export * from './service-settings';
 export { lockPortrait, onLifecycleChange } from './device';

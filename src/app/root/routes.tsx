@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
 import type { RouteDirectory } from '../navigation/navigator';
+import { PatientFormPage, PatientListPage } from '../../chart/patients';
+import { Patient } from '../../records';
 import { PlaceholderPage } from './placeholder-page';
 
 /** What a route's builder gets besides its argument. */
@@ -97,7 +99,7 @@ function homePage(_: unknown, context: RouteContext): ReactNode {
 /** The route table: every named route of the program and its screen. */
 export const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/': homePage,
-  '/SearchReloaded': placeholder('PatientListPage', '/SearchReloaded'),
+  '/SearchReloaded': () => <PatientListPage />,
   '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
   '/Chart': placeholder('ToothPage', '/Chart'),
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
@@ -122,12 +124,10 @@ export const routeTable: Readonly<Record<string, RouteBuilder>> = {
 export const generatedRoutes: Readonly<Record<string, RouteBuilder>> = {
   '/NewPatient': (argument) => {
     const patient = newPatientArgument(argument);
-    return (
-      <PlaceholderPage
-        screen={patient === null ? 'PatientFormPage (new patient)' : 'PatientFormPage'}
-        route="/NewPatient"
-      />
-    );
+    if (patient !== null && !(patient instanceof Patient)) {
+      throw new RouteArgumentError('/NewPatient', 'a patient or none');
+    }
+    return <PatientFormPage patient={patient} />;
   },
   '/Blog': (argument) => {
     const { title } = blogArgument(argument);

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { SizeTransition } from '../../app/controls/lists';
+import type { Patient } from '../../records';
+import { EmptyCaptions } from './EmptyCaptions';
+import { CARD_SLOT, PatientCard, type PatientCardActions } from './PatientCard';
+import { useLiveCards } from './use-live-cards';
+import { visibleRows } from './windowing';
+
+const OVERSCAN = 4;
+const patientKey = (patient: Patient) => patient.id;
+
+/** Follows the scroll position and height of a scrolling element. */
+function useScrollWindow() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return undefined;
+    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+  return { ref, view };
+}
+
+/**
+ * The live list of patient cards, newest first. Only the cards in and near the visible part
+ * are drawn, so thousands of patients scroll and search smoothly; new cards grow in, dropped
+ * ones shrink out, and the cards below slide to their new places.
+ */
+export function PatientList({
+  stream,
+  actions,
+}: {
+  readonly stream: Observable<readonly Patient[]>;
+  readonly actions: PatientCardActions;
+}) {
+  const { cards, latest } = useLiveCards(stream, patientKey);
+  const { ref, view } = useScrollWindow();
+  const [openPane, setOpenPane] = useState<number | null>(null);
+  const empty = latest === null || latest.length === 0;
+  const rows = visibleRows({
+    scrollTop: view.top,
+    viewportHeight: view.height,
+    rowHeight: CARD_SLOT,
+    count: empty ? 0 : cards.length,
+    overscan: OVERSCAN,
+  });
+  return (
+    <div ref={ref} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      {empty ? (
+        <EmptyCaptions />
+      ) : (
+        <div
+          role="list"
+          aria-label="Patients"
+          style={{ position: 'relative', height: rows.totalHeight }}
+        >
+          {cards.slice(rows.first, rows.end).map((card, i) => (
+            <div
+              key={card.key}
+              role="listitem"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                height: CARD_SLOT,
+                transform: `translateY(${(rows.first + i) * CARD_SLOT}px)`,
+                transition: 'transform 500ms',
+              }}
+            >
+              <SizeTransition phase={card.phase} axis="vertical">
+                <PatientCard
+                  patient={card.item}
+                  paneOpen={openPane === card.key}
+                  onPaneChange={(open) =>
+                    setOpenPane((current) =>
+                      open ? card.key : current === card.key ? null : current,
+                    )
+                  }
+                  {...actions}
+                />
+              </SizeTransition>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { useMemo, useRef, useState } from 'react';
+import { useBloc } from '../../app/bloc/use-bloc';
+import { useAppColors } from '../../app/controls/buttons';
+import { parseHexColor } from '../../app/controls/color';
+import { deleteConfirmDialog } from '../../app/controls/confirm';
+import { DashboardShell, type DrawerHandle } from '../../app/controls/decorations';
+import { showAppDialog } from '../../app/controls/dialog';
+import { useNavigator, useSharedHolders } from '../../app/root/contexts';
+import {
+  drawerWalkthrough,
+  drawerWalkthroughIds,
+  drawerWalkthroughTexts,
+  mainSectionAnchorShown,
+  useAfterFirstFrame,
+  useNewWalkthrough,
+  WalkthroughHost,
+  WalkthroughTarget,
+} from '../../help';
+import type { Patient } from '../../records';
+import { deletePatientWithMedia } from './delete';
+import { useDocuments } from './documents';
+import { DrawerSlot } from './DrawerSlot';
+import {
+  choosePatientQuery,
+  initialPatientListState,
+  searchByChanged,
+  searchTextChanged,
+  searchToggled,
+  showAllPatients,
+  type PatientListState,
+} from './list-state';
+import { openPatientChart, openPatientFinance } from './open';
+import type { PatientCardActions } from './PatientCard';
+import { PatientList } from './PatientList';
+import { PatientToolbar, SearchByBar } from './PatientToolbar';
+import { usePracticeDatabase } from './use-database';
+
+/** The patient list: every patient newest first, search by name or mobile, and the shortcuts. */
+export function PatientListPage() {
+  const holders = useSharedHolders();
+  const navigator = useNavigator();
+  const db = usePracticeDatabase();
+  const documents = useDocuments();
+  const { background } = useAppColors();
+  const prefs = holders.appPrefsBloc;
+  useBloc(prefs);
+
+  const [state, setState] = useState<PatientListState>(initialPatientListState);
+  const [revealed, setRevealed] = useState(false);
+  const drawer = useRef<DrawerHandle>(null);
+  const walkthrough = useNewWalkthrough();
+  const [ids] = useState(drawerWalkthroughIds);
+  useAfterFirstFrame(() => drawerWalkthrough(walkthrough, prefs, ids));
+
+  const { viewAll, searchByName, searchText } = state;
+  const stream = useMemo(
+    () => choosePatientQuery({ viewAll, searchByName, searchText }, db.patientsDao),
+    [db, viewAll, searchByName, searchText],
+  );
+
+  const actions = useMemo<PatientCardActions>(
+    () => ({
+      onOpen: (patient: Patient) =>
+        openPatientChart(patient, {
+          currentPatient: holders.currentPatientBloc,
+          chartSettings: holders.chartSettingsBloc,
+          prefs,
+          navigator,
+        }),
+      onFinance: (patient: Patient) => openPatientFinance(patient, navigator),
+      onEdit: (patient: Patient) => void navigator.push('/NewPatient', patient),
+      onDelete: (patient: Patient) =>
+        void showAppDialog(
+          navigator,
+          deleteConfirmDialog(
+            navigator,
+            () => deletePatientWithMedia(db.patientsDao, documents, patient),
+            false,
+          ),
+        ),
+    }),
+    [holders, prefs, navigator, db, documents],
+  );
+
+  const toggleSearch = () => {
+    setRevealed(!state.searchOpen);
+    setState(searchToggled);
+  };
+
+  return (
+    <DashboardShell
+      drawer={<DrawerSlot />}
+      drawerKey={drawer}
+      backgroundColour={parseHexColor(background)}
+    >
+      <WalkthroughHost walkthrough={walkthrough} onFinish={() => drawer.current?.open()}>
+        <div
+          data-testid="patient-list-page"
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background,
+          }}
+        >
+          <PatientToolbar
+            searchOpen={state.searchOpen}
+            typedText={state.typedText}
+            ids={ids}
+            onFinance={() => void navigator.push('/AccReloaded')}
+            onViewAll={() => setState(showAllPatients)}
+            onSearchToggle={toggleSearch}
+            onSchedule={() => void navigator.push('/Schedule')}
+            onAdd={() => void navigator.push('/NewPatient')}
+            onSearchText={(text) => setState((s) => searchTextChanged(s, text))}
+          />
+          <SearchByBar
+            revealed={revealed}
+            byName={state.searchByName}
+            onChanged={(byName) => setState((s) => searchByChanged(s, byName))}
+          />
+          <PatientList stream={stream} actions={actions} />
+          {mainSectionAnchorShown(prefs) ? (
+            <WalkthroughTarget
+              id={ids.main}
+              {...drawerWalkthroughTexts.main}
+              anchor={MAIN_ANCHOR}
+              style={{ position: 'absolute', left: '50%', top: '50%' }}
+            />
+          ) : null}
+        </div>
+      </WalkthroughHost>
+    </DashboardShell>
+  );
+}
+
+const MAIN_ANCHOR = { space: 8 } as const;

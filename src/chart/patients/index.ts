@@ -1,0 +1,37 @@
+export { PatientListPage } from './PatientListPage';
+export { PatientFormPage, patientToWrite } from './PatientFormPage';
+export {
+  PatientCard,
+  CARD_HEIGHT,
+  CARD_SLOT,
+  PANE_WIDTH,
+  type PatientCardProps,
+} from './PatientCard';
+export { PatientList } from './PatientList';
+export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
+export { DrawerSlot } from './DrawerSlot';
+export { DocumentsContext, useDocuments } from './documents';
+export { deletePatientWithMedia, patientMediaFolder } from './delete';
+export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
+export { capitalizeWords } from './words';
+export { nameRule, mobileRule } from './form-rules';
+export {
+  choosePatientQuery,
+  initialPatientListState,
+  showAllPatients,
+  searchTextChanged,
+  searchToggled,
+  searchByChanged,
+  type PatientListState,
+  type PatientQueries,
+} from './list-state';
+export { visibleRows, type RowWindow, type WindowInput } from './windowing';
+export {
+  followList,
+  settleCards,
+  animatingCards,
+  showAll,
+  CARD_ANIMATION_MS,
+  type ShownCard,
+  type CardPhase,
+} from './shown-patients';

@@ -1,0 +1,150 @@
+import { useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { keyframes } from '@mui/material/styles';
+import { WalkthroughContext, useWalkthroughState } from './context';
+import { contains, coverPath, grown, tooltipPlacement, type Box } from './overlay-geometry';
+import type { RegisteredTarget, Walkthrough } from './walkthrough';
+
+export interface WalkthroughHostProps {
+  readonly walkthrough: Walkthrough;
+  /** Runs after the last step has been passed. */
+  readonly onFinish?: () => void;
+  readonly children: ReactNode;
+}
+
+const TARGET_SPACE = 8;
+const TOOLTIP_WIDTH = 280;
+const bob = keyframes`
+  0%, 100% { transform: translateY(0); }
+  50% { transform: translateY(-6px); }
+`;
+
+/** Places a walkthrough around a screen's content; draws the current step above it. */
+export function WalkthroughHost({ walkthrough, onFinish, children }: WalkthroughHostProps) {
+  useEffect(() => {
+    walkthrough.finish = onFinish ?? null;
+  });
+  useEffect(() => {
+    walkthrough.setShown(true);
+    return () => walkthrough.setShown(false);
+  }, [walkthrough]);
+  return (
+    <WalkthroughContext.Provider value={walkthrough}>
+      {children}
+      <WalkthroughOverlay walkthrough={walkthrough} />
+    </WalkthroughContext.Provider>
+  );
+}
+
+function useViewport() {
+  const [size, setSize] = useState(() => ({ width: innerWidth, height: innerHeight }));
+  useEffect(() => {
+    const resized = () => setSize({ width: innerWidth, height: innerHeight });
+    addEventListener('resize', resized);
+    return () => removeEventListener('resize', resized);
+  }, []);
+  return size;
+}
+
+/** The dimmed screen with the current target left clear, and the target's tooltip. */
+function WalkthroughOverlay({ walkthrough }: { walkthrough: Walkthrough }) {
+  const version = useWalkthroughState(walkthrough);
+  const target = walkthrough.currentTarget;
+  const screen = useViewport();
+  const [box, setBox] = useState<Box | null>(null);
+  useLayoutEffect(() => {
+    if (target === null) {
+      setBox(null);
+      return;
+    }
+    const rect = target.element.getBoundingClientRect();
+    setBox({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+  }, [target, version, screen]);
+  if (target === null || box === null) return null;
+  // Drawn over the whole window, outside any moved or clipped part of the screen.
+  return createPortal(
+    <StepView walkthrough={walkthrough} target={target} box={box} screen={screen} />,
+    document.body,
+  );
+}
+
+function StepView({
+  walkthrough,
+  target,
+  box,
+  screen,
+}: {
+  walkthrough: Walkthrough;
+  target: RegisteredTarget;
+  box: Box;
+  screen: { width: number; height: number };
+}) {
+  const { look } = target;
+  const anchor = look.anchor;
+  const space = anchor ? anchor.space : TARGET_SPACE;
+  const hole = grown(box, space);
+  const place = tooltipPlacement(screen, hole, TOOLTIP_WIDTH);
+  const onScreenTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (look.onTap && contains(box, event.clientX, event.clientY)) {
+      walkthrough.close();
+      look.onTap();
+      return;
+    }
+    walkthrough.pass();
+  };
+  const onTooltipTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (look.onTap) walkthrough.close();
+  };
+  return (
+    <div data-testid="walkthrough" style={{ position: 'fixed', inset: 0, zIndex: 1400 }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          clipPath: `path(evenodd, '${coverPath(screen, hole)}')`,
+          background: anchor ? 'transparent' : 'rgba(0, 0, 0, 0.45)',
+          opacity: anchor ? 0 : 0.75,
+          backdropFilter: anchor ? undefined : 'blur(5px)',
+        }}
+      />
+      <div
+        data-testid="walkthrough-cover"
+        onClick={onScreenTap}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div
+        role="tooltip"
+        onClick={onTooltipTap}
+        style={{
+          position: 'absolute',
+          ...place,
+          maxWidth: TOOLTIP_WIDTH,
+          padding: anchor ? anchor.space : 8,
+          background: anchor ? 'transparent' : '#3F51B5',
+          color: 'white',
+          borderRadius: 6,
+        }}
+      >
+        <div style={{ animation: anchor ? undefined : `${bob} 2s ease-in-out infinite` }}>
+          {look.panel ?? (
+            <>
+              {look.title ? (
+                <div style={{ fontWeight: 700, fontSize: 18, marginBottom: 4 }}>{look.title}</div>
+              ) : null}
+              <div
+                style={{
+                  whiteSpace: 'pre-wrap',
+                  ...(anchor ? { color: '#FFC107', fontSize: 22 } : { fontSize: 15 }),
+                }}
+              >
+                {look.description}
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
