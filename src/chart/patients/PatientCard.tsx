@@ -127,6 +127,7 @@ export function PatientCard({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
+          visibility: shown === 0 ? 'hidden' : 'visible',
         }}
       >
         <IconButton aria-label="Edit" onClick={() => onEdit(patient)}>

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../app/bloc/use-bloc';
 import { useAppColors } from '../../app/controls/buttons';
-import { parseHexColor } from '../../app/controls/color';
 import { deleteConfirmDialog } from '../../app/controls/confirm';
 import { DashboardShell, type DrawerHandle } from '../../app/controls/decorations';
 import { showAppDialog } from '../../app/controls/dialog';
@@ -44,6 +43,7 @@ export function PatientListPage() {
   const { background } = useAppColors();
   const prefs = holders.appPrefsBloc;
   useBloc(prefs);
+  const theme = useBloc(holders.themeBloc);
 
   const [state, setState] = useState<PatientListState>(initialPatientListState);
   const [revealed, setRevealed] = useState(false);
@@ -88,50 +88,53 @@ export function PatientListPage() {
   };
 
   return (
-    <DashboardShell
-      drawer={<DrawerSlot />}
-      drawerKey={drawer}
-      backgroundColour={parseHexColor(background)}
-    >
-      <WalkthroughHost walkthrough={walkthrough} onFinish={() => drawer.current?.open()}>
-        <div
-          data-testid="patient-list-page"
-          style={{
-            position: 'relative',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            background,
-          }}
-        >
-          <PatientToolbar
-            searchOpen={state.searchOpen}
-            typedText={state.typedText}
-            ids={ids}
-            onFinance={() => void navigator.push('/AccReloaded')}
-            onViewAll={() => setState(showAllPatients)}
-            onSearchToggle={toggleSearch}
-            onSchedule={() => void navigator.push('/Schedule')}
-            onAdd={() => void navigator.push('/NewPatient')}
-            onSearchText={(text) => setState((s) => searchTextChanged(s, text))}
-          />
-          <SearchByBar
-            revealed={revealed}
-            byName={state.searchByName}
-            onChanged={(byName) => setState((s) => searchByChanged(s, byName))}
-          />
-          <PatientList stream={stream} actions={actions} />
-          {mainSectionAnchorShown(prefs) ? (
-            <WalkthroughTarget
-              id={ids.main}
-              {...drawerWalkthroughTexts.main}
-              anchor={MAIN_ANCHOR}
-              style={{ position: 'absolute', left: '50%', top: '50%' }}
+    // The page fills the window: the list scrolls inside it, under the toolbar.
+    <div style={{ height: '100dvh' }}>
+      <DashboardShell
+        drawer={<DrawerSlot />}
+        drawerKey={drawer}
+        backgroundColour={theme.colors.background}
+      >
+        <WalkthroughHost walkthrough={walkthrough} onFinish={() => drawer.current?.open()}>
+          <div
+            data-testid="patient-list-page"
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              background,
+            }}
+          >
+            <PatientToolbar
+              searchOpen={state.searchOpen}
+              typedText={state.typedText}
+              ids={ids}
+              onFinance={() => void navigator.push('/AccReloaded')}
+              onViewAll={() => setState(showAllPatients)}
+              onSearchToggle={toggleSearch}
+              onSchedule={() => void navigator.push('/Schedule')}
+              onAdd={() => void navigator.push('/NewPatient')}
+              onSearchText={(text) => setState((s) => searchTextChanged(s, text))}
             />
-          ) : null}
-        </div>
-      </WalkthroughHost>
-    </DashboardShell>
+            <SearchByBar
+              revealed={revealed}
+              byName={state.searchByName}
+              onChanged={(byName) => setState((s) => searchByChanged(s, byName))}
+            />
+            <PatientList stream={stream} actions={actions} />
+            {mainSectionAnchorShown(prefs) ? (
+              <WalkthroughTarget
+                id={ids.main}
+                {...drawerWalkthroughTexts.main}
+                anchor={MAIN_ANCHOR}
+                style={{ position: 'absolute', left: '50%', top: '50%' }}
+              />
+            ) : null}
+          </div>
+        </WalkthroughHost>
+      </DashboardShell>
+    </div>
   );
 }
 
