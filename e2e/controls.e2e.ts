@@ -65,6 +65,12 @@ describe('shared controls in Chromium', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-phase="present"]').length === 2,
     );
+    // The grow transition may still be finishing its last frame.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="listitem"]')].every(
+        (e) => e.getBoundingClientRect().height === 40,
+      ),
+    );
     const heights = await items.evaluateAll((elements) =>
       elements.map((e) => e.getBoundingClientRect().height),
     );

@@ -14,9 +14,8 @@ export default async function setup(project: TestProject) {
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--config', 'e2e/vite.config.ts', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
+    // Vitest runs with NODE_ENV=test; the pages under test are the production build.
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
   );
   if (build.status !== 0) throw new Error('The browser-test build failed');
   const { server, url } = (await serveStatic('.tmp/e2e-dist', 0)) as {

@@ -56,11 +56,20 @@ export class WasmEngine implements SyncEngine {
             'SQLITE_RANGE',
           );
         }
-        params.forEach((p, i) => {
-          if (isRealParam(p)) capi.sqlite3_bind_double(stmt, i + 1, p.$real);
-          else if (typeof p === 'number') capi.sqlite3_bind_double(stmt, i + 1, p);
+        const pointer = stmt.pointer as number;
+        for (let i = 0; i < params.length; i++) {
+          const p = params[i];
+          let rc = 0;
+          // The C binding calls directly: the object wrapper's checks cost more than the bind.
+          if (typeof p === 'bigint') rc = capi.sqlite3_bind_int64(pointer, i + 1, p);
+          else if (typeof p === 'string') {
+            rc = capi.sqlite3_bind_text(pointer, i + 1, p, -1, capi.SQLITE_TRANSIENT);
+          } else if (p === null) rc = capi.sqlite3_bind_null(pointer, i + 1);
+          else if (typeof p === 'number') rc = capi.sqlite3_bind_double(pointer, i + 1, p);
+          else if (isRealParam(p)) rc = capi.sqlite3_bind_double(pointer, i + 1, p.$real);
           else stmt.bind(i + 1, p);
-        });
+          if (rc !== 0) db.checkRc(rc);
+        }
         const columns = this.columnsOf(stmt);
         const rows: (readonly (number | string | Uint8Array | null)[])[] = [];
         while (stmt.step()) {

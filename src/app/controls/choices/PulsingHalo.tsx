@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ripples } from '../decorations';
 import { cssColor, withOpacity, type Color } from '../color';
 import { useAnimationClock } from '../buttons';
 
@@ -20,13 +21,7 @@ export function rippleCircles(
   width: number,
   a: number,
 ): readonly { readonly radius: number; readonly opacity: number }[] {
-  return [3, 2, 1, 0].map((wave) => {
-    const v = wave + a;
-    return {
-      radius: Math.sqrt(((width / 2) ** 2 * v) / 4),
-      opacity: Math.min(1, Math.max(0, 1 - v / 4)),
-    };
-  });
+  return ripples({ width, height: width }, a);
 }
 
 /** A repeating ripple in `color` around a centred child. */
