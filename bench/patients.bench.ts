@@ -1,0 +1,27 @@
+// Prints how fast the patient list of a practice with 10,000 patients paints first and redraws
+// after a typed search letter, in headless Chromium on the real database worker.
+import { it } from 'vitest';
+import { launchBrowser, pageUrl } from '../e2e/support/browser';
+
+it('patient list with 10,000 patients', async () => {
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
+  await page.goto(pageUrl('bench/pages/patients.html'));
+  // The first-run walkthrough would cover the list; this practice has seen it.
+  await page.evaluate(() => localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}'));
+  await page.reload();
+  await page.waitForFunction(() => typeof window.runPatientListBench === 'function');
+  const times = await page.evaluate(() => window.runPatientListBench(10_000));
+  await browser.close();
+
+  console.log(
+    [
+      '',
+      `patient list, ${times.patients} patients          ms      target`,
+      `first paint of the list          ${times.firstPaintMs.toFixed(1).padStart(8)}`,
+      `typed letter to redrawn, median  ${times.searchMedianMs.toFixed(1).padStart(8)}   <= 50 ms`,
+      `typed letter to redrawn, worst   ${times.searchMaxMs.toFixed(1).padStart(8)}`,
+      `cleared field to redrawn, median ${times.clearMedianMs.toFixed(1).padStart(8)}`,
+    ].join('\n'),
+  );
+}, 300_000);
