@@ -83,13 +83,18 @@ describe('RootApp', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['/NewPatient', undefined, 'PatientFormPage (new patient)'],
     ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
     ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
   ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
     const { navigator } = mount();
     await act(async () => void navigator.push(route, argument));
     expect(within(shownPage()).getByTestId('placeholder-page').dataset.screen).toBe(screenName);
+  });
+
+  it.each([[undefined], [null]])('builds the patient form for /NewPatient with %s', async (arg) => {
+    const { navigator } = mount();
+    await act(async () => void navigator.push('/NewPatient', arg));
+    expect(within(shownPage()).getByTestId('patient-form-page')).toBeTruthy();
   });
 
   it('a wrong route argument fails that page only and is recorded', async () => {

@@ -8,7 +8,7 @@ import {
   LabeledTextField,
   allowInputFilter,
 } from '../../app/controls/fields';
-import { useNavigator } from '../../app/root/contexts';
+import { useNavigator, useShellServices } from '../../app/root/contexts';
 import { Patient, PatientsCompanion, Value } from '../../records';
 import { mobileRule, nameRule } from './form-rules';
 import { usePracticeDatabase } from './use-database';
@@ -55,6 +55,7 @@ export function patientToWrite(
  */
 export function PatientFormPage({ patient }: { readonly patient: Patient | null }) {
   const navigator = useNavigator();
+  const { crashReports } = useShellServices();
   const db = usePracticeDatabase();
   const { background } = useAppColors();
   const [form] = useState(() => new FormController());
@@ -134,8 +135,14 @@ export function PatientFormPage({ patient }: { readonly patient: Patient | null 
           />
           <div style={{ height: 50 }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            {/* A failed write keeps the page open; its error goes to crash reporting. */}
-            <AppButton text="Save" horizontalPadding={20} onClick={() => void save()} />
+            <AppButton
+              text="Save"
+              horizontalPadding={20}
+              onClick={() =>
+                // A failed write keeps the page open; its error goes to crash reporting.
+                void save().catch((error: unknown) => crashReports.record(error, { fatal: false }))
+              }
+            />
           </div>
         </div>
       </AppForm>

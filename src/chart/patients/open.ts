@@ -7,6 +7,7 @@ import {
 } from '../../app/holders/chart-settings';
 import { SelectPatientEvent, type CurrentPatientBloc } from '../../app/holders/current-patient';
 import { setPreference, type AppPrefsBloc } from '../../app/preferences/app-prefs-bloc';
+import { preferenceValue } from '../../help';
 import type { Patient } from '../../records';
 
 export interface OpenChartHolders {
@@ -25,10 +26,10 @@ export function openPatientChart(patient: Patient, holders: OpenChartHolders): v
   const { currentPatient, chartSettings, prefs, navigator } = holders;
   void currentPatient.add(new SelectPatientEvent(patient));
   void chartSettings.add(new ReloadChartSettingsEvent());
-  const map = prefs.state.map;
-  if (map.get('CSectTutorial') === true) {
+  if (preferenceValue(prefs, 'CSectTutorial') === true) {
     void chartSettings.add(new SetPrimaryDentitionEvent(false));
-    if (map.get('simple') !== true) void chartSettings.add(new ToggleChartKindEvent());
+    if (preferenceValue(prefs, 'simple') !== true)
+      void chartSettings.add(new ToggleChartKindEvent());
     setPreference(prefs, 'CSectTutorial', false);
   }
   void navigator.push('/TapsReloaded', { patient });

@@ -1,6 +1,10 @@
 import { setPreference, type AppPrefsBloc } from '../../app/preferences/app-prefs-bloc';
 import { WalkthroughId, type Walkthrough } from './walkthrough';
 
+/** The preference's value, or none while the preferences are not loaded yet. */
+export const preferenceValue = (prefs: AppPrefsBloc, key: string) =>
+  prefs.state.isLoaded ? prefs.state.map.get(key) : undefined;
+
 /**
  * A one-time start: when `flag` is set (the boolean true) in the current preferences, starts
  * the steps and then clears the flag, so a walkthrough left half-way never comes back.
@@ -11,7 +15,7 @@ export function startFlaggedWalkthrough(
   flag: string,
   steps: readonly WalkthroughId[],
 ): boolean {
-  if (prefs.state.map.get(flag) !== true) return false;
+  if (preferenceValue(prefs, flag) !== true) return false;
   walkthrough.start(steps);
   setPreference(prefs, flag, false);
   return true;
@@ -57,7 +61,7 @@ export function drawerWalkthroughIds(): Record<DrawerWalkthroughTarget, Walkthro
 
 /** The "Main Section" anchor is on the page only while "AccMainTutorial" is false. */
 export const mainSectionAnchorShown = (prefs: AppPrefsBloc): boolean =>
-  prefs.state.map.get('AccMainTutorial') === false;
+  preferenceValue(prefs, 'AccMainTutorial') === false;
 
 /**
  * The patient list's walkthrough, armed by "FirstTimeDrawer". Without the "Main Section"

@@ -10,6 +10,7 @@ export {
 } from './context';
 export {
   startFlaggedWalkthrough,
+  preferenceValue,
   drawerWalkthrough,
   drawerWalkthroughIds,
   drawerWalkthroughOrder,
