@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../app/bloc/use-bloc';
 import { useAppColors } from '../../app/controls/buttons';
 import { deleteConfirmDialog } from '../../app/controls/confirm';
@@ -34,6 +34,20 @@ import { PatientList } from './PatientList';
 import { PatientToolbar, SearchByBar } from './PatientToolbar';
 import { usePracticeDatabase } from './use-database';
 
+/** The width of an element, followed as it changes. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => innerWidth);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
 /** The patient list: every patient newest first, search by name or mobile, and the shortcuts. */
 export function PatientListPage() {
   const holders = useSharedHolders();
@@ -45,6 +59,7 @@ export function PatientListPage() {
   useBloc(prefs);
   const theme = useBloc(holders.themeBloc);
 
+  const page = useWidth();
   const [state, setState] = useState<PatientListState>(initialPatientListState);
   const [revealed, setRevealed] = useState(false);
   const drawer = useRef<DrawerHandle>(null);
@@ -89,7 +104,7 @@ export function PatientListPage() {
 
   return (
     // The page fills the window: the list scrolls inside it, under the toolbar.
-    <div style={{ height: '100dvh' }}>
+    <div ref={page.ref} style={{ height: '100dvh' }}>
       <DashboardShell
         drawer={<DrawerSlot />}
         drawerKey={drawer}
@@ -109,6 +124,7 @@ export function PatientListPage() {
             <PatientToolbar
               searchOpen={state.searchOpen}
               typedText={state.typedText}
+              pageWidth={page.width}
               ids={ids}
               onFinance={() => void navigator.push('/AccReloaded')}
               onViewAll={() => setState(showAllPatients)}

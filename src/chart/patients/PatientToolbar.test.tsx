@@ -14,6 +14,7 @@ function renderToolbar(searchOpen: boolean) {
       <PatientToolbar
         searchOpen={searchOpen}
         typedText=""
+        pageWidth={440}
         ids={drawerWalkthroughIds()}
         onFinance={record('finance')}
         onViewAll={record('view all')}

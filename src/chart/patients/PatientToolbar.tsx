@@ -21,6 +21,8 @@ const searchFilters = [denyInputFilter(/W\+/)];
 export interface PatientToolbarProps {
   readonly searchOpen: boolean;
   readonly typedText: string;
+  /** The width of the page: the search field's label is a 22nd of it. */
+  readonly pageWidth: number;
   readonly ids: Record<DrawerWalkthroughTarget, WalkthroughId>;
   readonly onFinance: () => void;
   readonly onViewAll: () => void;
@@ -75,10 +77,12 @@ function ToolButton({
 
 function SearchBox({
   typedText,
+  labelSize,
   onSearchText,
   onClose,
 }: {
   readonly typedText: string;
+  readonly labelSize: number;
   readonly onSearchText: (text: string) => void;
   readonly onClose: () => void;
 }) {
@@ -111,7 +115,7 @@ function SearchBox({
         '& .MuiInputBase-input': { color: lightPrimary, fontSize: 17, fontWeight: 700 },
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
           color: lightPrimary,
-          fontSize: `calc(min(100vw, 100%) / 22)`,
+          fontSize: labelSize,
         },
         '& .MuiOutlinedInput-root': { borderRadius: '20px' },
         '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
@@ -175,6 +179,7 @@ export function PatientToolbar(props: PatientToolbarProps) {
           {searchOpen ? (
             <SearchBox
               typedText={props.typedText}
+              labelSize={props.pageWidth / 22}
               onSearchText={props.onSearchText}
               onClose={props.onSearchToggle}
             />
