@@ -76,3 +76,5 @@ export {
 } from './startup/start';
 export { browserShellServices } from './startup/browser-services';
 export { Boot, LoadingScreen, type BootState } from './Boot';
+export * from './drawer';
+export * from './settings';

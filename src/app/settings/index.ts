@@ -1,0 +1,28 @@
+export {
+  selectTheme,
+  applyThemeChoice,
+  applySettingsSwitch,
+  applySettingsChoice,
+  applyDefaultModule,
+  applyDefaultDuration,
+  storedNotificationTime,
+  saveNotificationTime,
+  type SettingsHolders,
+} from './actions';
+export {
+  ToothNumberingMembers,
+  DayOfTheWeek,
+  ActiveModuleAdult,
+  ActiveModulePedo,
+  AppThemeMembers,
+  memberText,
+  memberLabel,
+  type PreferenceEnumeration,
+} from './enumerations';
+export {
+  specialityModules,
+  adultModuleChoices,
+  pedoModuleChoices,
+  yellowSwatch,
+  type SpecialityModule,
+} from './modules';
