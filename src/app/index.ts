@@ -78,3 +78,4 @@ export { browserShellServices } from './startup/browser-services';
 export { Boot, LoadingScreen, type BootState } from './Boot';
 export * from './drawer';
 export * from './settings';
+export * from './start';

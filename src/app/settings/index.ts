@@ -26,3 +26,6 @@ export {
   yellowSwatch,
   type SpecialityModule,
 } from './modules';
+export { SettingsPage } from './SettingsPage';
+export { pageTextSize, useScreenWidth } from './use-screen-width';
+export { ChoiceButtonRow, ModuleChoiceRow, SlidingChoice, SettingsTitle, TitledRow } from './rows';
