@@ -1,7 +1,17 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
-import { DashboardShell, SuggestionTextField, showAppDialog } from '../controls';
+import { interval, map } from 'rxjs';
+import {
+  AnimatedRing,
+  DashboardShell,
+  DateField,
+  ParticleBackground,
+  StreamAnimatedList,
+  SuggestionTextField,
+  TimeField,
+  showAppDialog,
+} from '../controls';
 import { HomeDrawer } from '../drawer';
 import type { AppNavigator } from '../navigation/navigator';
 import { SpecialityModuleIcon } from '../../chart/speciality-icon';
@@ -50,6 +60,30 @@ const screens: [string, (navigator: AppNavigator) => void][] = [
     ),
   ],
   ['a suggestion field', asDialog(<SuggestionTextField hint="Material" suggestions={['a']} />)],
+  [
+    'an animated ring',
+    asDialog(<AnimatedRing trackColor={0xff9e9e9e} color={0xfff44336} fraction={0.5} />),
+  ],
+  ['a particle background', asDialog(<ParticleBackground size={80} colour={0xff03a9f4} />)],
+  [
+    'a live list',
+    asDialog(
+      <StreamAnimatedList
+        stream={interval(10).pipe(map((n) => [n % 3]))}
+        itemView={(n: number) => <p>{n}</p>}
+        sameItem={(a, b) => a === b}
+      />,
+    ),
+  ],
+  [
+    'a date and a time field',
+    asDialog(
+      <>
+        <DateField label="Date" onChanged={() => undefined} pastRange />
+        <TimeField label="Time" onChanged={() => undefined} hourSystem24 />
+      </>,
+    ),
+  ],
 ];
 
 async function openAndClose(shell: Shell, open: (navigator: AppNavigator) => void) {
