@@ -183,4 +183,25 @@ describe('the settings screen', () => {
     );
     await context.close();
   });
+
+  it('the daily notification time stores its hour, then its minute', async () => {
+    const { context, page, settings } = await openSettings();
+    await settings.getByText('7:00').waitFor();
+    await settings.getByRole('button', { name: 'Choose date' }).click();
+    const hours = page.getByRole('listbox').first();
+    await hours.focus();
+    await hours.press('ArrowUp');
+    await hours.press('Enter');
+    const minutes = page.getByRole('listbox').first();
+    await minutes.focus();
+    for (let i = 0; i < 5; i += 1) await minutes.press('ArrowUp');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(
+      () =>
+        localStorage.getItem('tovrel.NotifH') === '{"t":"i","v":8}' &&
+        localStorage.getItem('tovrel.NotifM') === '{"t":"i","v":5}',
+    );
+    await settings.getByText('8:05').waitFor();
+    await context.close();
+  });
 });
