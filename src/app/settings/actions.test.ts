@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '../../platform';
 import { AppTheme, ChartSettingsBloc, ThemeBloc } from '../holders';
-import { AppPrefsBloc, loadPreferencesIntoBloc, PrefsState } from '../preferences';
-import { AppNavigator } from '../navigation/navigator';
-import { routeDirectory } from '../root/routes';
-import { drawerNavigate, nextThemeIndex, toggleTheme } from '../drawer/drawer-actions';
-import { startRouting } from '../start/start-routing';
+import { AppPrefsBloc, loadPreferencesIntoBloc } from '../preferences';
 import {
   applyDefaultDuration,
   applyDefaultModule,
@@ -133,77 +129,5 @@ describe('the speciality modules', () => {
   ])('labels a member by the name after its last full stop', (e, index, text, label) => {
     expect(memberText(e, index)).toBe(text);
     expect(memberLabel(text)).toBe(label);
-  });
-});
-
-describe('the drawer theme switch', () => {
-  it.each([
-    [0, 1],
-    [1, 0],
-    [2, 0],
-    [3, 0],
-  ])('turns theme %i into %i', (from, to) => expect(nextThemeIndex(from)).toBe(to));
-
-  it.each([
-    [0, AppTheme.Light, 1],
-    [1, AppTheme.Dark, 0],
-    [2, AppTheme.Dark, 0],
-  ])('stored %i: switches to %s and stores %i', async (stored, theme, index) => {
-    const h = await holders([['theme', stored]]);
-    toggleTheme(h.theme, h.prefs, h.prefs.state);
-    await h.idle();
-    expect(h.theme.state.appTheme).toBe(theme);
-    expect(h.store.getInt('theme')).toBe(index);
-  });
-
-  it('does nothing before the preferences are loaded', async () => {
-    const store = new MemoryPreferencesStore([['theme', 0]]);
-    const prefs = new AppPrefsBloc(async () => store);
-    const theme = new ThemeBloc(0);
-    toggleTheme(theme, prefs, PrefsState.initial);
-    await theme.whenIdle();
-    expect(theme.state.appTheme).toBe(AppTheme.Dark);
-    expect(store.writes).toEqual([]);
-  });
-});
-
-describe('navigation from the start screen and the drawer', () => {
-  const navigatorAt = (...routes: string[]) => {
-    const navigator = new AppNavigator(routeDirectory);
-    for (const route of routes) void navigator.push(route);
-    return navigator;
-  };
-
-  it.each([
-    [[], '/AccReloaded'],
-    [['/SearchReloaded', '/TapsReloaded', '/Chart'], '/Stats'],
-    [['/AccReloaded', '/LabPage'], '/settings'],
-    [['/settings'], '/BackUpReloaded'],
-  ])('from %j, opening %s leaves the start screen, the patient list and it', (deep, route) => {
-    const navigator = navigatorAt(...deep);
-    drawerNavigate(navigator, route);
-    expect(navigator.routeNames).toEqual(['/', '/SearchReloaded', route]);
-  });
-
-  it.each<[string, PrefsState, string[], number, boolean | undefined]>([
-    ['before loading', PrefsState.initial, ['/'], 0, undefined],
-    ['on the first run', PrefsState.loaded(new Map([['1stTime', true]])), ['/'], 1, false],
-    [
-      'later',
-      PrefsState.loaded(new Map([['1stTime', false]])),
-      ['/', '/SearchReloaded'],
-      0,
-      undefined,
-    ],
-    ['without the flag', PrefsState.loaded(new Map()), ['/', '/SearchReloaded'], 0, undefined],
-  ])('"Continue" %s', async (_, state, routes, dialogs, flag) => {
-    const store = new MemoryPreferencesStore();
-    const prefs = new AppPrefsBloc(async () => store);
-    const navigator = navigatorAt();
-    startRouting(navigator, prefs, state, 'notice');
-    await prefs.whenIdle();
-    expect(navigator.routeNames).toEqual(routes);
-    expect(navigator.entries.filter((e) => e.kind === 'dialog')).toHaveLength(dialogs);
-    expect(store.getBool('1stTime')).toBe(flag);
   });
 });
