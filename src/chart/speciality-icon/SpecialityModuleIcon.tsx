@@ -71,6 +71,7 @@ export function SpecialityModuleIcon({
       aria-label={name}
       aria-pressed={selected}
       data-selected={selected}
+      data-ring-target={ringTarget}
       onClick={onTap}
       sx={{
         width: size,
