@@ -29,6 +29,7 @@ export function ImportantNoticeDialog() {
         style={{
           margin: 0,
           fontSize: 25,
+          fontWeight: 400,
           textAlign: 'center',
           color: lightPrimary,
           whiteSpace: 'pre-line',
