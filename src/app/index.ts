@@ -76,3 +76,6 @@ export {
 } from './startup/start';
 export { browserShellServices } from './startup/browser-services';
 export { Boot, LoadingScreen, type BootState } from './Boot';
+export * from './drawer';
+export * from './settings';
+export * from './start';

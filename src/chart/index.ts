@@ -1,3 +1,4 @@
 export * from './catalogue';
 export * from './teeth';
+export * from './speciality-icon';
 export * from './patients';

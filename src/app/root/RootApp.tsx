@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBloc } from '../bloc/use-bloc';
 import { bindNavigatorToHistory, type HistoryPort } from '../navigation/history';
 import type { AppNavigator } from '../navigation/navigator';
+import { ToothNumberingProvider } from '../../chart/teeth/ToothNumberingContext';
 import { applicationTheme } from './application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from './contexts';
 import { RootListeners } from './listeners';
@@ -35,10 +36,13 @@ function ThemedApp({
 }) {
   const themeState = useBloc(holders.themeBloc);
   const theme = useMemo(() => applicationTheme(themeState), [themeState]);
+  const { numbering } = useBloc(holders.chartSettingsBloc).settings;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} context={context} onError={onError} />
+      <ToothNumberingProvider numbering={numbering}>
+        <NavigatorView navigator={navigator} context={context} onError={onError} />
+      </ToothNumberingProvider>
     </ThemeProvider>
   );
 }

@@ -4,6 +4,8 @@ import type { RouteDirectory } from '../navigation/navigator';
 import { PatientFormPage, PatientListPage } from '../../chart/patients';
 import { Patient } from '../../records';
 import { PlaceholderPage } from './placeholder-page';
+import { HomePage } from '../start/HomePage';
+import { SettingsPage } from '../settings/SettingsPage';
 
 /** What a route's builder gets besides its argument. */
 export interface RouteContext {
@@ -85,25 +87,14 @@ export function newPatientArgument(argument: unknown): object | null {
   return argument;
 }
 
-function homePage(_: unknown, context: RouteContext): ReactNode {
-  return (
-    <div
-      data-testid="home-page"
-      data-shared-files={context.sharedFiles.map((f) => f.name).join('|')}
-    >
-      <PlaceholderPage screen="HomePage" route="/" />
-    </div>
-  );
-}
-
 /** The route table: every named route of the program and its screen. */
 export const routeTable: Readonly<Record<string, RouteBuilder>> = {
-  '/': homePage,
+  '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
   '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
   '/Chart': placeholder('ToothPage', '/Chart'),
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
-  '/settings': placeholder('SettingsPage', '/settings'),
+  '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
   '/ImageSelect': placeholder('ImageSetPickerPage', '/ImageSelect'),

@@ -4,6 +4,7 @@ import { useAppColors } from '../../app/controls/buttons';
 import { deleteConfirmDialog } from '../../app/controls/confirm';
 import { DashboardShell, type DrawerHandle } from '../../app/controls/decorations';
 import { showAppDialog } from '../../app/controls/dialog';
+import { HomeDrawer } from '../../app/drawer';
 import { useNavigator, useSharedHolders } from '../../app/root/contexts';
 import {
   drawerWalkthrough,
@@ -18,7 +19,6 @@ import {
 import type { Patient } from '../../records';
 import { deletePatientWithMedia } from './delete';
 import { useDocuments } from './documents';
-import { DrawerSlot } from './DrawerSlot';
 import {
   choosePatientQuery,
   initialPatientListState,
@@ -106,7 +106,7 @@ export function PatientListPage() {
     // The page fills the window: the list scrolls inside it, under the toolbar.
     <div ref={page.ref} style={{ height: '100dvh' }}>
       <DashboardShell
-        drawer={<DrawerSlot />}
+        drawer={<HomeDrawer />}
         drawerKey={drawer}
         backgroundColour={theme.colors.background}
       >

@@ -9,7 +9,6 @@ export {
 } from './PatientCard';
 export { PatientList } from './PatientList';
 export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
-export { DrawerSlot } from './DrawerSlot';
 export { DocumentsContext, useDocuments } from './documents';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
 export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';

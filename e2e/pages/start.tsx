@@ -1,0 +1,59 @@
+// Test page: the program on the browser's own layers, with a way to open a page deep in the
+// stack and to show the home drawer there, as a dashboard page does.
+import { createRoot } from 'react-dom/client';
+import {
+  HomeDrawer,
+  RootApp,
+  browserShellServices,
+  navigatorKey,
+  showAppDialog,
+  startProgram,
+} from '../../src/app';
+import { ToothLabel } from '../../src/chart';
+
+interface StartTest {
+  ready: boolean;
+  push(route: string): void;
+  showDrawer(): void;
+  routeNames(): readonly string[];
+  numbering(): number;
+  showToothLabel(tooth: number): void;
+}
+
+declare global {
+  interface Window {
+    startTest: StartTest;
+  }
+}
+
+const services = browserShellServices();
+const navigator_ = navigatorKey.currentState;
+const root = createRoot(document.getElementById('root')!);
+const test: StartTest = {
+  ready: false,
+  push: (route) => void navigator_.push(route),
+  showDrawer: () => void showAppDialog(navigator_, <HomeDrawer />),
+  routeNames: () => navigator_.routeNames,
+  numbering: () => -1,
+  showToothLabel: (tooth) =>
+    void showAppDialog(
+      navigator_,
+      <span data-testid="tooth-label">
+        <ToothLabel toothNumber={tooth} />
+      </span>,
+    ),
+};
+window.startTest = test;
+
+void startProgram({
+  services,
+  errorEvents: window,
+  render: (holders) => {
+    test.numbering = () => holders.chartSettingsBloc.state.settings.numbering;
+    root.render(
+      <RootApp services={services} holders={holders} navigator={navigator_} history={window} />,
+    );
+  },
+}).then(() => {
+  test.ready = true;
+});

@@ -1,0 +1,31 @@
+export {
+  selectTheme,
+  applyThemeChoice,
+  applySettingsSwitch,
+  applySettingsChoice,
+  applyDefaultModule,
+  applyDefaultDuration,
+  storedNotificationTime,
+  saveNotificationTime,
+  type SettingsHolders,
+} from './actions';
+export {
+  ToothNumberingMembers,
+  DayOfTheWeek,
+  ActiveModuleAdult,
+  ActiveModulePedo,
+  AppThemeMembers,
+  memberText,
+  memberLabel,
+  type PreferenceEnumeration,
+} from './enumerations';
+export {
+  specialityModules,
+  adultModuleChoices,
+  pedoModuleChoices,
+  yellowSwatch,
+  type SpecialityModule,
+} from './modules';
+export { SettingsPage } from './SettingsPage';
+export { pageTextSize, useScreenWidth } from './use-screen-width';
+export { ChoiceButtonRow, ModuleChoiceRow, SlidingChoice, SettingsTitle, TitledRow } from './rows';

@@ -1,0 +1,5 @@
+export {
+  SpecialityModuleIcon,
+  isModuleSelected,
+  type SpecialityModuleIconProps,
+} from './SpecialityModuleIcon';
