@@ -77,6 +77,13 @@ describe('the patient list', () => {
     const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
     const page = await context.newPage();
     await openPatientList(page);
+    await page.waitForSelector('[data-testid="walkthrough"]');
+    // A page opened above the list hides the walkthrough; back on the list it shows again.
+    await page.evaluate(() => window.patientsTest.push('/Schedule'));
+    await page.waitForSelector('[data-route="/Schedule"]:not([hidden])');
+    await page.waitForSelector('[data-testid="walkthrough"]', { state: 'detached' });
+    await page.goBack();
+    await page.waitForSelector('[data-testid="walkthrough"]');
     const seen = await passWalkthrough(page);
     expect(seen).toEqual([
       'Add new patient',

@@ -75,6 +75,15 @@ async function openTestPage(context: BrowserContext) {
   await continueOnStart(page);
   await page.getByTestId('important-notice').getByRole('button', { name: 'Continue' }).click();
   await page.waitForSelector('[data-route="/SearchReloaded"]:not([hidden])');
+  // The patient list's first-run walkthrough: tap it through; it ends by opening the list's
+  // own drawer, which Escape closes again.
+  await page.waitForSelector('[data-testid="walkthrough"]');
+  while ((await page.locator('[data-testid="walkthrough"]').count()) > 0) {
+    await page.locator('[data-testid="walkthrough-cover"]').click({ position: { x: 3, y: 300 } });
+  }
+  await page.waitForSelector('[data-drawer-open="true"]');
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('[data-drawer-open="false"]');
   return page;
 }
 
@@ -90,7 +99,8 @@ describe('the drawer', () => {
     const page = await openTestPage(context);
     await page.evaluate((list) => list.forEach((r) => window.startTest.push(r)), deep);
     await page.evaluate(() => window.startTest.showDrawer());
-    const drawer = page.getByTestId('home-drawer');
+    // The drawer shown as a dialog, not the one under the patient list.
+    const drawer = page.getByTestId('app-dialog').getByTestId('home-drawer');
     await drawer.getByRole('heading', { name: 'Dashboard' }).waitFor();
     await drawer.getByRole('button', { name: entry }).click();
     await page.waitForSelector(`[data-route="${expected.at(-1)}"]:not([hidden])`);
@@ -104,9 +114,10 @@ describe('the drawer', () => {
     const context = await browser.newContext();
     const page = await openTestPage(context);
     await page.evaluate(() => window.startTest.showDrawer());
-    await page.getByRole('button', { name: 'Switch theme' }).click();
+    const drawer = page.getByTestId('app-dialog');
+    await drawer.getByRole('button', { name: 'Switch theme' }).click();
     await page.waitForFunction(() => localStorage.getItem('tovrel.theme') === '{"t":"i","v":1}');
-    await page.locator('[data-theme-icon="light"]').waitFor();
+    await drawer.locator('[data-theme-icon="light"]').waitFor();
     await context.close();
   });
 });

@@ -59,6 +59,7 @@ const api = {
   patients: () => db().executor.select('SELECT id, name, mobile, gender FROM patients'),
   folderExists: (path: string) => documentsFileStore().exists(path),
   routes: () => navigatorKey.currentState.routeNames,
+  push: (route: string) => void navigatorKey.currentState.push(route),
   preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
 };
 

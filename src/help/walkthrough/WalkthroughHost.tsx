@@ -52,14 +52,32 @@ function WalkthroughOverlay({ walkthrough }: { walkthrough: Walkthrough }) {
   const target = walkthrough.currentTarget;
   const screen = useViewport();
   const [box, setBox] = useState<Box | null>(null);
+  const [remeasured, setRemeasured] = useState(0);
   useLayoutEffect(() => {
     if (target === null) {
       setBox(null);
       return;
     }
+    // A target whose page is not on show (another page above it) draws nothing.
+    if (target.element.checkVisibility?.() === false) {
+      setBox(null);
+      return;
+    }
     const rect = target.element.getBoundingClientRect();
     setBox({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
-  }, [target, version, screen]);
+  }, [target, version, screen, remeasured]);
+  useEffect(() => {
+    if (target === null) return undefined;
+    const again = () => setRemeasured((n) => n + 1);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(again);
+    resized?.observe(target.element);
+    const shown = new MutationObserver(again);
+    shown.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+    return () => {
+      resized?.disconnect();
+      shown.disconnect();
+    };
+  }, [target]);
   if (target === null || box === null) return null;
   // Drawn over the whole window, outside any moved or clipped part of the screen.
   return createPortal(
