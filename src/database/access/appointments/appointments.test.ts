@@ -8,7 +8,7 @@ import {
   openFixture,
   runInBerlinTime,
   type Fixture,
-} from '../finance/database.fixture';
+} from '../database.fixture';
 import { nextMidnight } from './appointments-dao';
 
 runInBerlinTime();

@@ -11,7 +11,7 @@ import {
   Value,
 } from '../../../records';
 import type { PracticeDatabase } from '../../practice-database';
-import { insertRow, openFixture, runInBerlinTime, type Fixture } from './database.fixture';
+import { insertRow, openFixture, runInBerlinTime, type Fixture } from '../database.fixture';
 
 runInBerlinTime();
 

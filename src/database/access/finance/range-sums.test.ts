@@ -20,7 +20,7 @@ import {
   openFixture,
   runInBerlinTime,
   type Fixture,
-} from './database.fixture';
+} from '../database.fixture';
 
 runInBerlinTime();
 

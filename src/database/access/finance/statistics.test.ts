@@ -8,7 +8,7 @@ import {
   openFixture,
   runInBerlinTime,
   type Fixture,
-} from './database.fixture';
+} from '../database.fixture';
 import {
   ageDistributionQuery,
   FIVE_YEARS_SECONDS,

@@ -15,7 +15,7 @@ import {
   openFixture,
   runInBerlinTime,
   type Fixture,
-} from '../finance/database.fixture';
+} from '../database.fixture';
 import type { AlbumWithImages } from './album-with-images';
 
 runInBerlinTime();

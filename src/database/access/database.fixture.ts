@@ -3,16 +3,11 @@
 import { join } from 'node:path';
 import type { Observable, Subscription } from 'rxjs';
 import { afterAll, expect } from 'vitest';
-import { openNodeExecutor } from '../../../platform/sqlite/node';
-import { tempFolder } from '../../../platform/sqlite/testing';
-import {
-  PatientsCompanion,
-  ProceduresCompanion,
-  Value,
-  type WritableEntity,
-} from '../../../records';
-import { PracticeDatabase } from '../../practice-database';
-import { insertStatement, type TableInfo } from '../../tables';
+import { openNodeExecutor } from '../../platform/sqlite/node';
+import { tempFolder } from '../../platform/sqlite/testing';
+import { PatientsCompanion, ProceduresCompanion, Value, type WritableEntity } from '../../records';
+import { PracticeDatabase } from '../practice-database';
+import { insertStatement, type TableInfo } from '../tables';
 
 /** Sets the time zone of the run to one with daylight-saving changes, and checks it took. */
 export function runInBerlinTime(): void {
