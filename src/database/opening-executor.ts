@@ -1,4 +1,4 @@
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow } from '../platform/sqlite';
+import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from '../platform/sqlite';
 import { openingSequence, type OpeningVersions } from './opening';
 
 /**
@@ -34,6 +34,11 @@ export class OpeningExecutor implements SqlExecutor {
   async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
     await this.ready();
     return this.inner.select(sql, params);
+  }
+
+  async runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    await this.ready();
+    return this.inner.runPlan(plan);
   }
 
   async executeScript(sql: string): Promise<void> {

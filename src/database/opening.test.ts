@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { openNodeExecutor } from '../platform/sqlite/node';
 import { tempFolder } from '../platform/sqlite/testing';
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow } from '../platform/sqlite';
+import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from '../platform/sqlite';
 import { DatabaseHolder } from './holder';
 import { allTables, tables } from './tables';
 import { PracticeDatabase } from './practice-database';
@@ -25,6 +25,10 @@ class RecordingExecutor implements SqlExecutor {
   async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
     this.note(sql);
     return this.inner.select(sql, params);
+  }
+  async runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    for (const step of plan) this.note(step.sql);
+    return this.inner.runPlan(plan);
   }
   async executeScript(sql: string): Promise<void> {
     this.note(sql);

@@ -1,5 +1,13 @@
 import { errorPayload } from './values';
-import type { EngineOp, EngineResult, RawResult, WireParam } from './types';
+import {
+  isRowIdOf,
+  SqlError,
+  type EngineOp,
+  type EngineResult,
+  type RawResult,
+  type WireParam,
+  type WirePlanStep,
+} from './types';
 
 /** A synchronous SQLite connection that lives next to its file (in the worker, or in Node). */
 export interface SyncEngine {
@@ -26,6 +34,8 @@ async function runOp(engine: SyncEngine, op: EngineOp): Promise<EngineResult> {
       switch (op.kind) {
         case 'query':
           return { ok: true, value: engine.query(op.sql, op.params) };
+        case 'plan':
+          return { ok: true, value: runPlanSteps(engine, op.steps) };
         case 'script':
           engine.script(op.sql);
           return { ok: true, value: null };
@@ -42,6 +52,31 @@ async function runOp(engine: SyncEngine, op: EngineOp): Promise<EngineResult> {
       return { ok: false, error: errorPayload(error) };
     }
   }
+}
+
+/** Runs the steps of a write plan under one savepoint; a failing step undoes them all. */
+export function runPlanSteps(engine: SyncEngine, steps: readonly WirePlanStep[]): RawResult[] {
+  const results: RawResult[] = [];
+  engine.query('SAVEPOINT write_plan', []);
+  try {
+    for (const step of steps) {
+      const params = step.params.map((p): WireParam => {
+        if (!isRowIdOf(p)) return p;
+        const earlier = results[p.$rowIdOf];
+        if (earlier === undefined) {
+          throw new SqlError(`Step ${p.$rowIdOf} has not run before this one`, 'SQLITE_MISUSE');
+        }
+        return BigInt(earlier.lastInsertRowid);
+      });
+      results.push(engine.query(step.sql, params));
+    }
+  } catch (error) {
+    engine.query('ROLLBACK TO write_plan', []);
+    engine.query('RELEASE write_plan', []);
+    throw error;
+  }
+  engine.query('RELEASE write_plan', []);
+  return results;
 }
 
 const SQLITE_HEADER = 'SQLite format 3\u0000';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { engines } from './testing';
-import { real, SqlError, type SqlExecutor } from './types';
+import { real, rowIdOf, SqlError, type SqlExecutor } from './types';
 
 async function values(executor: SqlExecutor, sql: string): Promise<unknown[]> {
   return (await executor.select(sql)).map((row) => row.v);
@@ -170,6 +170,48 @@ describe.each(engines)('executor on $engine', (engineCase) => {
       expect(seen[0]).toBe('tx done');
       expect(seen).toContain('outside saw 2');
       expect(await values(executor, 'SELECT v FROM t ORDER BY id')).toEqual([1, 2, 3]);
+    });
+  });
+
+  describe('write plans', () => {
+    const schema = `
+      CREATE TABLE parents (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
+      CREATE TABLE children (id INTEGER PRIMARY KEY, parent_id INTEGER NOT NULL, name TEXT);`;
+    const plan = (childName: string | null) => [
+      { sql: 'INSERT INTO parents (name) VALUES (?)', params: ['P'] },
+      { sql: 'INSERT INTO children (parent_id, name) VALUES (?, ?)', params: [rowIdOf(0), 'a'] },
+      { sql: 'INSERT INTO parents (name) VALUES (?)', params: [childName] },
+    ];
+
+    it("binds an earlier step's new row id and gives every step's result", async () => {
+      await executor.executeScript(`${schema} INSERT INTO parents VALUES (40, 'x');`);
+      const results = await executor.runPlan(plan('Q'));
+      expect(results.map((r) => [r.changes, r.lastInsertRowid])).toEqual([
+        [1, 41],
+        [1, 1],
+        [1, 42],
+      ]);
+      expect(await executor.select('SELECT parent_id AS v FROM children')).toEqual([{ v: 41 }]);
+    });
+
+    it('undoes every step when one fails, outside and inside a transaction', async () => {
+      await executor.executeScript(schema);
+      await expect(executor.runPlan(plan(null))).rejects.toThrow(/NOT NULL/);
+      await executor.transaction(async (tx) => {
+        await tx.query("INSERT INTO parents (name) VALUES ('kept')");
+        await expect(tx.runPlan(plan(null))).rejects.toBeInstanceOf(SqlError);
+      });
+      expect(await values(executor, 'SELECT name AS v FROM parents')).toEqual(['kept']);
+      expect(await values(executor, 'SELECT count(*) AS v FROM children')).toEqual([0]);
+    });
+
+    it("refuses a step that names a later step's row id", async () => {
+      await executor.executeScript(schema);
+      await expect(
+        executor.runPlan([
+          { sql: 'INSERT INTO children (parent_id) VALUES (?)', params: [rowIdOf(1)] },
+        ]),
+      ).rejects.toThrow(/has not run/);
     });
   });
 

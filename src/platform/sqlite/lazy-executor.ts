@@ -1,4 +1,4 @@
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow } from './types';
+import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from './types';
 
 /**
  * An executor that opens nothing until its first statement; then it asks `open` for the real
@@ -27,6 +27,10 @@ export class LazyExecutor implements SqlExecutor {
 
   async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
     return (await this.inner()).select(sql, params);
+  }
+
+  async runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    return (await this.inner()).runPlan(plan);
   }
 
   async executeScript(sql: string): Promise<void> {

@@ -1,5 +1,6 @@
-import { rowsOf, toWireParams } from './values';
+import { rowsOf, toWireParam, toWireParams } from './values';
 import {
+  isRowIdOf,
   SqlError,
   type EngineOp,
   type EngineResult,
@@ -8,6 +9,7 @@ import {
   type SqlExecutor,
   type SqlParam,
   type SqlRow,
+  type WritePlan,
 } from './types';
 
 /** Carries batches of operations to an engine, which runs them in the order they arrive. */
@@ -107,6 +109,10 @@ export class QueuedExecutor implements SqlExecutor {
     return (await this.query(sql, params)).rows;
   }
 
+  runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    return runPlanOp(this, null, plan);
+  }
+
   async executeScript(sql: string): Promise<void> {
     unwrap(await this.submit({ kind: 'script', sql }, null));
   }
@@ -130,7 +136,7 @@ export class QueuedExecutor implements SqlExecutor {
   }
 }
 
-function unwrap(result: EngineResult): RawResult | Uint8Array | null {
+function unwrap(result: EngineResult): RawResult | readonly RawResult[] | Uint8Array | null {
   if (!result.ok) throw new SqlError(result.error.message, result.error.code);
   return result.value;
 }
@@ -145,6 +151,25 @@ async function runQuery(
   const op: EngineOp = { kind: 'query', sql, params: toWireParams(params) };
   const raw = unwrap(await core.submit(op, owner, begins)) as RawResult;
   return { rows: rowsOf(raw), changes: raw.changes, lastInsertRowid: raw.lastInsertRowid };
+}
+
+async function runPlanOp(
+  core: QueuedExecutor,
+  owner: symbol | null,
+  plan: WritePlan,
+): Promise<readonly QueryResult[]> {
+  const steps = plan.map((step) => ({
+    sql: step.sql,
+    params: (step.params ?? []).map((p) =>
+      isRowIdOf(p) ? { $rowIdOf: p.$rowIdOf } : toWireParam(p),
+    ),
+  }));
+  const raws = unwrap(await core.submit({ kind: 'plan', steps }, owner)) as readonly RawResult[];
+  return raws.map((raw) => ({
+    rows: rowsOf(raw),
+    changes: raw.changes,
+    lastInsertRowid: raw.lastInsertRowid,
+  }));
 }
 
 async function runTransaction<T>(
@@ -198,6 +223,10 @@ class TransactionExecutor implements SqlExecutor {
 
   async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
     return (await this.query(sql, params)).rows;
+  }
+
+  runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    return runPlanOp(this.core, this.token, plan);
   }
 
   async executeScript(sql: string): Promise<void> {

@@ -58,9 +58,42 @@ export class SqlError extends Error {
   }
 }
 
+/** A parameter of a write-plan step that stands for the new row id of an earlier step. */
+export interface RowIdOf {
+  readonly $rowIdOf: number;
+}
+
+/** The new row id of step `step` (counted from 0) of the same write plan. */
+export function rowIdOf(step: number): RowIdOf {
+  return { $rowIdOf: step };
+}
+
+export function isRowIdOf(value: unknown): value is RowIdOf {
+  return typeof value === 'object' && value !== null && '$rowIdOf' in value;
+}
+
+/** One statement of a write plan. */
+export interface PlanStep {
+  readonly sql: string;
+  readonly params?: readonly (SqlParam | RowIdOf)[];
+}
+
+/**
+ * Statements that belong together and need no answer in between: they run in order, all or
+ * nothing, and a later one can bind an earlier one's new row id (`rowIdOf`).
+ */
+export type WritePlan = readonly PlanStep[];
+
+/** A plan step as it crosses the engine boundary. */
+export interface WirePlanStep {
+  readonly sql: string;
+  readonly params: readonly (WireParam | RowIdOf)[];
+}
+
 /** What crosses the engine boundary for one operation. */
 export type EngineOp =
   | { readonly kind: 'query'; readonly sql: string; readonly params: readonly WireParam[] }
+  | { readonly kind: 'plan'; readonly steps: readonly WirePlanStep[] }
   | { readonly kind: 'script'; readonly sql: string }
   | { readonly kind: 'export' }
   | { readonly kind: 'import'; readonly bytes: Uint8Array }
@@ -70,7 +103,7 @@ export type EngineOp =
 export type WireParam = bigint | number | string | Uint8Array | null | RealParam;
 
 export type EngineResult =
-  | { readonly ok: true; readonly value: RawResult | Uint8Array | null }
+  | { readonly ok: true; readonly value: RawResult | readonly RawResult[] | Uint8Array | null }
   | { readonly ok: false; readonly error: { readonly message: string; readonly code: string } };
 
 /** One asynchronous connection to a database file; statements run one at a time, in order. */
@@ -79,6 +112,11 @@ export interface SqlExecutor {
   query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult>;
   /** Runs one statement and gives its rows. */
   select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]>;
+  /**
+   * Runs a write plan as one operation: its steps in order, all or nothing (inside a
+   * transaction, as a savepoint of it). Gives each step's result.
+   */
+  runPlan(plan: WritePlan): Promise<readonly QueryResult[]>;
   /** Runs a script of statements separated by semicolons, with no parameters. */
   executeScript(sql: string): Promise<void>;
   /**
