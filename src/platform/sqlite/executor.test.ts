@@ -191,7 +191,7 @@ describe.each(engines)('executor on $engine', (engineCase) => {
         [1, 1],
         [1, 42],
       ]);
-      expect(await executor.select('SELECT parent_id AS v FROM children')).toEqual([{ v: 41 }]);
+      expect(await values(executor, 'SELECT parent_id AS v FROM children')).toEqual([41]);
     });
 
     it('undoes every step when one fails, outside and inside a transaction', async () => {
