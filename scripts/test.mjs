@@ -23,6 +23,8 @@ mkdirSync('.tmp', { recursive: true });
 let ok = true;
 ok = step('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
 ok = step('Lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = step('Formatting', 'npx', ['prettier', '--check', '.']) && ok;
+ok = step('Layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']) && ok;
 
 const reports = [];
 for (const [title, projects, report] of [

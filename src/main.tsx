@@ -9,7 +9,7 @@ import {
   startProgram,
 } from './app';
 import { registerServiceWorker } from './platform/service-worker-registration';
-import type { SharedHolders } from './app';
+import type { SharedHolders } from './ui/shell';
 
 /** Completes when the practice file is open, brought up to date and answering. */
 function practiceReady(holders: SharedHolders): Promise<unknown> {

@@ -1,14 +1,8 @@
 // Benchmark page: the program on the browser's own layers with a practice of many patients,
 // measuring how fast the patient list first paints and redraws after a typed search letter.
 import { createRoot } from 'react-dom/client';
-import {
-  Boot,
-  RootApp,
-  browserShellServices,
-  navigatorKey,
-  startProgram,
-  type SharedHolders,
-} from '../../src/app';
+import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import type { SharedHolders } from '../../src/ui/shell';
 
 const FIRST = ['Anna', 'Joan', 'Omar', 'Lina', 'Kurt', 'Zoe', 'Ivan', 'Mira', 'Theo', 'Ruth'];
 const LAST = ['Stone', 'Quill', 'Baker', 'Frost', 'Vance', 'Young', 'Hale', 'Pike', 'Dunn'];

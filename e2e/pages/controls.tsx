@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
-import { procedureCatalogItem } from '../../src/chart';
-import { showAppDialog } from '../../src/app/controls/dialog';
-import { AnimatedRing, AppButton, RingButton } from '../../src/app/controls/buttons';
-import { CodedValueRow } from '../../src/app/controls/chips';
-import { CodedOptionDropdown, OptionRow, StageLight } from '../../src/app/controls/choices';
-import { deleteConfirmDialog } from '../../src/app/controls/confirm';
-import { TestHost, testNavigator } from '../../src/app/controls/confirm/testing';
-import { DateField, TimeField, formatDayMonthYear } from '../../src/app/controls/dates';
-import { FormTextField, RegexInputFormatter } from '../../src/app/controls/fields';
-import { StreamAnimatedList } from '../../src/app/controls/lists';
+import { procedureCatalogItem } from '../../src/clinical';
+import { showAppDialog } from '../../src/ui/controls/dialog';
+import { AnimatedRing, AppButton, RingButton } from '../../src/ui/controls/buttons';
+import { CodedValueRow } from '../../src/ui/controls/chips';
+import { CodedOptionDropdown, OptionRow, StageLight } from '../../src/ui/controls/choices';
+import { deleteConfirmDialog } from '../../src/ui/controls/confirm';
+import { TestHost, testNavigator } from '../../src/ui/controls/confirm/testing';
+import { DateField, TimeField, formatDayMonthYear } from '../../src/ui/controls/dates';
+import { FormTextField, RegexInputFormatter } from '../../src/ui/controls/fields';
+import { StreamAnimatedList } from '../../src/ui/controls/lists';
 
 // Every shared control on one page, each reporting what it hears into the log.
 interface Row {

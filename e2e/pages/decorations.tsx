@@ -24,7 +24,7 @@ import {
   WaveBackground,
   loopValue,
   type DrawerHandle,
-} from '../../src/app/controls/decorations';
+} from '../../src/ui/controls/decorations';
 
 const tile: CSSProperties = { position: 'relative', width: 240, height: 240, margin: 4 };
 

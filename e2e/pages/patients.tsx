@@ -1,14 +1,8 @@
 // Test page: the program on the browser's own layers and database worker, opened on the
 // patient list, with a few hooks for tests to fill and inspect the practice.
 import { createRoot } from 'react-dom/client';
-import {
-  Boot,
-  RootApp,
-  browserShellServices,
-  navigatorKey,
-  startProgram,
-  type SharedHolders,
-} from '../../src/app';
+import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import type { SharedHolders } from '../../src/ui/shell';
 import { documentsFileStore } from '../../src/platform/files';
 import {
   AppointmentsCompanion,
@@ -16,6 +10,7 @@ import {
   ProceduresCompanion,
   Value,
 } from '../../src/records';
+import type { RouteName } from '../../src/ui/navigation/route-map';
 
 let holders: SharedHolders | null = null;
 const db = () => {
@@ -59,7 +54,7 @@ const api = {
   patients: () => db().executor.select('SELECT id, name, mobile, gender FROM patients'),
   folderExists: (path: string) => documentsFileStore().exists(path),
   routes: () => navigatorKey.currentState.routeNames,
-  push: (route: string) => void navigatorKey.currentState.push(route),
+  push: (route: string) => void navigatorKey.currentState.push(route as RouteName),
   preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
 };
 

@@ -1,16 +1,10 @@
 // Test page: starts the shell on the browser's own platform layers, with each start-up step
 // recorded, and hands the test its navigator, holders and services.
 import { createRoot } from 'react-dom/client';
-import {
-  AppTheme,
-  RootApp,
-  ThemeChangedEvent,
-  browserShellServices,
-  navigatorKey,
-  startProgram,
-  type SharedHolders,
-  type ShellServices,
-} from '../../src/app';
+import { RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { AppTheme, ThemeChangedEvent } from '../../src/ui/holders';
+import type { SharedHolders, ShellServices } from '../../src/ui/shell';
+import type { RouteName } from '../../src/ui/navigation/route-map';
 
 interface ShellTest {
   steps: string[];
@@ -68,7 +62,7 @@ async function main() {
     services,
     holders: null,
     routeNames: () => navigator_.routeNames,
-    push: (route) => void navigator_.push(route),
+    push: (route) => void navigator_.push(route as RouteName),
     showReminder: (id) =>
       services.notifications.show({
         id,

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { SpecialityPicture, specialityPictures } from '../../src/chart';
+import { specialityPictures } from '../../src/clinical';
+import { SpecialityPicture } from '../../src/ui/catalogue';
 
 // Every speciality picture at the size of a procedure card, as drawn and tinted grey.
 function Pictures() {

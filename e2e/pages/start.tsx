@@ -1,15 +1,11 @@
 // Test page: the program on the browser's own layers, with a way to open a page deep in the
 // stack and to show the home drawer there, as a dashboard page does.
 import { createRoot } from 'react-dom/client';
-import {
-  HomeDrawer,
-  RootApp,
-  browserShellServices,
-  navigatorKey,
-  showAppDialog,
-  startProgram,
-} from '../../src/app';
-import { ToothLabel } from '../../src/chart';
+import { RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { HomeDrawer } from '../../src/drawer';
+import { showAppDialog } from '../../src/ui/controls';
+import { ToothLabel } from '../../src/ui/teeth';
+import type { RouteName } from '../../src/ui/navigation/route-map';
 
 interface StartTest {
   ready: boolean;
@@ -31,7 +27,7 @@ const navigator_ = navigatorKey.currentState;
 const root = createRoot(document.getElementById('root')!);
 const test: StartTest = {
   ready: false,
-  push: (route) => void navigator_.push(route),
+  push: (route) => void navigator_.push(route as RouteName),
   showDrawer: () => void showAppDialog(navigator_, <HomeDrawer />),
   routeNames: () => navigator_.routeNames,
   numbering: () => -1,

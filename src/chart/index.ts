@@ -1,4 +1,2 @@
-export * from './catalogue';
-export * from './teeth';
-export * from './speciality-icon';
 export * from './patients';
+export { chartTabs, type ChartTab } from './chart-tabs';

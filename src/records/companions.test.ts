@@ -10,7 +10,7 @@ import {
   TmjsCompanion,
   Value,
   VpnsCompanion,
-} from './index';
+} from '.';
 
 const day = new Date(2024, 0, 2);
 const seconds = day.getTime() / 1000;

@@ -18,7 +18,7 @@ import {
   Tmj,
   VPT,
   type AnyRecord,
-} from './index';
+} from '.';
 
 type JsonReader = { fromJson(json: Readonly<Record<string, unknown>>): AnyRecord };
 

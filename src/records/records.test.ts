@@ -18,7 +18,7 @@ import {
   Tmj,
   VPT,
   type AnyRecord,
-} from './index';
+} from '.';
 
 // Local instants: their text form does not depend on the machine's time zone.
 const june13 = new Date(2021, 5, 13, 9, 5, 0, 0);

@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import { AppDialog } from '../controls/dialog';
-import type { AppNavigator, NavigatorEntry } from '../navigation/navigator';
+import { AppDialog } from '../../ui/controls/dialog';
+import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
 import { ErrorBoundary } from './error-boundary';
 import { builderOf, type RouteContext } from './routes';
 

@@ -9,14 +9,15 @@ import {
   sharedFile,
   testNotifications,
 } from '../../platform';
-import { showAppDialog } from '../controls/dialog';
-import { AppTheme, ThemeChangedEvent } from '../holders/theme';
-import { AppNavigator } from '../navigation/navigator';
-import { useNavigator } from './contexts';
+import { showAppDialog } from '../../ui/controls/dialog';
+import { AppTheme, ThemeChangedEvent } from '../../ui/holders/theme';
+import { AppNavigator } from '../../ui/navigation/navigator';
+import { useNavigator } from '../../ui/shell/contexts';
 import { RootApp } from './RootApp';
-import { routeDirectory } from './routes';
-import type { ShellServices } from './services';
-import { SharedHolders, emptyHolder, noDatabaseHolder } from './shared-holders';
+import { routeDirectory } from '../../ui/navigation/route-map';
+import type { ShellServices } from '../../ui/shell/services';
+import { SharedHolders, emptyHolder, noDatabaseHolder } from '../../ui/shell/shared-holders';
+import type { RouteName } from '../../ui/navigation/route-map';
 
 afterEach(cleanup);
 
@@ -82,7 +83,7 @@ describe('RootApp', () => {
     expect(navigator.routeNames).toEqual(['/', '/settings']);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[RouteName, unknown, string]>([
     ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
     ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
   ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
@@ -102,6 +103,8 @@ describe('RootApp', () => {
     const quiet = console.error;
     console.error = () => undefined;
     try {
+      // A wrong argument does not compile; one that comes from elsewhere is refused at run time.
+      // @ts-expect-error patientId must be a number
       await act(async () => void navigator.push('/PatientBank', { patientId: 'seven' }));
     } finally {
       console.error = quiet;
@@ -160,7 +163,7 @@ describe('showAppDialog', () => {
 describe('text inside a dialog', () => {
   it('keeps its size whatever the font-size setting: sizes in pixels, not rem', async () => {
     const { createTheme } = await import('@mui/material/styles');
-    const { fixedTextScaleTheme } = await import('../controls/dialog');
+    const { fixedTextScaleTheme } = await import('../../ui/controls/dialog');
     const theme = fixedTextScaleTheme(createTheme());
     expect(theme.typography.body1.fontSize).toBe('16px');
     expect(theme.typography.h4.fontSize).toBe('34px');

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useBloc } from '../bloc/use-bloc';
-import { bindNavigatorToHistory, type HistoryPort } from '../navigation/history';
-import type { AppNavigator } from '../navigation/navigator';
-import { ToothNumberingProvider } from '../../chart/teeth/ToothNumberingContext';
-import { applicationTheme } from './application-theme';
-import { HoldersContext, NavigatorContext, ServicesContext } from './contexts';
+import { useBloc } from '../../ui/bloc/use-bloc';
+import { bindNavigatorToHistory, type HistoryPort } from '../../ui/navigation/history';
+import type { AppNavigator } from '../../ui/navigation/navigator';
+import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
+import { applicationTheme } from '../../ui/shell/application-theme';
+import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
 import type { RouteContext } from './routes';
-import type { ShellServices } from './services';
-import type { SharedHolders } from './shared-holders';
+import type { ShellServices } from '../../ui/shell/services';
+import type { SharedHolders } from '../../ui/shell/shared-holders';
 
 export interface RootAppProps {
   readonly services: ShellServices;

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { FakePushMessaging, type PushMessage } from '../../platform/push';
 import { FakeSharedFiles, sharedFile } from '../../platform/shared-files';
 import { testNotifications, type NotificationTap } from '../../platform/notifications';
-import { AppNavigator } from '../navigation/navigator';
+import { AppNavigator } from '../../ui/navigation/navigator';
 import { RootListeners, handleNotificationAction, showPushAsNotification } from './listeners';
-import { routeDirectory } from './routes';
-import type { LifecycleState } from './services';
+import { routeDirectory } from '../../ui/navigation/route-map';
+import type { LifecycleState } from '../../ui/shell/services';
 
 const shown: PushMessage = {
   notification: { title: 'Hello', body: 'World', platformDetails: true },

@@ -2,9 +2,9 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { NotificationService, NotificationTap } from '../../platform/notifications';
 import type { PushMessage } from '../../platform/push';
 import type { SharedFile } from '../../platform/shared-files';
-import { parseHexColor } from '../controls/color';
-import { START_ROUTE, type AppNavigator } from '../navigation/navigator';
-import type { ShellServices } from './services';
+import { parseHexColor } from '../../ui/controls/color';
+import { START_ROUTE, type AppNavigator } from '../../ui/navigation/navigator';
+import type { ShellServices } from '../../ui/shell/services';
 
 /** The fixed id of the backup's alert notification: its taps are ignored. */
 export const BACKUP_ALERT_NOTIFICATION_ID = 1960;

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../navigation/navigator';
-import { routeDirectory } from './routes';
+import { AppNavigator } from '../../ui/navigation/navigator';
+import { routeDirectory } from '../../ui/navigation/route-map';
 
 /** The one navigator of the program, for code that has no screen of its own. */
 export class NavigatorKey {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
-import type { RouteDirectory } from '../navigation/navigator';
+import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
 import { PatientFormPage, PatientListPage } from '../../chart/patients';
 import { Patient } from '../../records';
-import { PlaceholderPage } from './placeholder-page';
-import { HomePage } from '../start/HomePage';
-import { SettingsPage } from '../settings/SettingsPage';
+import { PlaceholderPage } from '../../ui/shell/placeholder-page';
+import { HomePage } from '../../start/HomePage';
+import { SettingsPage } from '../../settings/SettingsPage';
 
 /** What a route's builder gets besides its argument. */
 export interface RouteContext {
@@ -21,19 +21,6 @@ export class RouteArgumentError extends Error {
     this.name = 'RouteArgumentError';
   }
 }
-
-/** A tab of the patient chart page: label, icon (font and code point) and colour. */
-export interface ChartTab {
-  readonly label: string;
-  readonly iconFont: 'solid' | 'brands';
-  readonly codePoint: number;
-  readonly color: number;
-}
-
-export const chartTabs: readonly ChartTab[] = [
-  { label: 'Simple Chart', iconFont: 'solid', codePoint: 0xf03a, color: 0xff3f51b5 },
-  { label: 'Detailed Chart', iconFont: 'brands', codePoint: 0xf20e, color: 0xff009688 },
-];
 
 const placeholder =
   (screen: string, route: string): RouteBuilder =>
@@ -88,7 +75,7 @@ export function newPatientArgument(argument: unknown): object | null {
 }
 
 /** The route table: every named route of the program and its screen. */
-export const routeTable: Readonly<Record<string, RouteBuilder>> = {
+export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
   '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
@@ -112,7 +99,7 @@ export const routeTable: Readonly<Record<string, RouteBuilder>> = {
 };
 
 /** Routes built from the argument given with the push; their pages carry no route name. */
-export const generatedRoutes: Readonly<Record<string, RouteBuilder>> = {
+export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   '/NewPatient': (argument) => {
     const patient = newPatientArgument(argument);
     if (patient !== null && !(patient instanceof Patient)) {
@@ -132,16 +119,9 @@ export const generatedRoutes: Readonly<Record<string, RouteBuilder>> = {
   },
 };
 
-/** The table and the generated routes, in the navigator's terms. */
-export const routeDirectory: RouteDirectory = {
-  kindOf: (route) =>
-    Object.hasOwn(routeTable, route)
-      ? 'named'
-      : Object.hasOwn(generatedRoutes, route)
-        ? 'generated'
-        : null,
-};
-
 export function builderOf(route: string): RouteBuilder {
-  return routeTable[route] ?? generatedRoutes[route];
+  const name = route as RouteName;
+  return Object.hasOwn(routeTable, name)
+    ? routeTable[name as NamedRoute]
+    : generatedRoutes[name as GeneratedRoute];
 }

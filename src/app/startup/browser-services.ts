@@ -9,7 +9,7 @@ import {
   onLifecycleChange,
   openBrowserNotifications,
 } from '../../platform';
-import type { LifecycleState, ShellServices } from '../root/services';
+import type { LifecycleState, ShellServices } from '../../ui/shell/services';
 
 /** The browser's platform layers, with the addresses configured in this browser. */
 export function browserShellServices(): ShellServices {

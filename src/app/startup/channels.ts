@@ -1,5 +1,5 @@
 import type { NotificationChannel, NotificationService } from '../../platform/notifications';
-import { parseHexColor } from '../controls/color';
+import { parseHexColor } from '../../ui/controls/color';
 
 const VIBRATION = [0, 200, 200, 200] as const;
 

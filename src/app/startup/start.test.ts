@@ -9,8 +9,8 @@ import {
   type NotificationServiceOptions,
 } from '../../platform';
 import { Patient } from '../../records';
-import type { ShellServices } from '../root/services';
-import type { SharedHolders } from '../root/shared-holders';
+import type { ShellServices } from '../../ui/shell/services';
+import type { SharedHolders } from '../../ui/shell/shared-holders';
 import { startProgram, type ErrorEvents, type StartupStep } from './start';
 
 class FakeWindow implements ErrorEvents {

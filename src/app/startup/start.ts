@@ -1,13 +1,13 @@
 import type { PushMessage } from '../../platform/push';
-import { loadPreferencesIntoBloc } from '../preferences/app-prefs-bloc';
-import { upgradePreferences } from '../preferences/upgrade';
-import type { ShellServices } from '../root/services';
+import { loadPreferencesIntoBloc } from '../../ui/preferences/app-prefs-bloc';
+import { upgradePreferences } from '../../ui/preferences/upgrade';
+import type { ShellServices } from '../../ui/shell/services';
 import {
   SharedHolders,
   emptyHolder,
   noDatabaseHolder,
   type SharedHolderFactories,
-} from '../root/shared-holders';
+} from '../../ui/shell/shared-holders';
 import { initializeNotifications, notificationChannels } from './channels';
 
 /** The steps of start-up, in the order they are taken. */

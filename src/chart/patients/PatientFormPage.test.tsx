@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { TestHost, testNavigator } from '../../app/controls/confirm/testing';
-import { HoldersContext, NavigatorContext, ServicesContext } from '../../app/root/contexts';
-import type { ShellServices } from '../../app/root/services';
-import type { SharedHolders } from '../../app/root/shared-holders';
+import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
+import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
+import type { ShellServices } from '../../ui/shell/services';
+import type { SharedHolders } from '../../ui/shell/shared-holders';
 import { Patient, type PatientsCompanion } from '../../records';
 import { PatientFormPage } from './PatientFormPage';
 

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { AppButton, useAppColors } from '../../app/controls/buttons';
-import { OptionRow } from '../../app/controls/choices';
-import { DateField } from '../../app/controls/dates';
+import { AppButton, useAppColors } from '../../ui/controls/buttons';
+import { OptionRow } from '../../ui/controls/choices';
+import { DateField } from '../../ui/controls/dates';
 import {
   AppForm,
   FormController,
   LabeledTextField,
   allowInputFilter,
-} from '../../app/controls/fields';
-import { useNavigator, useShellServices } from '../../app/root/contexts';
+} from '../../ui/controls/fields';
+import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { Patient, PatientsCompanion, Value } from '../../records';
 import { mobileRule, nameRule } from './form-rules';
-import { usePracticeDatabase } from './use-database';
+import { usePracticeDatabase } from '../../ui/database/use-database';
 import { capitalizeWords } from './words';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];

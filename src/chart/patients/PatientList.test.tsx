@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { TestHost } from '../../app/controls/confirm/testing';
+import { TestHost } from '../../ui/controls/confirm/testing';
 import { Patient } from '../../records';
 import { CARD_SLOT } from './PatientCard';
 import { PatientList } from './PatientList';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { SizeTransition } from '../../app/controls/lists';
+import { SizeTransition } from '../../ui/controls/lists';
 import type { Patient } from '../../records';
 import { EmptyCaptions } from './EmptyCaptions';
 import { CARD_SLOT, PatientCard, type PatientCardActions } from './PatientCard';

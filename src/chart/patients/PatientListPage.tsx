@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc } from '../../app/bloc/use-bloc';
-import { useAppColors } from '../../app/controls/buttons';
-import { deleteConfirmDialog } from '../../app/controls/confirm';
-import { DashboardShell, type DrawerHandle } from '../../app/controls/decorations';
-import { showAppDialog } from '../../app/controls/dialog';
-import { HomeDrawer } from '../../app/drawer';
-import { useNavigator, useSharedHolders } from '../../app/root/contexts';
+import { useBloc } from '../../ui/bloc/use-bloc';
+import { useAppColors } from '../../ui/controls/buttons';
+import { deleteConfirmDialog } from '../../ui/controls/confirm';
+import { DashboardShell, type DrawerHandle } from '../../ui/controls/decorations';
+import { showAppDialog } from '../../ui/controls/dialog';
+import { HomeDrawer } from '../../drawer';
+import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
 import {
   drawerWalkthrough,
   drawerWalkthroughIds,
@@ -15,10 +15,10 @@ import {
   useNewWalkthrough,
   WalkthroughHost,
   WalkthroughTarget,
-} from '../../help';
+} from '../../ui/walkthrough';
 import type { Patient } from '../../records';
 import { deletePatientWithMedia } from './delete';
-import { useDocuments } from './documents';
+import { useDocuments } from '../../ui/database/documents';
 import {
   choosePatientQuery,
   initialPatientListState,
@@ -32,7 +32,7 @@ import { openPatientChart, openPatientFinance } from './open';
 import type { PatientCardActions } from './PatientCard';
 import { PatientList } from './PatientList';
 import { PatientToolbar, SearchByBar } from './PatientToolbar';
-import { usePracticeDatabase } from './use-database';
+import { usePracticeDatabase } from '../../ui/database/use-database';
 
 /** The width of an element, followed as it changes. */
 function useWidth() {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { TestHost } from '../../app/controls/confirm/testing';
-import { drawerWalkthroughIds } from '../../help';
+import { TestHost } from '../../ui/controls/confirm/testing';
+import { drawerWalkthroughIds } from '../../ui/walkthrough';
 import { PatientToolbar } from './PatientToolbar';
 
 afterEach(cleanup);

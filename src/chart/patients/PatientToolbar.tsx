@@ -7,11 +7,15 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Public from '@mui/icons-material/Public';
 import Search from '@mui/icons-material/Search';
-import { AppButton, useAppColors } from '../../app/controls/buttons';
-import { OptionRow } from '../../app/controls/choices';
-import { denyInputFilter, useFilteredText } from '../../app/controls/fields';
-import { drawerWalkthroughTexts, WalkthroughTarget, type WalkthroughId } from '../../help';
-import type { DrawerWalkthroughTarget } from '../../help';
+import { AppButton, useAppColors } from '../../ui/controls/buttons';
+import { OptionRow } from '../../ui/controls/choices';
+import { denyInputFilter, useFilteredText } from '../../ui/controls/fields';
+import {
+  drawerWalkthroughTexts,
+  WalkthroughTarget,
+  type WalkthroughId,
+} from '../../ui/walkthrough';
+import type { DrawerWalkthroughTarget } from '../../ui/walkthrough';
 
 const OPENING = '500ms';
 const ACCENT = '#00c9e0';

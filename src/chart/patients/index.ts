@@ -9,7 +9,6 @@ export {
 } from './PatientCard';
 export { PatientList } from './PatientList';
 export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
-export { DocumentsContext, useDocuments } from './documents';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
 export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
 export { capitalizeWords } from './words';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../../app/navigation/navigator';
-import type { ChartSettingsBloc } from '../../app/holders/chart-settings';
-import type { CurrentPatientBloc } from '../../app/holders/current-patient';
-import { AppPrefsBloc, loadPreferencesIntoBloc } from '../../app/preferences/app-prefs-bloc';
+import type { AppNavigator } from '../../ui/navigation/navigator';
+import type { ChartSettingsBloc } from '../../ui/holders/chart-settings';
+import type { CurrentPatientBloc } from '../../ui/holders/current-patient';
+import { AppPrefsBloc, loadPreferencesIntoBloc } from '../../ui/preferences/app-prefs-bloc';
 import { MemoryPreferencesStore, type PreferenceValue } from '../../platform/preferences';
 import { Patient } from '../../records';
 import { openPatientChart } from './open';

@@ -1,13 +1,13 @@
-import type { AppNavigator } from '../../app/navigation/navigator';
+import type { AppNavigator } from '../../ui/navigation/navigator';
 import {
   ReloadChartSettingsEvent,
   SetPrimaryDentitionEvent,
   ToggleChartKindEvent,
   type ChartSettingsBloc,
-} from '../../app/holders/chart-settings';
-import { SelectPatientEvent, type CurrentPatientBloc } from '../../app/holders/current-patient';
-import { setPreference, type AppPrefsBloc } from '../../app/preferences/app-prefs-bloc';
-import { preferenceValue } from '../../help';
+} from '../../ui/holders/chart-settings';
+import { SelectPatientEvent, type CurrentPatientBloc } from '../../ui/holders/current-patient';
+import { setPreference, type AppPrefsBloc } from '../../ui/preferences/app-prefs-bloc';
+import { preferenceValue } from '../../ui/walkthrough';
 import type { Patient } from '../../records';
 
 export interface OpenChartHolders {

@@ -23,7 +23,7 @@ import {
   replaceStatement,
   tables,
   type TableInfo,
-} from './index';
+} from '.';
 
 const letters = (n: number) => 'x'.repeat(n);
 const born = new Date(1990, 0, 1);

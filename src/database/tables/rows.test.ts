@@ -24,7 +24,7 @@ import {
   RowReadError,
   tables,
   type TableInfo,
-} from './index';
+} from '.';
 
 describe('the row reader', () => {
   const row: SqlRow = {

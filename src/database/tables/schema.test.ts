@@ -22,7 +22,7 @@ import {
   PatientsTable,
   tables,
   VPTsTable,
-} from './index';
+} from '.';
 
 describe('CREATE TABLE statements', () => {
   it('lists the 43 tables in creation order', () => {

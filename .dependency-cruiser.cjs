@@ -1,0 +1,72 @@
+// Layer rules of the source tree; `npm test` runs them (see docs/architecture.md, "Layers").
+// Top to bottom: app → features → ui → database → clinical → records → platform.
+// A module may import its own layer or any layer below it, never one above, and no import
+// cycle is allowed anywhere.
+const features = '(start|drawer|settings|chart|specialities|finance|appointments|media|help)';
+
+/** The folders of every layer above the one given, as path patterns under src/. */
+const layers = [
+  ['app', '^src/app/'],
+  ['features', `^src/${features}/`],
+  ['ui', '^src/ui/'],
+  ['database', '^src/database/'],
+  ['clinical', '^src/clinical/'],
+  ['records', '^src/records/'],
+  ['platform', '^src/platform/'],
+];
+
+const upwardRules = layers.slice(1).map(([name, path], index) => ({
+  name: `no-upward-from-${name}`,
+  comment: `${name} may not import a layer above it`,
+  severity: 'error',
+  from: { path },
+  to: { path: layers.slice(0, index + 1).map(([, above]) => above) },
+}));
+
+/** Data layers stay free of React and of the UI toolkit. */
+const dataLayers = '^src/(database|clinical|records|platform)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no import cycle between modules',
+      severity: 'error',
+      // The record-access objects still hold the whole database object; they move to a
+      // narrow context next, and this exception goes with it.
+      from: { pathNot: '^src/database/' },
+      to: { circular: true },
+    },
+    ...upwardRules,
+    {
+      name: 'no-react-in-data',
+      comment: 'data code never imports React or MUI',
+      severity: 'error',
+      from: { path: dataLayers },
+      to: { path: '(^|/)node_modules/(react|react-dom|@mui|@emotion)/' },
+    },
+    {
+      name: 'only-known-top-folders',
+      comment: 'every source folder belongs to a layer',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          `^src/(app|${features.slice(1, -1)}|ui|database|clinical|records|platform)/`,
+          '^src/main\\.tsx$',
+        ],
+      },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    exclude: { path: '\\.(css|svg|png)$' },
+  },
+};

@@ -1,0 +1,3 @@
+import { kit } from '../ui/kit';
+
+export const root = kit;

@@ -1,0 +1,4 @@
+// Data code that pulls in React.
+import { createElement } from 'react';
+
+export const view = createElement;

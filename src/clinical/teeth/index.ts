@@ -1,0 +1,10 @@
+export { GTeeth, ToothNumbering, gTeethText, toothNumberingText } from './numbering';
+export {
+  SUPERNUMERARY_TOOTH,
+  ToothPosition,
+  alphanumericToothName,
+  chartCellTooth,
+  isPrimaryTooth,
+  toothCellLabel,
+  universalToothName,
+} from './tooth-numbers';

@@ -1,0 +1,3 @@
+export { Bloc } from './bloc';
+export { valueEquals, type ValueEquatable } from './equality';
+export { useBloc } from './use-bloc';

@@ -1,0 +1,57 @@
+import { findOptionByIndex, type OptionList } from '../../../clinical';
+import { TooltipWrapper } from '../tooltips';
+
+/** The red of chosen coded values and of "Not Specified". */
+export const CODED_VALUE_COLOR = '#ff6370';
+
+/**
+ * The full name of the option with that index, with the same name as its tooltip. An index
+ * that no option has is shown as its number.
+ */
+export function codedValueChip(options: OptionList, index: number) {
+  const name = findOptionByIndex(options, index)?.name ?? String(index);
+  return (
+    <TooltipWrapper message={name} fontSize={20}>
+      <span
+        style={{
+          display: 'inline-block',
+          textAlign: 'center',
+          fontSize: 20,
+          fontWeight: 700,
+          color: CODED_VALUE_COLOR,
+        }}
+      >
+        {name}
+      </span>
+    </TooltipWrapper>
+  );
+}
+
+export interface CodedValueRowProps {
+  readonly label: string;
+  /** The stored option index, or none when nothing was chosen. */
+  readonly index: number | null | undefined;
+  readonly options: OptionList;
+  readonly axis?: 'horizontal' | 'vertical';
+}
+
+/** One card line of a coded value: "Label: " and the chosen option, or "Not Specified". */
+export function CodedValueRow({ label, index, options, axis = 'horizontal' }: CodedValueRowProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: axis === 'horizontal' ? 'row' : 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <span style={{ whiteSpace: 'pre' }}>{`${label}: `}</span>
+      {index === null || index === undefined ? (
+        <span style={{ color: CODED_VALUE_COLOR }}>Not Specified</span>
+      ) : (
+        codedValueChip(options, index)
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { usePracticeDatabase } from './use-database';
+export { DocumentsContext, useDocuments } from './documents';

@@ -1,0 +1,12 @@
+export {
+  AppNavigator,
+  UnknownRouteError,
+  START_ROUTE,
+  type NavigatorEntry,
+  type PageEntry,
+  type DialogEntry,
+  type DialogOptions,
+  type RouteDirectory,
+} from './navigator';
+export { bindNavigatorToHistory, type HistoryPort } from './history';
+export * from './route-map';
