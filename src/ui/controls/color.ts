@@ -46,11 +46,53 @@ export function cssColor(color: Color): string {
   return alpha === 255 ? `rgb(${rgb})` : `rgba(${rgb}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
 
-/** The colour with another opacity (0 to 1), the alpha byte rounded down. */
-export function withOpacity(color: Color, opacity: number): Color {
-  const alpha = Math.floor(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+export function fromArgb(a: number, r: number, g: number, b: number): Color {
+  return (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
 }
+
+/** The colour with its alpha byte replaced (0–255). */
+export function withAlpha(color: Color, alpha: number): Color {
+  return fromArgb(alpha, redOf(color), greenOf(color), blueOf(color));
+}
+
+/** The colour with another opacity (0 to 1), the alpha byte rounded to the nearest. */
+export function withOpacity(color: Color, opacity: number): Color {
+  return withAlpha(color, Math.round(Math.min(1, Math.max(0, opacity)) * 255));
+}
+
+/** Channel-wise linear interpolation, each channel truncated and clamped to 0–255. */
+export function lerpColor(from: Color, to: Color, t: number): Color {
+  const ch = (a: number, b: number) => Math.min(255, Math.max(0, Math.trunc(a + (b - a) * t)));
+  return fromArgb(
+    ch(alphaOf(from), alphaOf(to)),
+    ch(redOf(from), redOf(to)),
+    ch(greenOf(from), greenOf(to)),
+    ch(blueOf(from), blueOf(to)),
+  );
+}
+
+/** The page shell's backdrop: the given colour with its red channel replaced by 0x0F. */
+export function shellBackgroundColour(color: Color): Color {
+  return fromArgb(alphaOf(color), 0x0f, greenOf(color), blueOf(color));
+}
+
+/** Fixed shades of the material palette that the decorations draw with. */
+export const Palette = {
+  black: 0xff000000,
+  transparent: 0x00000000,
+  red500: 0xfff44336,
+  blue500: 0xff2196f3,
+  blue600: 0xff1e88e5,
+  green500: 0xff4caf50,
+  lightGreen500: 0xff8bc34a,
+  yellow500: 0xffffeb3b,
+  grey500: 0xff9e9e9e,
+  lightBlue900: 0xff01579b,
+  lightBlueAccent: 0xff40c4ff,
+  orangeAccent: 0xffffab40,
+  deepPurple400: 0xff7e57c2,
+  indigo700: 0xff303f9f,
+} as const;
 
 /** A colour with its shades, keyed 50, 100, 200 ... 900. */
 export interface ColorSwatch {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { argbToCss, shellBackgroundColour, withOpacity, type Argb } from './colour';
+import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../color';
 import {
   canStartSwipe,
   DRAWER_OFFSET,
@@ -33,7 +33,7 @@ export interface DashboardShellProps {
   /** Lets the page open and close the drawer itself. */
   drawerKey?: Ref<DrawerHandle>;
   /** The current theme's background colour; the shell's backdrop is derived from it. */
-  backgroundColour: Argb;
+  backgroundColour: Color;
 }
 
 /** Black at 54 %, over the drawer while it is still hidden under the page. */
@@ -162,7 +162,7 @@ export function DashboardShell({
         overflow: 'hidden',
         width: '100%',
         height: '100%',
-        background: argbToCss(shell),
+        background: cssColor(shell),
       }}
     >
       <div
@@ -182,7 +182,7 @@ export function DashboardShell({
             position: 'absolute',
             inset: 0,
             pointerEvents: 'none',
-            background: argbToCss(withOpacity(DRAWER_SHADE, (0x8a / 255) * (1 - fraction))),
+            background: cssColor(withOpacity(DRAWER_SHADE, (0x8a / 255) * (1 - fraction))),
           }}
         />
       </div>
@@ -209,7 +209,7 @@ export function DashboardShell({
             style={{
               position: 'absolute',
               inset: 0,
-              background: argbToCss(withOpacity(shell, PAGE_TINT * fraction)),
+              background: cssColor(withOpacity(shell, PAGE_TINT * fraction)),
             }}
           />
         )}

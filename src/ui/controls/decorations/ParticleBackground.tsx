@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { loopValue, mirrorValue } from './animation';
 import { AnimatedCanvas } from './CanvasBox';
-import type { Argb } from './colour';
+import type { Color } from '../color';
 import { createParticle, PARTICLE_BLUR_SIGMA, ParticlePainter } from './particles';
 import { mathRandom, type RandomSource } from './random';
 
@@ -12,7 +12,7 @@ export interface ParticleBackgroundProps {
   /** Side of the square box, in logical pixels; the blob's radius is about the same. */
   size: number;
   /** Fill colour of the blob. */
-  colour: Argb;
+  colour: Color;
   /** Where the keyframes come from; tests pass a seeded source. */
   random?: RandomSource;
 }

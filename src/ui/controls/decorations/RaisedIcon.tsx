@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, withOpacity, alphaOf, type Argb } from './colour';
+import { cssColor, withOpacity, alphaOf, type Color } from '../color';
 
 /** Height of the raised surface above the page, in logical pixels. */
 const DEPTH = 4;
@@ -11,7 +11,7 @@ const SURFACE_INTENSITY = 0.25;
 export interface RaisedIconProps {
   /** The glyph, drawn in the current text colour at 1em (an icon component or a font glyph). */
   icon: ReactNode;
-  colour: Argb;
+  colour: Color;
   size?: number;
 }
 
@@ -22,8 +22,8 @@ export interface RaisedIconProps {
  */
 export function RaisedIcon({ icon, colour, size = 25 }: RaisedIconProps) {
   const opacity = alphaOf(colour) / 255;
-  const dark = argbToCss(withOpacity(colour, opacity * SHADOW_INTENSITY));
-  const light = argbToCss(withOpacity(colour, opacity * SHADOW_INTENSITY * SURFACE_INTENSITY));
+  const dark = cssColor(withOpacity(colour, opacity * SHADOW_INTENSITY));
+  const light = cssColor(withOpacity(colour, opacity * SHADOW_INTENSITY * SURFACE_INTENSITY));
   return (
     <span
       style={{
@@ -34,7 +34,7 @@ export function RaisedIcon({ icon, colour, size = 25 }: RaisedIconProps) {
         height: size,
         fontSize: size,
         lineHeight: 1,
-        color: argbToCss(colour),
+        color: cssColor(colour),
         filter: `drop-shadow(0 ${DEPTH / 2}px ${DEPTH / 2}px ${dark}) drop-shadow(0 ${-DEPTH / 2}px ${DEPTH / 2}px ${light})`,
         transition: 'filter 100ms linear, color 100ms linear',
       }}

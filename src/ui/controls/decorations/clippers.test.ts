@@ -139,7 +139,7 @@ describe('SurfaceClipper', () => {
       [40, 40],
     ]);
     expect(outline).toMatchObject({ kind: 'stroke', lineWidth: 5, lineCap: 'round' });
-    expect(outline.style).toBe('rgba(33, 150, 243, 1)');
+    expect(outline.style).toBe('rgb(33, 150, 243)');
     expect(new SurfaceOutlinePainter(true, true, true).shouldRepaint()).toBe(false);
   });
 });

@@ -76,6 +76,6 @@ describe('DashboardShell', () => {
 
   it('lays the shell colour of the theme background under the page', () => {
     render(<Shell />);
-    expect((shellOf() as HTMLElement).style.background).toBe('rgba(15, 46, 55, 1)');
+    expect((shellOf() as HTMLElement).style.background).toBe('rgb(15, 46, 55)');
   });
 });

@@ -1,4 +1,3 @@
-export { shellBackgroundColour, type Argb } from './colour';
 export { toSvgPath, type PathCommand, type Point, type Size } from './geometry';
 export { smoothCurvePoints, closedSmoothOutline } from './smooth-curve';
 export { mathRandom, seededRandom, type RandomSource } from './random';

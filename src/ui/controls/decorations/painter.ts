@@ -1,4 +1,4 @@
-import { argbToCss, Palette, type Argb } from './colour';
+import { cssColor, Palette, type Color } from '../color';
 import { tracePath, type PathCommand, type Point, type Size } from './geometry';
 
 /** The part of a 2D canvas context that the painters draw with. */
@@ -31,13 +31,13 @@ export type Canvas = Pick<
 export interface LinearGradientShader {
   readonly from: Point;
   readonly to: Point;
-  readonly colours: readonly Argb[];
+  readonly colours: readonly Color[];
   readonly stops?: readonly number[];
 }
 
 /** How a shape is filled or stroked. */
 export interface Paint {
-  readonly colour: Argb;
+  readonly colour: Color;
   readonly style: 'fill' | 'stroke';
   readonly strokeWidth: number;
   readonly strokeCap: CanvasLineCap;
@@ -61,7 +61,7 @@ export function makePaint(settings: Partial<Paint> = {}): Paint {
 }
 
 /** A stroked paint with round caps, the kind every bar, ring and cross uses. */
-export function roundStroke(colour: Argb, strokeWidth: number): Paint {
+export function roundStroke(colour: Color, strokeWidth: number): Paint {
   return makePaint({ colour, style: 'stroke', strokeWidth, strokeCap: 'round' });
 }
 
@@ -85,11 +85,11 @@ function scaleOf(canvas: Canvas): number {
 
 function styleOf(canvas: Canvas, paint: Paint): string | CanvasGradient {
   const s = paint.shader;
-  if (s === null) return argbToCss(paint.colour);
+  if (s === null) return cssColor(paint.colour);
   const gradient = canvas.createLinearGradient(s.from.x, s.from.y, s.to.x, s.to.y);
   s.colours.forEach((c, i) => {
     const stop = s.stops?.[i] ?? (s.colours.length === 1 ? 0 : i / (s.colours.length - 1));
-    gradient.addColorStop(stop, argbToCss(c));
+    gradient.addColorStop(stop, cssColor(c));
   });
   return gradient;
 }

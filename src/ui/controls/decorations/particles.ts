@@ -1,4 +1,4 @@
-import type { Argb } from './colour';
+import type { Color } from '../color';
 import type { Point } from './geometry';
 import { polygon } from './geometry';
 import { drawPath, makePaint, type Canvas } from './painter';
@@ -61,7 +61,7 @@ export class ParticlePainter {
   constructor(
     readonly particles: readonly ParticleModel[],
     readonly t: number,
-    readonly colour: Argb,
+    readonly colour: Color,
   ) {}
 
   paint(canvas: Canvas): void {

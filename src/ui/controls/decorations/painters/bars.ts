@@ -1,8 +1,8 @@
-import { hexToArgb, Palette, withAlpha, type Argb } from '../colour';
+import { parseHexColor, Palette, withAlpha, type Color } from '../../color';
 import type { Point, Size } from '../geometry';
 import { drawLine, roundStroke, type Canvas, type Paint, type Painter } from '../painter';
 
-const hex = (...texts: string[]): Argb[] => texts.map(hexToArgb);
+const hex = (...texts: string[]): Color[] => texts.map(parseHexColor);
 
 const PAYMENT_COLOURS = hex('#89FF89', '#69bd66', '#00B712', '#00FF01', '#00FF01', '#00FF01');
 const EXPENSE_COLOURS = [Palette.red500, ...hex('#E81B29', '#ef6191')];

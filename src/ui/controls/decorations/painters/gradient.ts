@@ -1,4 +1,4 @@
-import { lerpArgb, Palette, type Argb } from '../colour';
+import { lerpColor, Palette, type Color } from '../../color';
 import type { Size } from '../geometry';
 import { drawPath, makePaint, type Canvas, type Painter } from '../painter';
 import { mirrorValue } from '../animation';
@@ -9,7 +9,7 @@ export const GRADIENT_DURATION_MS = 10_000;
 /** The two properties of the gradient's colour tween. */
 export type ColorTween = 'color1' | 'color2';
 
-type Pair = Record<ColorTween, Argb>;
+type Pair = Record<ColorTween, Color>;
 
 const FROM: Record<'crimson' | 'purple', Pair> = {
   crimson: { color1: 0xff8a113a, color2: 0xff440216 },
@@ -22,8 +22,8 @@ export function gradientColours(crimson: boolean, elapsedMs: number): Pair {
   const t = mirrorValue(elapsedMs, GRADIENT_DURATION_MS);
   const from = FROM[crimson ? 'crimson' : 'purple'];
   return {
-    color1: lerpArgb(from.color1, TO.color1, t),
-    color2: lerpArgb(from.color2, TO.color2, t),
+    color1: lerpColor(from.color1, TO.color1, t),
+    color2: lerpColor(from.color2, TO.color2, t),
   };
 }
 

@@ -1,4 +1,4 @@
-import { lerpArgb, Palette } from '../colour';
+import { lerpColor, Palette } from '../../color';
 import { polygon, type Point, type Size } from '../geometry';
 import { drawLine, drawPath, roundStroke, type Canvas, type Paint, type Painter } from '../painter';
 import { smoothCurvePoints } from '../smooth-curve';
@@ -58,7 +58,7 @@ export class ThreePointCurvePainter implements Painter {
     readonly rightY: number,
     level = 0,
   ) {
-    const colour = lerpArgb(Palette.transparent, Palette.red500, 1 - level * 0.15);
+    const colour = lerpColor(Palette.transparent, Palette.red500, 1 - level * 0.15);
     this.curvePaint = roundStroke(colour, 7);
   }
 

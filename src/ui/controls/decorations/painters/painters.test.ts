@@ -86,12 +86,12 @@ describe('balance bar', () => {
     expect(pg.from).toEqual([0, 10]);
     expect(pg.to).toEqual([110, 10]);
     expect(pg.stops.map(([o]) => o)).toEqual([0, 0.2, 0.4, 0.6, 0.8, 1]);
-    expect(pg.stops[0][1]).toBe('rgba(137, 255, 137, 1)');
+    expect(pg.stops[0][1]).toBe('rgb(137, 255, 137)');
     const eg = expenses.style as RecordedGradient;
     expect(eg.stops.map(([, c]) => c)).toEqual([
-      'rgba(244, 67, 54, 1)',
-      'rgba(232, 27, 41, 1)',
-      'rgba(239, 97, 145, 1)',
+      'rgb(244, 67, 54)',
+      'rgb(232, 27, 41)',
+      'rgb(239, 97, 145)',
     ]);
   });
 });
@@ -154,13 +154,13 @@ describe('cross and curve', () => {
     const canvas = recordingCanvas();
     new CrossPainter(50).paint(canvas);
     expect(canvas.strokes.map((s) => [s.lineWidth, s.style])).toEqual([
-      [3, 'rgba(244, 67, 54, 1)'],
-      [3, 'rgba(244, 67, 54, 1)'],
+      [3, 'rgb(244, 67, 54)'],
+      [3, 'rgb(244, 67, 54)'],
     ]);
   });
 
   it.each([
-    [0, 'rgba(244, 67, 54, 1)'],
+    [0, 'rgb(244, 67, 54)'],
     [1, 'rgba(207, 56, 45, 0.847)'],
     [3, 'rgba(134, 36, 29, 0.549)'],
   ])('a curve of level %i is stroked in %s', (level, colour) => {

@@ -1,4 +1,4 @@
-import { withOpacity, type Argb } from '../colour';
+import { withOpacity, type Color } from '../../color';
 import type { Point, Size } from '../geometry';
 import { drawArc, drawCircle, makePaint, roundStroke, type Canvas, type Painter } from '../painter';
 
@@ -25,7 +25,7 @@ export function ripples(size: Size, a: number): Ripple[] {
  */
 export class RipplePainter implements Painter {
   constructor(
-    readonly colour: Argb,
+    readonly colour: Color,
     readonly animation: number,
   ) {}
 
@@ -52,8 +52,8 @@ export const SELECTION_RING_WIDTH = 2;
 export class SelectionRingPainter implements Painter {
   constructor(
     readonly progress: number,
-    readonly ringBackColour: Argb,
-    readonly ringColour: Argb,
+    readonly ringBackColour: Color,
+    readonly ringColour: Color,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
