@@ -11,6 +11,7 @@ import {
   type WritableEntity,
 } from '../../../records';
 import type { SqlParam, SqlRow } from '../../../platform/sqlite';
+import type { CodeRange, RecordKind, ToothTest } from '../../../clinical/specialities';
 import type { PracticeDatabase } from '../../practice-database';
 import type { PracticeTable, tables } from '../../tables';
 import { orderByIdDesc, readJoinedPart, RecordAccess } from '../record-access';
@@ -23,27 +24,12 @@ import {
   type SpecialityRecordOps,
 } from './record-op';
 
-/** An inclusive range of procedure codes. */
-export type CodeRange = readonly [from: number, to: number];
+export type { CodeRange, ToothTest };
 
-/**
- * How a speciality list tests the tooth: always (`required`), never (`none`), or only when a
- * tooth is given, with its own codes for the call without one (`optional`).
- */
-export type ToothTest = 'required' | 'none' | 'optional';
-
-export interface SpecialityKind {
-  readonly abbreviation: string;
+/** A speciality record kind as its record-access object needs it. */
+export interface SpecialityKind extends RecordKind {
   readonly daoName: string;
   readonly table: keyof typeof tables;
-  readonly tooth: ToothTest;
-  readonly codes: CodeRange;
-  /** The codes of the call without a tooth, for an `optional` tooth test. */
-  readonly codesWithoutTooth?: CodeRange;
-  /** What "ins" fills beside the patient: the tooth, and the column of the first extra value. */
-  readonly ins: { readonly tooth: boolean; readonly extra?: 'material' | 'type' };
-  /** The record field of the patient, where it is not `patientId`. */
-  readonly patientField?: string;
   /** The kind's own names of the generic operations. */
   readonly names: {
     readonly recordOp: string;
