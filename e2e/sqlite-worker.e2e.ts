@@ -25,10 +25,17 @@ describe('the database worker', () => {
     const row = await page.evaluate(() =>
       window.tovrelSql
         .select(
-          'SELECT (?-?)/?*? AS arith, ? AS t, ? AS f, ? AS n, ? AS s, ? AS b, typeof(?) AS kind',
-          [10, 3, 2, 4, 'Zoë', 2.5, null, true, false, 7],
+          'SELECT (?-?)/?*? AS arith, ? AS t, ? AS f, ? AS n, ? AS s, ? AS b, typeof(?) AS kind, ' +
+            '? AS wide, ? AS big, ? AS low, ? AS bytes, ? AS empty, typeof(?) AS emptyKind',
+          // prettier-ignore
+          [10, 3, 2, 4, 'Zoë', 2.5, null, true, false, 7, 'Zoë 日本 🦷', 2 ** 52, -(2 ** 52),
+            new Uint8Array([0, 1, 255]), new Uint8Array(0), new Uint8Array(0)],
         )
-        .then((rows) => rows[0]),
+        .then((rows) => ({
+          ...rows[0],
+          bytes: Array.from(rows[0].bytes as Uint8Array),
+          empty: Array.from(rows[0].empty as Uint8Array),
+        })),
     );
     expect(row).toMatchObject({
       arith: 12,
@@ -38,6 +45,22 @@ describe('the database worker', () => {
       s: 1,
       b: 0,
       kind: 'integer',
+      wide: 'Zoë 日本 🦷',
+      big: 2 ** 52,
+      low: -(2 ** 52),
+      bytes: [0, 1, 255],
+      empty: [],
+      emptyKind: 'blob',
+    });
+    const beyond = await page.evaluate(() =>
+      window.tovrelSql.select('SELECT 9007199254740993 AS v').then(
+        () => null,
+        (e: { message: string; code: string }) => ({ message: e.message, code: e.code }),
+      ),
+    );
+    expect(beyond).toEqual({
+      message: 'Integer value 9007199254740993 is beyond the safe integer range',
+      code: 'SQLITE_RANGE',
     });
     const error = await page.evaluate(() =>
       window.tovrelSql.select('SELECT * FROM missing').then(

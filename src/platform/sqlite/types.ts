@@ -27,10 +27,11 @@ export interface ColumnInfo {
   readonly table: string | null;
 }
 
-/** The raw result of one statement, as it crosses the worker boundary. */
+/** The raw result of one statement, as an engine gives it. */
 export interface RawResult {
   readonly columns: readonly ColumnInfo[];
-  readonly rows: readonly (readonly SqlValue[])[];
+  /** The rows one after another, `columns.length` values each. */
+  readonly values: readonly SqlValue[];
   readonly changes: number;
   readonly lastInsertRowid: number;
 }
