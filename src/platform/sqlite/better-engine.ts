@@ -38,7 +38,10 @@ export class BetterSqliteEngine implements SyncEngine {
   query(sql: string, params: readonly WireParam[]): RawResult {
     try {
       const stmt = this.prepare(sql);
-      const bound = params.map((p) => (isRealParam(p) ? p.$real : p));
+      // better-sqlite3 binds every number as REAL and a bigint as an integer.
+      const bound = params.map((p) =>
+        isRealParam(p) ? p.$real : typeof p === 'number' && Number.isInteger(p) ? BigInt(p) : p,
+      );
       if (stmt.reader) {
         const columns = stmt.columns().map((c) => ({ name: c.name, table: c.table }));
         const values: SqlValue[] = [];

@@ -100,7 +100,10 @@ export type EngineOp =
   | { readonly kind: 'import'; readonly bytes: Uint8Array }
   | { readonly kind: 'close' };
 
-/** A parameter in the form both engines bind the same way. */
+/**
+ * A parameter in the form both engines bind the same way: an integer-valued number or a bigint
+ * as a 64-bit integer, any other number and a `RealParam` as REAL.
+ */
 export type WireParam = bigint | number | string | Uint8Array | null | RealParam;
 
 export type EngineResult =

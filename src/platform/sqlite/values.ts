@@ -12,13 +12,13 @@ import {
 /** Turns a caller's parameter into the form both engines bind identically. */
 export function toWireParam(value: SqlParam): WireParam {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'number') {
     if (Number.isInteger(value)) {
       if (!Number.isSafeInteger(value)) {
         throw new SqlError(`Integer parameter ${value} is not a safe integer`, 'SQLITE_RANGE');
       }
-      return BigInt(value);
+      return value;
     }
     if (!Number.isFinite(value)) {
       throw new SqlError(`Number parameter ${value} cannot be stored`, 'SQLITE_RANGE');
