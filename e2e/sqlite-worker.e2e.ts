@@ -129,6 +129,57 @@ describe('the database worker', () => {
     await context.close();
   });
 
+  it('runs a write plan in the worker as one message, all or nothing', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openTestPage(page);
+    const result = await page.evaluate(async () => {
+      const sql = window.tovrelSql;
+      await sql.script(`
+        PRAGMA foreign_keys = ON;
+        CREATE TABLE IF NOT EXISTS records (id INTEGER PRIMARY KEY, tooth INTEGER NOT NULL);
+        CREATE TABLE IF NOT EXISTS entries (id INTEGER PRIMARY KEY,
+          record_id INTEGER NOT NULL REFERENCES records(id), code INTEGER NOT NULL);
+        CREATE TABLE IF NOT EXISTS costs (id INTEGER PRIMARY KEY,
+          entry_id INTEGER NOT NULL REFERENCES entries(id), total INTEGER NOT NULL);`);
+      const plan = (total: number | null) => [
+        { sql: 'INSERT INTO records (tooth) VALUES (?)', params: [11] },
+        {
+          sql: 'INSERT INTO entries (record_id, code) VALUES (?, ?)',
+          params: [{ $rowIdOf: 0 }, 301],
+        },
+        {
+          sql: 'INSERT INTO costs (entry_id, total) VALUES (?, ?)',
+          params: [{ $rowIdOf: 1 }, total],
+        },
+      ];
+      const before = sql.messagesSent();
+      const steps = await sql.runPlan(plan(0));
+      const messages = sql.messagesSent() - before;
+      const refused = await sql.runPlan(plan(null)).then(
+        () => 'written',
+        (e: { code: string }) => e.code,
+      );
+      return {
+        messages,
+        ids: steps.map((s) => s.lastInsertRowid),
+        linked: await sql.select(
+          'SELECT entries.record_id AS r, costs.entry_id AS e FROM costs JOIN entries ON entries.id = costs.entry_id',
+        ),
+        refused,
+        counts: await sql.select(
+          'SELECT (SELECT count(*) FROM records) AS r, (SELECT count(*) FROM entries) AS e',
+        ),
+      };
+    });
+    expect(result.messages).toBe(1);
+    expect(result.ids).toEqual([1, 1, 1]);
+    expect(result.linked).toMatchObject([{ r: 1, e: 1 }]);
+    expect(result.refused).toBe('SQLITE_CONSTRAINT_NOTNULL');
+    expect(result.counts).toEqual([{ r: 1, e: 1 }]);
+    await context.close();
+  });
+
   it('re-delivers a live list after a write in the worker', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
