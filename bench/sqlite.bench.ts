@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
 import { openNodeExecutor } from '../src/platform/sqlite/node';
 import { tempFolder } from '../src/platform/sqlite/testing';
-import { runWorkload, type Figure, type WorkloadSamples } from './workload';
+import { runWorkload, type Figure, type WorkloadRuns, type WorkloadSamples } from './workload';
 
 const RUNS = 5;
 
@@ -37,7 +37,7 @@ async function nodeSamples(): Promise<WorkloadSamples> {
   }
 }
 
-async function browserSamples(): Promise<Awaited<ReturnType<Window['runSqliteBench']>>> {
+async function browserSamples(): Promise<WorkloadRuns & { echo: number[] }> {
   const profile = new PersistentProfile();
   try {
     const context = await profile.launch();
@@ -45,8 +45,10 @@ async function browserSamples(): Promise<Awaited<ReturnType<Window['runSqliteBen
     await page.goto(pageUrl('bench/pages/sqlite.html'));
     await page.waitForFunction(() => typeof window.runSqliteBench === 'function');
     const runs = await page.evaluate((n) => window.runSqliteBench(n), RUNS);
+    const echo: number[] = [];
+    for (let i = 0; i < RUNS; i++) echo.push(await page.evaluate(() => window.runEchoBench(1000)));
     await context.close();
-    return runs;
+    return { ...runs, echo };
   } finally {
     profile.remove();
   }
@@ -81,6 +83,10 @@ it('database workload: browser worker against Node', async () => {
       `${label.padEnd(32)}${triple(node[key]).padStart(24)}${triple(browser.samples[key]).padStart(26)}${ratio.toFixed(2).padStart(8)}   ${target}`,
     );
   }
-  lines.push('', `messages to the worker per recorded procedure: ${browser.messagesPerProcedure}`);
+  lines.push(
+    `${'1,000 bare worker round trips'.padEnd(32)}${'-'.padStart(24)}${triple(browser.echo).padStart(26)}`,
+    '',
+    `messages to the worker per recorded procedure: ${browser.messagesPerProcedure}`,
+  );
   console.log(lines.join('\n'));
 }, 300_000);

@@ -5,6 +5,8 @@ import { runWorkload, type WorkloadRuns } from '../workload';
 declare global {
   interface Window {
     runSqliteBench: (runs: number) => Promise<WorkloadRuns>;
+    /** Milliseconds for `count` round trips, one after another, to a worker that only answers. */
+    runEchoBench: (count: number) => Promise<number>;
   }
 }
 
@@ -24,4 +26,19 @@ window.runSqliteBench = async (runs) => {
   } finally {
     await executor.close();
   }
+};
+
+window.runEchoBench = async (count) => {
+  const worker = new Worker(new URL('./echo-worker.ts', import.meta.url), { type: 'module' });
+  const roundTrip = (n: number) =>
+    new Promise<void>((resolve) => {
+      worker.onmessage = () => resolve();
+      postMessage.call(worker, n);
+    });
+  for (let i = 0; i < 100; i++) await roundTrip(i); // warms up
+  const start = performance.now();
+  for (let i = 0; i < count; i++) await roundTrip(i);
+  const ms = performance.now() - start;
+  worker.terminate();
+  return ms;
 };

@@ -30,7 +30,7 @@ export interface WireBatch {
   /** Each distinct SQL text of the batch, once. */
   readonly texts: readonly string[];
   /** Each operation's code and numbers (see the codes above). */
-  readonly codes: Int32Array;
+  readonly codes: Numbers;
   /** The parameters of every statement, one after another (and an import's bytes). */
   readonly params: readonly (WireParam | RowIdOf)[];
 }
@@ -44,14 +44,24 @@ export interface WireRows {
 /** Results as they come back from the engine. */
 export interface WireResults {
   /** Per operation: 1 when it failed. */
-  readonly failed: Uint8Array;
+  readonly failed: Numbers;
   /** Per statement run: its changes, last row id and the index of its rows (-1: none). */
-  readonly counts: Float64Array;
+  readonly counts: Numbers;
   readonly rows: readonly WireRows[];
   /** The failures, in the order of the failed operations. */
   readonly errors: readonly { readonly message: string; readonly code: string }[];
   /** The files of export operations, in their order. */
   readonly files: readonly Uint8Array[];
+}
+
+/**
+ * A list of numbers on the wire. A long one travels as a typed array (one copy of its bytes); a
+ * short one as a plain array, which costs less to copy than a typed array's buffer.
+ */
+type Numbers = Float64Array | readonly number[];
+
+function packed(numbers: number[]): Numbers {
+  return numbers.length > 64 ? Float64Array.from(numbers) : numbers;
 }
 
 export function encodeBatch(ops: readonly EngineOp[]): WireBatch {
@@ -96,7 +106,7 @@ export function encodeBatch(ops: readonly EngineOp[]): WireBatch {
         break;
     }
   }
-  return { texts, codes: Int32Array.from(codes), params };
+  return { texts, codes: packed(codes), params };
 }
 
 const KINDS: readonly EngineOp['kind'][] = ['query', 'plan', 'script', 'export', 'import', 'close'];
@@ -159,8 +169,8 @@ class ResultWriter {
 
   finish(): WireResults {
     return {
-      failed: Uint8Array.from(this.failed),
-      counts: Float64Array.from(this.counts),
+      failed: packed(this.failed),
+      counts: packed(this.counts),
       rows: this.rows,
       errors: this.errors,
       files: this.files,
