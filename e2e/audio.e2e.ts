@@ -30,6 +30,33 @@ const waitUntil = async (test: () => Promise<boolean>, timeoutMs = 10_000) => {
   }
 };
 
+describe('the documents folder in OPFS', () => {
+  it('creates a file once, reads it back and removes it, never a folder', async () => {
+    const context = await browser.newContext();
+    const page = await openAudioPage(context);
+    const store = (operation: 'create' | 'read' | 'remove', path: string, bytes?: number[]) =>
+      page.evaluate(([o, p, b]) => window.tovrelAudio.store(o, p, b), [
+        operation,
+        path,
+        bytes,
+      ] as const);
+    expect(await store('create', 'a.opus', [1, 2, 3])).toBe('ok');
+    expect(await store('create', 'a.opus', [9])).toBe('FileExistsError');
+    expect(await store('read', 'a.opus')).toEqual([1, 2, 3]);
+    expect(await store('create', '7/b.png', [4])).toBe('ok');
+    expect(await store('create', '7', [5])).toBe('FileExistsError');
+    expect(await store('read', '7')).toBe('FileMissingError');
+    expect(await store('remove', '7')).toBe('NotAFileError');
+    expect(await store('read', '7/b.png')).toEqual([4]);
+    expect(await store('remove', 'a.opus')).toBe('ok');
+    expect(await store('remove', 'a.opus')).toBe('ok');
+    expect(await store('read', 'a.opus')).toBe('FileMissingError');
+    expect(await store('read', '../db.sqlite')).toBe('FilePathError');
+    expect(await page.evaluate(() => window.tovrelAudio.documents())).toEqual(['7']);
+    await context.close();
+  });
+});
+
 describe('recording and playing voice notes', () => {
   it('records about two seconds of Opus in WebM into the documents folder', async () => {
     const context = await browser.newContext();

@@ -58,6 +58,17 @@ const api = {
       opus: text.includes('OpusHead') || text.includes('A_OPUS'),
     };
   },
+  /** The OPFS store's file operations, each answering the error's name when it fails. */
+  store: async (operation: 'create' | 'read' | 'remove', path: string, bytes: number[] = []) => {
+    try {
+      if (operation === 'create') await files.createFile(path, new Uint8Array(bytes));
+      if (operation === 'remove') await files.removeFile(path);
+      if (operation === 'read') return Array.from(await files.readFile(path));
+      return 'ok';
+    } catch (error) {
+      return error instanceof Error ? error.name : String(error);
+    }
+  },
   documents: async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('documents', { create: true });
