@@ -50,7 +50,15 @@ interface OpenFile {
 function openFile(durationMs: number): OpenFile {
   let close!: () => void;
   const closed = new Promise<void>((resolve) => (close = resolve));
-  return { durationMs, ready: closed, loaded: false, failed: false, url: null, closed, close };
+  return {
+    durationMs,
+    ready: Promise.resolve(),
+    loaded: false,
+    failed: false,
+    url: null,
+    closed,
+    close,
+  };
 }
 
 /**
