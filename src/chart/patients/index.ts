@@ -24,12 +24,3 @@ export {
   type PatientQueries,
 } from './list-state';
 export { visibleRows, type RowWindow, type WindowInput } from './windowing';
-export {
-  followList,
-  settleCards,
-  animatingCards,
-  showAll,
-  CARD_ANIMATION_MS,
-  type ShownCard,
-  type CardPhase,
-} from './shown-patients';
