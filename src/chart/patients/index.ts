@@ -12,7 +12,7 @@ export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
 export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
 export { capitalizeWords } from './words';
-export { nameRule, mobileRule } from './form-rules';
+export { nameRule, mobileRule, patientFormFields, type PatientFormValues } from './form-rules';
 export {
   choosePatientQuery,
   initialPatientListState,
