@@ -12,7 +12,7 @@ export function FormFailure({ message }: { readonly message: string | null }) {
         whiteSpace: 'pre-line',
         fontSize: 15,
         fontWeight: 700,
-        color: theme.palette.error.main,
+        color: theme.palette.text.primary,
       }}
     >
       {message}
