@@ -90,6 +90,7 @@ export function VoiceNotePlayer({ session, note }: VoiceNotePlayerProps) {
         </IconButton>
       )}
       <Slider
+        data-testid="voice-note-slider"
         aria-label="Playback position"
         size="small"
         min={0}

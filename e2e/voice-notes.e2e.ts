@@ -1,0 +1,199 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, pageUrl } from './support/browser';
+
+// A fake microphone (a tone); media requests are refused unless the context was granted the
+// microphone, as where the browser would ask the user.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser({ mediaPrompt: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface NoteRow {
+  id: number;
+  path: string;
+  duration: number;
+  procedure_id: number;
+}
+
+const notes = (page: Page) =>
+  page.evaluate(() => window.voiceNotesTest.notes()) as Promise<unknown> as Promise<NoteRow[]>;
+
+/** A new user on the patient list, past its walkthrough, who registers one patient. */
+async function patientWithProcedure(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.goto(pageUrl('e2e/pages/voice-notes.html'));
+  await page.waitForSelector('[data-testid="walkthrough"]');
+  while ((await page.locator('[data-testid="walkthrough"]').count()) > 0) {
+    await page.locator('[data-testid="walkthrough-cover"]').click({ position: { x: 3, y: 300 } });
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('[data-drawer-open="false"]');
+  await page.getByRole('button', { name: 'New Patient' }).click();
+  await page.getByLabel('Name').pressSequentially('ada voice');
+  await page.getByLabel('Mobile').pressSequentially('123');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForSelector('[data-testid="patient-list-page"]');
+  await expect
+    .poll(() => page.evaluate(() => window.voiceNotesTest.patients()))
+    .toMatchObject([{ name: 'Ada Voice' }]);
+  const [{ id: patientId }] = (await page.evaluate(() => window.voiceNotesTest.patients())) as {
+    id: number;
+  }[];
+  const procedureId = await page.evaluate((p) => window.voiceNotesTest.addProcedure(p), patientId);
+  return { page, patientId, procedureId };
+}
+
+async function openVoiceNotes(page: Page, procedureId: number, patientId: number) {
+  await page.evaluate(([p, q]) => window.voiceNotesTest.openVoiceNotes(p, q), [
+    procedureId,
+    patientId,
+  ] as const);
+  await page.waitForSelector('[data-testid="voice-notes-page"]');
+}
+
+/** Presses the microphone button with the mouse; answers the release. */
+async function pressMicrophone(page: Page) {
+  const box = await page.getByTestId('microphone-button').boundingBox();
+  if (box === null) throw new Error('No microphone button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  return () => page.mouse.up();
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the voice notes of a procedure', () => {
+  it('asks for the microphone, records while held, plays, seeks and deletes', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+    const { page, patientId, procedureId } = await patientWithProcedure(context);
+    await openVoiceNotes(page, procedureId, patientId);
+    const box = await page.getByTestId('voice-notes-page').boundingBox();
+    expect(box).toMatchObject({ width: 402, height: 415 });
+
+    // Without the microphone a hold opens the dialog; its release and "Deny" do nothing.
+    let release = await pressMicrophone(page);
+    const dialog = page.getByTestId('permission-dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByText('Storage & Microphone Permission').count()).toBe(1);
+    expect(await dialog.getByText('This app needs').innerText()).toBe(
+      'This app needs Storage access to store audio Files \n and microphone access to record voice notes.',
+    );
+    await release();
+    await dialog.getByRole('button', { name: 'Deny' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await sleep(500);
+    expect(await notes(page)).toEqual([]);
+    expect(await page.getByTestId('voice-recorder-indicator').count()).toBe(0);
+
+    // "Accept": the user grants the browser's request; the next hold records.
+    release = await pressMicrophone(page);
+    await dialog.waitFor();
+    await release();
+    await context.grantPermissions(['microphone'], { origin: baseUrl() });
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await notes(page)).toEqual([]);
+
+    release = await pressMicrophone(page);
+    await page.getByTestId('voice-recorder-indicator').waitFor();
+    await sleep(2000);
+    await release();
+    await page.getByTestId('voice-recorder-indicator').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await notes(page)).length).toBe(1);
+    const [recorded] = await notes(page);
+    expect(recorded.procedure_id).toBe(procedureId);
+    expect(recorded.path).toMatch(/^\/documents\/[^/]+\.opus$/);
+    expect(recorded.duration).toBeGreaterThan(1700);
+    expect(recorded.duration).toBeLessThan(2600);
+    const file = await page.evaluate((p) => window.voiceNotesTest.recording(p), recorded.path);
+    expect(file).toMatchObject({ head: '1a 45 df a3', opus: true, webm: true });
+    expect(file.size).toBeGreaterThan(1000);
+
+    // Play: the position and the slider move.
+    const entry = page.getByTestId('voice-note-player');
+    await entry.waitFor();
+    expect(await entry.getByTestId('voice-note-length').innerText()).toBe('00:02');
+    const slider = entry.getByRole('slider');
+    const value = async () => Number(await slider.getAttribute('aria-valuenow'));
+    await entry.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(value, { timeout: 5000 }).toBeGreaterThan(0.1);
+    await entry.getByRole('button', { name: 'Pause' }).click();
+
+    // A seek to the middle lands there.
+    await entry.getByTestId('voice-note-slider').click();
+    await expect.poll(value).toBeGreaterThan(0.4);
+    expect(await value()).toBeLessThan(0.6);
+    const middle = await value();
+    await sleep(300);
+    expect(await value()).toBe(middle);
+
+    // The end shows play again; play starts again from the beginning.
+    await entry.getByRole('button', { name: 'Play' }).click();
+    await entry.getByRole('button', { name: 'Pause' }).waitFor();
+    await entry.getByRole('button', { name: 'Play' }).waitFor({ timeout: 5000 });
+    // The slider reads the file's own length over the stored one, which runs from the
+    // recorder's start to its stop and so is a little longer.
+    expect(await value()).toBeGreaterThan(0.85);
+    await entry.getByRole('button', { name: 'Play' }).click();
+    await entry.getByRole('button', { name: 'Pause' }).waitFor();
+    await expect.poll(value).toBeLessThan(0.5);
+
+    // Delete: the row and its recording go.
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(async () => (await notes(page)).length).toBe(0);
+    await entry.waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate((p) => window.voiceNotesTest.exists(p.slice(11)), recorded.path),
+    ).toBe(false);
+
+    // A row whose path breaks the rule deletes its row and no file.
+    await page.evaluate(() => window.voiceNotesTest.writeFile(`${1}/kept.opus`));
+    await page.evaluate(([path, p]) => window.voiceNotesTest.addNote(path, p), [
+      '/documents/1/kept.opus',
+      procedureId,
+    ] as const);
+    await entry.waitFor();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(async () => (await notes(page)).length).toBe(0);
+    expect(await page.evaluate(() => window.voiceNotesTest.exists('1/kept.opus'))).toBe(true);
+    await context.close();
+  });
+
+  it('stores a recording for its procedure when the page closes during the hold', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+    await context.grantPermissions(['microphone'], { origin: baseUrl() });
+    const { page, patientId, procedureId } = await patientWithProcedure(context);
+    await openVoiceNotes(page, procedureId, patientId);
+    const release = await pressMicrophone(page);
+    await page.getByTestId('voice-recorder-indicator').waitFor();
+    await sleep(1000);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('voice-notes-page').waitFor({ state: 'detached' });
+    await release();
+    await expect.poll(async () => (await notes(page)).length).toBe(1);
+    const [stored] = await notes(page);
+    expect(stored.procedure_id).toBe(procedureId);
+    expect(stored.duration).toBeGreaterThan(700);
+    expect((await page.evaluate((p) => window.voiceNotesTest.recording(p), stored.path)).opus).toBe(
+      true,
+    );
+
+    // Opened again, it lists the recording, and a hold by keyboard records another.
+    await openVoiceNotes(page, procedureId, patientId);
+    await page.getByTestId('voice-note-player').waitFor();
+    await page.getByRole('button', { name: 'Hold to record a voice note' }).focus();
+    await page.keyboard.down('Space');
+    await page.getByTestId('voice-recorder-indicator').waitFor();
+    await sleep(800);
+    await page.keyboard.up('Space');
+    await expect.poll(async () => (await notes(page)).length).toBe(2);
+    expect(await page.getByTestId('voice-note-player').count()).toBe(2);
+    await context.close();
+  });
+});
