@@ -1,13 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  Boot,
-  LoadingScreen,
-  RootApp,
-  browserShellServices,
-  navigatorKey,
-  startProgram,
-} from './app';
+// Each module by its own path, not through the src/app barrel: the first load holds only what
+// the start screen needs, and every other page arrives with its route.
+import { Boot, LoadingScreen } from './app/Boot';
+import { RootApp } from './app/root/RootApp';
+import { navigatorKey } from './app/root/navigator-key';
+import { browserShellServices } from './app/startup/browser-services';
+import { startProgram } from './app/startup/start';
 import { registerServiceWorker } from './platform/service-worker-registration';
 import type { SharedHolders } from './ui/shell';
 
