@@ -3,7 +3,7 @@
 // browser profile each run: no cache, no service worker, no stored practice).
 import { it } from 'vitest';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,7 @@ interface ManifestChunk {
   readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
+  readonly assets?: readonly string[];
 }
 type Manifest = Record<string, ManifestChunk>;
 
@@ -58,19 +59,31 @@ function staticGraph(manifest: Manifest, key: string, into = new Set<string>()):
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(7)} kB`;
 
 function chunkReport(manifest: Manifest): string[] {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'));
-  if (entry === undefined) throw new Error('The build has no HTML entry');
-  const first = staticGraph(manifest, entry);
+  // What the page fetches at once: its scripts and module preloads, with their static imports.
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const entries = Object.keys(manifest).filter((key) => named.has(manifest[key].file));
+  const first = new Set(entries.flatMap((key) => [...staticGraph(manifest, key)]));
   const js = [...first].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
   const firstBytes = js.reduce((sum, file) => sum + gzipBytes(file), 0);
+  const workerFiles = [
+    ...new Set(entries.flatMap((key) => manifest[key].assets ?? [])),
+    ...readdirSync(join(OUT, 'assets'))
+      .filter((file) => file.endsWith('.wasm'))
+      .map((file) => `assets/${file}`),
+  ].filter((file) => /\.(js|wasm)$/.test(file));
   const lines = [
     '',
     `first load: JavaScript ${kB(firstBytes)} gzip in ${js.length} file(s)   target <= 200 kB`,
     ...js.map((file) => `  ${kB(gzipBytes(file))}  ${file}`),
+    'the database worker, fetched beside it for its own thread (gzip):',
+    ...workerFiles.map((file) => `  ${kB(gzipBytes(file))}  ${file}`),
     'chunks loaded when first needed (own bytes + shared chunks not in the first load, gzip):',
   ];
   const lazy = Object.keys(manifest)
-    .filter((key) => manifest[key].isDynamicEntry)
+    .filter((key) => manifest[key].isDynamicEntry && !first.has(key))
     .map((key) => {
       const extra = [...staticGraph(manifest, key)].filter((k) => k !== key && !first.has(k));
       const own = gzipBytes(manifest[key].file);
@@ -84,24 +97,45 @@ function chunkReport(manifest: Manifest): string[] {
   return lines;
 }
 
-/** Marks, in the page, the moment the start screen is drawn and takes input. */
+type Marks = Window & {
+  startInteractiveAt?: number;
+  serviceWorkerAt?: number;
+  /** Tells the benchmark at once, so that it counts no request made after this moment. */
+  interactiveNow?: () => void;
+};
+
+/**
+ * Marks, in the page, the moment the start screen is drawn and takes input, and the moment the
+ * service worker (whose precaching downloads the whole build) is registered.
+ */
 function watchInteractive(): void {
-  const win = window as Window & { startInteractiveAt?: number };
+  const win = window as Marks;
+  const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+  navigator.serviceWorker.register = (...args) => {
+    win.serviceWorkerAt = performance.now();
+    return register(...args);
+  };
   const ready = () =>
     document.querySelector('[data-testid="home-page"] button:not([disabled])') !== null;
   const observer = new MutationObserver(() => {
     if (!ready()) return;
     observer.disconnect();
     // The frame that shows it, then the first task after that frame: the page answers input.
-    requestAnimationFrame(() => setTimeout(() => (win.startInteractiveAt = performance.now())));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        win.startInteractiveAt = performance.now();
+        win.interactiveNow?.();
+      }),
+    );
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 interface ColdRun {
   readonly interactiveMs: number;
-  readonly transferredJs: number;
-  readonly requested: readonly string[];
+  readonly serviceWorkerMs: number | undefined;
+  /** Paths fetched (by the page and its workers) before the start screen was interactive. */
+  readonly fetched: readonly string[];
 }
 
 async function coldRun(url: string): Promise<ColdRun> {
@@ -113,30 +147,39 @@ async function coldRun(url: string): Promise<ColdRun> {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    const sizes: Promise<{ url: string; bytes: number }>[] = [];
-    page.on('requestfinished', (request) => {
-      sizes.push(request.sizes().then((s) => ({ url: request.url(), bytes: s.responseBodySize })));
+    const fetched: string[] = [];
+    let interactive = false;
+    await page.exposeFunction('interactiveNow', () => (interactive = true));
+    context.on('request', (request) => {
+      if (!interactive) fetched.push(new URL(request.url()).pathname);
     });
     await page.addInitScript(watchInteractive);
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as Window & { startInteractiveAt?: number }).startInteractiveAt,
-      undefined,
-      { timeout: 30_000 },
-    );
+    const handle = await page.waitForFunction(() => (window as Marks).startInteractiveAt, null, {
+      timeout: 30_000,
+    });
     const interactiveMs = (await handle.jsonValue()) as number;
-    const fetched = await Promise.all(sizes);
-    const js = fetched.filter((f) => new URL(f.url).pathname.endsWith('.js'));
-    return {
-      interactiveMs,
-      transferredJs: js.reduce((sum, f) => sum + f.bytes, 0),
-      requested: fetched.map((f) => new URL(f.url).pathname),
-    };
+    // The registration waits for an idle moment after the start.
+    await page.waitForTimeout(1000);
+    const serviceWorkerMs = await page.evaluate(() => (window as Marks).serviceWorkerAt);
+    return { interactiveMs, serviceWorkerMs, fetched };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }
+
+/** The size of a served file as sent to Chromium (brotli when the build stored it). */
+function sentBytes(path: string): number {
+  const file = join(OUT, path);
+  return existsSync(`${file}.br`) ? readFileSync(`${file}.br`).length : readFileSync(file).length;
+}
+
+const summary = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (i: number) => `${sorted[i].toFixed(0)} ms`;
+  return `min ${at(0)}, median ${at(Math.floor(sorted.length / 2))}, max ${at(sorted.length - 1)}`;
+};
 
 it('first load of the start screen', async () => {
   const manifest = buildProduct();
@@ -146,16 +189,20 @@ it('first load of the start screen', async () => {
     url: string;
   };
   try {
-    await coldRun(url); // the first launch of Chromium warms the machine's own disk cache only
+    await coldRun(url); // the first launch of Chromium only warms the machine's disk cache
     const runs: ColdRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldRun(url));
-    const times = runs.map((r) => r.interactiveMs).sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    const registered = runs.flatMap((r) => (r.serviceWorkerMs === undefined ? [] : [r]));
+    const js = runs[0].fetched.filter((path) => path.endsWith('.js'));
+    const jsBytes = js.reduce((sum, path) => sum + sentBytes(path), 0);
     lines.push(
-      `start screen interactive, cold (${RUNS} fresh profiles): min ${times[0].toFixed(0)} ms,` +
-        ` median ${median.toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms   target <= 500 ms`,
-      `JavaScript transferred until then (page and worker): ${kB(runs[0].transferredJs)}`,
-      `fetched: ${runs[0].requested.join(' ')}`,
+      `start screen interactive, cold (${RUNS} fresh profiles): ${summary(runs.map((r) => r.interactiveMs))}   target <= 500 ms`,
+      `service worker registered ${registered.length}/${RUNS} runs, after interactive by: ` +
+        (registered.length === 0
+          ? 'never'
+          : summary(registered.map((r) => (r.serviceWorkerMs ?? 0) - r.interactiveMs))),
+      `fetched before interactive (page and workers), JavaScript ${kB(jsBytes)} as sent (brotli):`,
+      `  ${runs[0].fetched.join(' ')}`,
     );
   } finally {
     await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -15,8 +15,6 @@ function practiceReady(holders: SharedHolders): Promise<unknown> {
   return holders.databaseHolder.database.executor.select('PRAGMA user_version');
 }
 
-registerServiceWorker();
-
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 const services = browserShellServices();
@@ -30,10 +28,12 @@ root.render(<LoadingScreen />);
 void startProgram({
   services,
   errorEvents: window,
-  render: (holders) =>
+  render: (holders) => {
+    const ready = practiceReady(holders);
+    registerServiceWorker(ready);
     root.render(
       <StrictMode>
-        <Boot opened={() => practiceReady(holders)}>
+        <Boot opened={() => ready}>
           <RootApp
             services={services}
             holders={holders}
@@ -42,5 +42,6 @@ void startProgram({
           />
         </Boot>
       </StrictMode>,
-    ),
+    );
+  },
 });
