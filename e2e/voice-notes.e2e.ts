@@ -196,4 +196,48 @@ describe('the voice notes of a procedure', () => {
     expect(await page.getByTestId('voice-note-player').count()).toBe(2);
     await context.close();
   });
+
+  it('follows new notes to the end of the list while it stands there or was never scrolled', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+    const { page, patientId, procedureId } = await patientWithProcedure(context);
+    await openVoiceNotes(page, procedureId, patientId);
+    const list = page.getByRole('list', { name: 'Voice notes' });
+    const add = (names: string[]) =>
+      page.evaluate(
+        async ([paths, p]) => {
+          for (const path of paths) await window.voiceNotesTest.addNote(path, p);
+        },
+        [names.map((n) => `/documents/${n}.opus`), procedureId] as const,
+      );
+    const scroll = () =>
+      list.evaluate((e) => ({ top: e.scrollTop, max: e.scrollHeight - e.clientHeight }));
+    const atEnd = async () => {
+      const { top, max } = await scroll();
+      return max > 0 && max - top < 1;
+    };
+
+    await add(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+    await expect.poll(atEnd, { timeout: 5000 }).toBe(true);
+
+    // Scrolled away from the end, the list stays where the reader put it.
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 100);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(async () => (await scroll()).top).toBe(0);
+    await add(['i']);
+    await page.getByTestId('voice-note-player').nth(8).waitFor();
+    await sleep(1500);
+    expect((await scroll()).top).toBe(0);
+
+    // Back at the end, it follows again.
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(atEnd).toBe(true);
+    const before = (await scroll()).max;
+    await add(['j']);
+    // The new entry grows in over 500 ms; the list scrolls 550 ms after it, over 550 ms.
+    await sleep(1600);
+    expect((await scroll()).max).toBeGreaterThan(before + 30);
+    expect(await atEnd()).toBe(true);
+    await context.close();
+  });
 });
