@@ -3,7 +3,6 @@
 export { PatientsDao } from './patients-dao';
 export { ProceduresDao } from './procedures-dao';
 export { IncludedTeethDao, StepsDao, VpnsDao } from './procedure-parts-dao';
-export { insertInitialProcedureCost } from './initial-cost';
 export {
   flagOfCode,
   toothFlagRanges,
@@ -31,4 +30,5 @@ export {
   isSpecialityAbbreviation,
   specialityAbbreviations,
   specialityDaoForCode,
+  type SpecialityObjects,
 } from './speciality-lookup';

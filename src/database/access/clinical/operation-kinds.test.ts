@@ -21,7 +21,7 @@ class OpenAccess extends RecordAccess {
     return this.getSingleOrNull(sql, [], (row) => String(row.name));
   }
   watchOne(sql: string, onError?: (e: StateError) => void): Observable<string> {
-    return this.watchSingle(sql, [], [this.db.tables.patients], (row) => String(row.name), onError);
+    return this.watchSingle(sql, [], [this.tables.patients], (row) => String(row.name), onError);
   }
   insertRaw(table: TableInfo, entity: RawMaterialsCompanion | PatientsCompanion): Promise<number> {
     return this.insertInto(table, entity);

@@ -5,7 +5,7 @@ import { RecordAccess } from '../record-access';
 
 export class StepsDao extends RecordAccess {
   private get steps() {
-    return this.db.tables.steps;
+    return this.tables.steps;
   }
 
   /** The steps of a procedure, newest first. */
@@ -33,7 +33,7 @@ export class StepsDao extends RecordAccess {
 
 export class VpnsDao extends RecordAccess {
   private get vpns() {
-    return this.db.tables.vpns;
+    return this.tables.vpns;
   }
 
   /** The voice notes of a procedure in recording order (oldest first). */
@@ -58,7 +58,7 @@ export class VpnsDao extends RecordAccess {
 
 export class IncludedTeethDao extends RecordAccess {
   private get teeth() {
-    return this.db.tables.included_teeth;
+    return this.tables.included_teeth;
   }
 
   /** The tooth numbers of a procedure's included teeth, whatever their type, in stored order. */

@@ -2,13 +2,13 @@
 import type { Observable } from 'rxjs';
 import type { Procedure, ProceduresCompanion } from '../../../records';
 import { orderByIdDesc, RecordAccess } from '../record-access';
-import { insertInitialProcedureCost } from './initial-cost';
-import { proceduresDistributionQuery, type GroupProcAnalysis } from '../finance/statistics';
+import { insertInitialProcedureCost } from '../initial-cost';
+import { proceduresDistributionQuery, type GroupProcAnalysis } from '../statistics';
 import { toothFlagsOfCodes, type ToothProcedureFlags } from './tooth-flags';
 
 export class ProceduresDao extends RecordAccess {
   private get procedures() {
-    return this.db.tables.procedures;
+    return this.tables.procedures;
   }
 
   /**
@@ -17,7 +17,7 @@ export class ProceduresDao extends RecordAccess {
    */
   async insertProcedure(companion: ProceduresCompanion): Promise<number> {
     const id = await this.insertInto(this.procedures, companion);
-    await insertInitialProcedureCost(this.db, companion, id);
+    await insertInitialProcedureCost(this.context, companion, id);
     return id;
   }
 
@@ -56,6 +56,6 @@ export class ProceduresDao extends RecordAccess {
 
   /** The procedures dated in the range by category and kind of tooth (statistics). */
   proceduresDistributionQuery(from: Date, to: Date): Observable<GroupProcAnalysis[]> {
-    return proceduresDistributionQuery(this.db, from, to);
+    return proceduresDistributionQuery(this.context, from, to);
   }
 }

@@ -27,7 +27,7 @@ export class PulpTestsDao extends RecordAccess implements SpecialityRecordOps {
   readonly abbreviation = 'PTD';
 
   private get pulpTests() {
-    return this.db.tables.pulp_tests;
+    return this.tables.pulp_tests;
   }
 
   watchPulpTestsOfTooth(patientId: number, toothNo: number): Observable<PulpTest[]> {

@@ -12,9 +12,8 @@ import {
 } from '../../../records';
 import type { SqlParam, SqlRow } from '../../../platform/sqlite';
 import type { CodeRange, RecordKind, ToothTest } from '../../../clinical/specialities';
-import type { PracticeDatabase } from '../../practice-database';
 import type { PracticeTable, tables } from '../../tables';
-import { orderByIdDesc, readJoinedPart, RecordAccess } from '../record-access';
+import { orderByIdDesc, readJoinedPart, RecordAccess, type AccessContext } from '../record-access';
 import { withProcedure, type WithProcedure } from './procedure-pair';
 import {
   firstExtra,
@@ -47,10 +46,10 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   implements SpecialityRecordOps
 {
   constructor(
-    db: PracticeDatabase,
+    context: AccessContext,
     readonly kind: SpecialityKind,
   ) {
-    super(db);
+    super(context);
   }
 
   get abbreviation(): string {
@@ -59,7 +58,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
 
   /** The record table of this object. */
   get table(): PracticeTable<D> {
-    return this.db.tables[this.kind.table] as unknown as PracticeTable<D>;
+    return this.tables[this.kind.table] as unknown as PracticeTable<D>;
   }
 
   /** The one record with that id; fails when there is none. */
@@ -90,7 +89,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   /** One joined row as a pair; the record is none when the procedure's record is missing. */
   readonly mapJoinedRow = (row: SqlRow): WithProcedure<RecordOf<D>> => {
     const table = this.table;
-    const procedure = this.db.tables.procedures.readRow(row, 'procedures');
+    const procedure = this.tables.procedures.readRow(row, 'procedures');
     return withProcedure(procedure, readJoinedPart(table, row, table.readRow));
   };
 
@@ -128,7 +127,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
       `SELECT procedures.*, ${name}.* FROM procedures LEFT OUTER JOIN ${name} ` +
       `ON procedures.sub_specialityid = ${name}.id WHERE ${where.join(' AND ')} ` +
       `ORDER BY ${orderByIdDesc}`;
-    return this.watchJoined(sql, params, [this.db.tables.procedures, table], this.mapJoinedRow);
+    return this.watchJoined(sql, params, [this.tables.procedures, table], this.mapJoinedRow);
   }
 
   /** The distinct values of one text field over the whole table; a NULL comes back as none. */
@@ -223,14 +222,14 @@ export type SpecialityDao<K extends SpecialityKind> = SpecialityRecordDao<Declar
   NamedSpecialityOperations<K>;
 
 export type SpecialityDaoClass<K extends SpecialityKind> = new (
-  db: PracticeDatabase,
+  context: AccessContext,
 ) => SpecialityDao<K>;
 
 /** The class of one kind, named after its record-access object (`VPTsDao`). */
 export function specialityDaoClass<const K extends SpecialityKind>(kind: K): SpecialityDaoClass<K> {
   const made = class extends SpecialityRecordDao<DeclarationOf<K>> {
-    constructor(db: PracticeDatabase) {
-      super(db, kind);
+    constructor(context: AccessContext) {
+      super(context, kind);
     }
   };
   const generic = SpecialityRecordDao.prototype;

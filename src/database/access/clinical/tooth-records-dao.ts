@@ -13,7 +13,7 @@ import { RecordAccess } from '../record-access';
 
 export class EndoCanalsDao extends RecordAccess {
   private get canals() {
-    return this.db.tables.endo_canals;
+    return this.tables.endo_canals;
   }
 
   watchEndoCanalsOfTooth(patientId: number, toothNo: number): Observable<EndoCanal[]> {
@@ -40,7 +40,7 @@ export class EndoCanalsDao extends RecordAccess {
 
 export class BpesDao extends RecordAccess {
   private get bpes() {
-    return this.db.tables.bpes;
+    return this.tables.bpes;
   }
 
   watchBpesOfPatient(patientId: number): Observable<Bpe[]> {
@@ -63,7 +63,7 @@ export class BpesDao extends RecordAccess {
 
 export class PerioChartsDao extends RecordAccess {
   private get charts() {
-    return this.db.tables.perio_charts;
+    return this.tables.perio_charts;
   }
 
   watchPerioChartOfTooth(patientId: number, toothNo: number): Observable<PerioChart[]> {

@@ -9,7 +9,7 @@ const PRESETS_OF_CODE_SQL =
 
 export class ProcedureCostDefaultsDao extends RecordAccess {
   private get presets() {
-    return this.db.tables.procedure_cost_defaults;
+    return this.tables.procedure_cost_defaults;
   }
 
   private readonly read = (row: SqlRow) => this.presets.readRow(row);

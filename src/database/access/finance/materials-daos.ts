@@ -10,12 +10,12 @@ import {
   type StockMaterialsCompanion,
 } from '../../../records';
 import { RecordAccess, type StateError } from '../record-access';
-import { watchRangeSum } from './aggregates';
+import { watchRangeSum } from '../aggregates';
 import { rangeSums } from './range-sums';
 
 export class RawMaterialsDao extends RecordAccess {
   private get materials() {
-    return this.db.tables.raw_materials;
+    return this.tables.raw_materials;
   }
 
   watchRawMaterials(): Observable<RawMaterial[]> {
@@ -39,7 +39,7 @@ export class RawMaterialsDao extends RecordAccess {
 
 export class StockMaterialsDao extends RecordAccess {
   private get stock() {
-    return this.db.tables.stock_materials;
+    return this.tables.stock_materials;
   }
 
   /** The batches of one material, oldest first. */
@@ -77,12 +77,12 @@ export class StockMaterialsDao extends RecordAccess {
 
 export class ConsumedMaterialsDao extends RecordAccess {
   private get consumed() {
-    return this.db.tables.consumed_materials;
+    return this.tables.consumed_materials;
   }
 
   /** The price of what was consumed in the range. */
   watchConsumedMaterialsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.consumedMaterials, from, to);
+    return watchRangeSum(this.context, rangeSums.consumedMaterials, from, to);
   }
 
   /** The consumption of one batch on one date (to the second), or none; several fail. */

@@ -11,12 +11,12 @@ import type {
   PersonsCompanion,
 } from '../../../records';
 import { RecordAccess } from '../record-access';
-import { watchRangeSum } from './aggregates';
+import { watchRangeSum } from '../aggregates';
 import { rangeSums } from './range-sums';
 
 export class PersonsDao extends RecordAccess {
   private get persons() {
-    return this.db.tables.persons;
+    return this.tables.persons;
   }
 
   watchPersons(): Observable<Person[]> {
@@ -36,12 +36,12 @@ export class PersonsDao extends RecordAccess {
 
 export class PersonPaymentsDao extends RecordAccess {
   private get payments() {
-    return this.db.tables.person_payments;
+    return this.tables.person_payments;
   }
 
   /** What the staff were paid in the range. */
   watchPersonPaymentsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.personPayments, from, to);
+    return watchRangeSum(this.context, rangeSums.personPayments, from, to);
   }
 
   watchPaymentsOfPerson(personId: number): Observable<PersonPayment[]> {
@@ -68,7 +68,7 @@ export class PersonPaymentsDao extends RecordAccess {
 
 export class OutBillsDao extends RecordAccess {
   private get bills() {
-    return this.db.tables.out_bills;
+    return this.tables.out_bills;
   }
 
   watchOutBills(): Observable<OutBill[]> {
@@ -88,12 +88,12 @@ export class OutBillsDao extends RecordAccess {
 
 export class OutPaymentsDao extends RecordAccess {
   private get payments() {
-    return this.db.tables.out_payments;
+    return this.tables.out_payments;
   }
 
   /** What was paid on outgoing bills in the range. */
   watchOutPaymentsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.outPayments, from, to);
+    return watchRangeSum(this.context, rangeSums.outPayments, from, to);
   }
 
   watchOutPaymentsOfBill(outId: number): Observable<OutPayment[]> {

@@ -16,17 +16,17 @@ import { marks } from './images-dao';
 
 export class AlbumsDao extends RecordAccess {
   private get albums() {
-    return this.db.tables.albums;
+    return this.tables.albums;
   }
 
   /** The `album_image_p2_ps` table of the attached database. */
   get albumImageLinksTable() {
-    return this.db.tables.album_image_p2_ps;
+    return this.tables.album_image_p2_ps;
   }
 
   /** The `images` table of the attached database. */
   get imagesTable() {
-    return this.db.tables.images;
+    return this.tables.images;
   }
 
   /**
@@ -57,7 +57,7 @@ export class AlbumsDao extends RecordAccess {
       switchMap((albums) => {
         const byId = new Map(albums.map((album) => [album.id, album]));
         const ids = [...byId.keys()];
-        const joined = this.db.connection.watch(
+        const joined = this.connection.watch(
           'SELECT album_image_p2_ps.*, images.* FROM album_image_p2_ps' +
             ' INNER JOIN images ON images.id = album_image_p2_ps.image_id' +
             ` WHERE album_image_p2_ps.album_id IN (${marks(ids.length)})`,
@@ -107,7 +107,7 @@ export class AlbumsDao extends RecordAccess {
   /** The image set of the album `albumId` just inserted: the set's id. */
   newAlbumImageSet(albumId: number): Promise<number> {
     const set = new ImageSetsCompanion({ isAlbum: Value.of(true), refId: Value.of(albumId) });
-    return this.insertInto(this.db.tables.image_sets, set);
+    return this.insertInto(this.tables.image_sets, set);
   }
 
   /** Deletes one album link: the number deleted. */
