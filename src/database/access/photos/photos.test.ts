@@ -12,19 +12,19 @@ import {
   addPatient,
   Emissions,
   insertRow,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 import type { AlbumWithImages } from './album-with-images';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 let patientId: number;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
   patientId = await addPatient(db);
 });
