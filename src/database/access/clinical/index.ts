@@ -17,6 +17,7 @@ export {
   type CodeRange,
   type DeclarationOf,
   type NamedSpecialityOperations,
+  type RecordWithProcedureIds,
   type SpecialityDao,
   type SpecialityDaoClass,
   type SpecialityKind,

@@ -95,11 +95,12 @@ describe('insertProcedure', () => {
     expect(await t.db.connection.select('SELECT * FROM procedure_costs')).toEqual([]);
   });
 
-  it('fails when the cost row is refused, so no caller takes a procedure without cost for done', async () => {
+  it('fails when the cost row is refused and leaves no procedure row: every procedure has its cost row', async () => {
     await t.db.connection.executeScript(
       "CREATE TRIGGER no_costs BEFORE INSERT ON procedure_costs BEGIN SELECT RAISE(ABORT, 'cost refused'); END;",
     );
     await expect(addProcedure(t.db, { patientId, code: 260 })).rejects.toThrow('cost refused');
+    expect(await t.db.connection.select('SELECT * FROM procedures')).toEqual([]);
   });
 
   it('the patient list of procedures gains the new row, newest first', async () => {

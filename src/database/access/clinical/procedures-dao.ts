@@ -1,8 +1,9 @@
-// Procedures: the chart's entries. Inserting one also gives it its cost row.
+// Procedures: the chart's entries. Inserting one also gives it its cost row, in the same write.
 import type { Observable } from 'rxjs';
 import type { Procedure, ProceduresCompanion } from '../../../records';
 import { orderByIdDesc, RecordAccess } from '../record-access';
-import { insertInitialProcedureCost } from '../initial-cost';
+import { WritePlanBuilder } from '../../write-plan';
+import { planProcedureWithCost } from '../initial-cost';
 import { proceduresDistributionQuery, type GroupProcAnalysis } from '../statistics';
 import { toothFlagsOfCodes, type ToothProcedureFlags } from './tooth-flags';
 
@@ -12,13 +13,13 @@ export class ProceduresDao extends RecordAccess {
   }
 
   /**
-   * Inserts the procedure, then its cost row, and gives the procedure's id. The call completes
-   * once both rows are written, and fails when either is refused.
+   * Inserts the procedure and its cost row as one write plan, and gives the procedure's id. Both
+   * rows are written or neither: a refused cost row leaves no procedure behind.
    */
   async insertProcedure(companion: ProceduresCompanion): Promise<number> {
-    const id = await this.insertInto(this.procedures, companion);
-    await insertInitialProcedureCost(this.context, companion, id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const { procedure } = planProcedureWithCost(plan, this.context, companion);
+    return (await this.runPlan(plan)).newId(procedure);
   }
 
   /**

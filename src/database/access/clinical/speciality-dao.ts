@@ -5,6 +5,7 @@
 import type { Observable } from 'rxjs';
 import {
   Value,
+  type ProceduresCompanion,
   type CompanionOf,
   type RecordOf,
   type TableDeclaration,
@@ -13,6 +14,8 @@ import {
 import type { SqlParam, SqlRow } from '../../../platform/sqlite';
 import type { CodeRange, RecordKind, ToothTest } from '../../../clinical/specialities';
 import type { PracticeTable, tables } from '../../tables';
+import { WritePlanBuilder } from '../../write-plan';
+import { planProcedureWithCost } from '../initial-cost';
 import { orderByIdDesc, readJoinedPart, RecordAccess, type AccessContext } from '../record-access';
 import { withProcedure, type WithProcedure } from './procedure-pair';
 import {
@@ -39,6 +42,13 @@ export interface SpecialityKind extends RecordKind {
   };
   /** Suggestion lists: operation name to the text field whose distinct values it reads. */
   readonly distinct?: Readonly<Record<string, string>>;
+}
+
+/** The new ids of a record written with its procedure and the procedure's cost row. */
+export interface RecordWithProcedureIds {
+  readonly recordId: number;
+  readonly procedureId: number;
+  readonly costId: number;
 }
 
 export class SpecialityRecordDao<D extends TableDeclaration>
@@ -74,6 +84,41 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   /** Inserts a partial-update record's present fields, or a record's non-empty ones: the new id. */
   insert(entity: RecordOf<D> | CompanionOf<D>): Promise<number> {
     return this.insertInto(this.table, entity);
+  }
+
+  /**
+   * Inserts the record, its procedure and the procedure's cost row as one write plan: all three
+   * or none. The procedure's `subSpecialityid` is the record's new id, whatever `procedure`
+   * holds there; the cost row is the one `insertProcedure` writes.
+   */
+  async insertWithProcedure(
+    record: RecordOf<D> | CompanionOf<D>,
+    procedure: ProceduresCompanion,
+  ): Promise<RecordWithProcedureIds> {
+    const plan = new WritePlanBuilder();
+    const recordRow = plan.insert(this.table, record);
+    const planned = planProcedureWithCost(plan, this.context, procedure, recordRow);
+    const outcome = await this.runPlan(plan);
+    return {
+      recordId: outcome.newId(recordRow),
+      procedureId: outcome.newId(planned.procedure),
+      costId: outcome.newId(planned.cost),
+    };
+  }
+
+  /**
+   * What "ins" inserts (the patient, and the tooth and first extra value where the kind fills
+   * them), with its procedure and cost row, as `insertWithProcedure` does.
+   */
+  async insWithProcedure(
+    args: RecordOpArgs,
+    procedure: ProceduresCompanion,
+  ): Promise<RecordWithProcedureIds> {
+    const op = `${this.kind.names.recordOp} "ins"`;
+    return this.insertWithProcedure(
+      this.firstValues(args, op) as unknown as CompanionOf<D>,
+      procedure,
+    );
   }
 
   /** Replaces the whole row with the record's id: true when a row changed. */

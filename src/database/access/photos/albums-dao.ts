@@ -10,6 +10,7 @@ import {
   type AlbumsCompanion,
   type Image,
 } from '../../../records';
+import { WritePlanBuilder } from '../../write-plan';
 import { RecordAccess } from '../record-access';
 import { AlbumWithImages } from './album-with-images';
 import { marks } from './images-dao';
@@ -95,13 +96,15 @@ export class AlbumsDao extends RecordAccess {
   }
 
   /**
-   * Inserts an album and then its image set; the album's id once both are written. A failing
-   * image-set insert fails the call (the album row stays).
+   * Inserts an album and its image set as one write plan: the album's id. Both rows are written
+   * or neither.
    */
   async insertAlbumRow(album: AlbumsCompanion): Promise<number> {
-    const id = await this.insertInto(this.albums, album);
-    await this.newAlbumImageSet(id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const row = plan.insert(this.albums, album);
+    const set = new ImageSetsCompanion({ isAlbum: Value.of(true) });
+    plan.insert(this.tables.image_sets, set, { refId: row });
+    return (await this.runPlan(plan)).newId(row);
   }
 
   /** The image set of the album `albumId` just inserted: the set's id. */

@@ -9,6 +9,7 @@ import {
   type Image,
   type ImagesCompanion,
 } from '../../../records';
+import { WritePlanBuilder } from '../../write-plan';
 import { RecordAccess } from '../record-access';
 
 export const orderImagesByIdDesc = 'images.id DESC';
@@ -49,13 +50,15 @@ export class ImagesDao extends RecordAccess {
   }
 
   /**
-   * Inserts a photo and then its image set; the photo's id once both are written. A failing
-   * image-set insert fails the call (the photo row stays).
+   * Inserts a photo and its image set as one write plan: the photo's id. Both rows are written
+   * or neither.
    */
   async insertImageRow(image: ImagesCompanion): Promise<number> {
-    const id = await this.insertInto(this.imagesTable, image);
-    await this.newPhotoImageSet(id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const photo = plan.insert(this.imagesTable, image);
+    const set = new ImageSetsCompanion({ isAlbum: Value.of(false) });
+    plan.insert(this.tables.image_sets, set, { refId: photo });
+    return (await this.runPlan(plan)).newId(photo);
   }
 
   /** The image set of the photo `imageId` just inserted: the set's id. */
