@@ -44,10 +44,6 @@ export class WritePlanBuilder {
     return [...this.steps];
   }
 
-  get isEmpty(): boolean {
-    return this.steps.length === 0;
-  }
-
   /**
    * Plans the insert of a record's non-empty fields or a partial-update record's present ones.
    * Each field named in `links` (an integer field of a partial-update record) takes the new id

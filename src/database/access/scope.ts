@@ -59,7 +59,8 @@ export class RecordAccessScope implements SpecialityObjects {
    * Runs `body` in one transaction. `tx` offers the same record-access objects, bound to the
    * transaction: their writes commit together or not at all, and the live queries are told once,
    * after the commit (nothing after a rollback). A failure in `body` rolls back and is rethrown.
-   * Inside a transaction, `tx.transaction` is a savepoint.
+   * Inside a transaction, `tx.transaction` is a savepoint. The body uses `tx` only: a statement
+   * through the database object waits until the transaction has ended.
    */
   transaction<T>(body: (tx: RecordAccessScope) => Promise<T>): Promise<T> {
     const { connection, tables } = this.context;
