@@ -44,7 +44,7 @@ export function VoiceNotesList({ session, notes, procedureId, onError }: VoiceNo
   useEffect(() => {
     const element = scrolling.current;
     if (element === null) return undefined;
-    let stopAnimation = () => undefined as void;
+    let stopAnimation: () => void = () => undefined;
     const onScroll = () =>
       session.list.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
     element.addEventListener('scroll', onScroll);
