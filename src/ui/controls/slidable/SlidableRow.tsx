@@ -181,7 +181,7 @@ export function SlidableRow({
     >
       <div
         ref={pane}
-        inert={shown === 0}
+        inert={!open}
         style={{
           position: 'absolute',
           right: 0,
@@ -189,7 +189,7 @@ export function SlidableRow({
           bottom: 0,
           width: paneWidth,
           display: 'flex',
-          visibility: shown === 0 ? 'hidden' : 'visible',
+          visibility: !open && shown === 0 ? 'hidden' : 'visible',
         }}
       >
         {actions.map((action) => (
