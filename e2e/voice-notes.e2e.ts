@@ -49,11 +49,11 @@ async function patientWithProcedure(context: BrowserContext) {
   return { page, patientId, procedureId };
 }
 
+/** Opens the voice notes through the voice-notes button of the procedure's card. */
 async function openVoiceNotes(page: Page, procedureId: number, patientId: number) {
-  await page.evaluate(([p, q]) => window.voiceNotesTest.openVoiceNotes(p, q), [
-    procedureId,
-    patientId,
-  ] as const);
+  await page.evaluate((p) => window.voiceNotesTest.showProcedures(p), patientId);
+  const card = page.locator(`[data-procedure-id="${procedureId}"]`);
+  await card.getByRole('button', { name: 'Voice notes' }).click();
   await page.waitForSelector('[data-testid="voice-notes-page"]');
 }
 
@@ -64,6 +64,21 @@ async function pressMicrophone(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   return () => page.mouse.up();
+}
+
+/** Slides the first entry aside with the mouse and presses its delete button. */
+async function deleteFirstNote(page: Page) {
+  const row = page.getByTestId('voice-note-row').first();
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('No voice note');
+  const y = box.y + box.height / 2;
+  // From the length text at the card's end, clear of the slider.
+  await page.mouse.move(box.x + box.width - 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(box.x + box.width - 60 - step * 15, y);
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'Delete' }).click();
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -145,7 +160,7 @@ describe('the voice notes of a procedure', () => {
     await expect.poll(value).toBeLessThan(0.5);
 
     // Delete: the row and its recording go.
-    await page.getByRole('button', { name: 'Delete' }).click();
+    await deleteFirstNote(page);
     await expect.poll(async () => (await notes(page)).length).toBe(0);
     await entry.waitFor({ state: 'detached' });
     expect(
@@ -159,7 +174,10 @@ describe('the voice notes of a procedure', () => {
       procedureId,
     ] as const);
     await entry.waitFor();
-    await page.getByRole('button', { name: 'Delete' }).click();
+    // This time through the handle, as a mouse or keyboard user would.
+    const row = page.getByTestId('voice-note-row');
+    await row.getByRole('button', { name: 'Show actions' }).click();
+    await row.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(async () => (await notes(page)).length).toBe(0);
     expect(await page.evaluate(() => window.voiceNotesTest.exists('1/kept.opus'))).toBe(true);
     await context.close();

@@ -1,11 +1,15 @@
 // Test page: the program on the browser's own layers and database worker, opened on the
-// patient list, with hooks to give a patient a procedure, open its voice notes and look at the
-// rows and the documents folder.
+// patient list, with hooks to give a patient a procedure, show the patient's procedure cards
+// above the program's pages (the chart page that hosts them comes later) and look at the rows
+// and the documents folder.
+import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
 import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
-import type { SharedHolders } from '../../src/ui/shell';
-import { showAppDialog } from '../../src/ui/controls';
-import { VoiceNotesPage } from '../../src/chart/voice-notes';
+import { ProcedureList } from '../../src/chart/procedures';
+import { useBloc } from '../../src/ui/bloc/use-bloc';
+import { applicationTheme, type SharedHolders } from '../../src/ui/shell';
+import { HoldersContext, NavigatorContext, ServicesContext } from '../../src/ui/shell/contexts';
 import { documentsFileStore, mediaStorePath } from '../../src/platform/files';
 import { ProceduresCompanion, Value, VpnsCompanion } from '../../src/records';
 
@@ -31,11 +35,19 @@ const api = {
         status: Value.of(false),
       }),
     ),
-  openVoiceNotes: (procedureId: number, patientId: number) =>
-    void showAppDialog(
-      navigatorKey.currentState,
-      <VoiceNotesPage notes={db().vpnsDao} procedureId={procedureId} patientId={patientId} />,
-    ),
+  /** Shows the patient's procedure cards above the program's pages. */
+  showProcedures: (patientId: number) => {
+    if (holders === null) throw new Error('The program has not started');
+    cards.render(
+      <ServicesContext value={services}>
+        <HoldersContext value={holders}>
+          <NavigatorContext value={navigatorKey.currentState}>
+            <Procedures made={holders} patientId={patientId} />
+          </NavigatorContext>
+        </HoldersContext>
+      </ServicesContext>,
+    );
+  },
   notes: () => db().executor.select('SELECT id, path, duration, procedure_id FROM vpns'),
   /** A row as a restored backup could hold it, pointing wherever it likes. */
   addNote: (path: string, procedureId: number) =>
@@ -61,6 +73,26 @@ const api = {
   },
 };
 
+function Procedures({ made, patientId }: { made: SharedHolders; patientId: number }) {
+  const themeState = useBloc(made.themeBloc);
+  const theme = useMemo(() => applicationTheme(themeState), [themeState]);
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        data-testid="procedures"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 1000,
+          background: theme.palette.background.default,
+        }}
+      >
+        <ProcedureList patientId={patientId} />
+      </div>
+    </ThemeProvider>
+  );
+}
+
 declare global {
   interface Window {
     voiceNotesTest: typeof api;
@@ -71,6 +103,7 @@ window.voiceNotesTest = api;
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 const root = createRoot(container);
+const cards = createRoot(document.body.appendChild(document.createElement('div')));
 const services = browserShellServices();
 
 void startProgram({

@@ -7,6 +7,7 @@ import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { Vpn } from '../../records';
+import { SLIDE_HANDLE_WIDTH } from '../../ui/controls/slidable';
 import { useHolder } from './use-holder';
 import type { VoiceNotesSession } from './voice-notes-session';
 import { minutesSeconds, positionText, showsPlay, sliderValue } from './voice-note-rules';
@@ -73,10 +74,8 @@ export function VoiceNotePlayer({ session, note }: VoiceNotePlayerProps) {
         alignItems: 'center',
         gap: 6,
         height: 56,
-        padding: '0 8px',
+        padding: `0 ${SLIDE_HANDLE_WIDTH + 4}px 0 8px`,
         boxSizing: 'border-box',
-        borderRadius: 10,
-        border: `1px solid ${VOICE_NOTES_COLOUR}`,
         fontSize: 14,
       }}
     >
@@ -89,19 +88,25 @@ export function VoiceNotePlayer({ session, note }: VoiceNotePlayerProps) {
           <PlayArrow htmlColor={VOICE_NOTES_COLOUR} />
         </IconButton>
       )}
-      <Slider
-        data-testid="voice-note-slider"
-        aria-label="Playback position"
-        size="small"
-        min={0}
-        max={1}
-        step={0.01}
-        value={active ? sliderValue(position, note.duration) : 0}
-        onChange={(_, value) => {
-          if (active) session.seek(value as number);
-        }}
-        sx={{ flex: 1, color: VOICE_NOTES_COLOUR }}
-      />
+      {/* A drag on the slider moves playback, never the row. */}
+      <span
+        style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}
+        onPointerDown={(event) => event.stopPropagation()}
+      >
+        <Slider
+          data-testid="voice-note-slider"
+          aria-label="Playback position"
+          size="small"
+          min={0}
+          max={1}
+          step={0.01}
+          value={active ? sliderValue(position, note.duration) : 0}
+          onChange={(_, value) => {
+            if (active) session.seek(value as number);
+          }}
+          sx={{ color: VOICE_NOTES_COLOUR }}
+        />
+      </span>
       <span data-testid="voice-note-position">{active ? positionText(position) : '00:00'}</span>
       <span data-testid="voice-note-length">{minutesSeconds(note.duration)}</span>
       <FormatListBulleted aria-hidden fontSize="small" htmlColor={VOICE_NOTES_COLOUR} />

@@ -1,12 +1,14 @@
-// The procedure's voice notes, oldest first, each a small player in a row whose delete
-// button removes the note. The list follows new recordings to its end.
-import { useEffect, useMemo, useRef } from 'react';
+// The procedure's voice notes, oldest first, each a small player in a row that slides aside
+// to uncover its delete button. The list follows new recordings to its end.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Delete from '@mui/icons-material/Delete';
-import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { StreamAnimatedList } from '../../ui/controls/lists';
+import { SlidableRow, SlideController } from '../../ui/controls/slidable';
 import type { VpnsDao } from '../../database';
 import type { VoiceNotesSession } from './voice-notes-session';
 import { SCROLL_TO_END_MS, easeOut } from './voice-note-rules';
+import { VOICE_NOTES_COLOUR } from './VoiceRecorderControl';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
 
 const DELETE_COLOUR = '#FF0033';
@@ -40,6 +42,9 @@ export interface VoiceNotesListProps {
 export function VoiceNotesList({ session, notes, procedureId, onError }: VoiceNotesListProps) {
   const stream = useMemo(() => notes.watchVoiceNotesOfProcedure(procedureId), [notes, procedureId]);
   const scrolling = useRef<HTMLDivElement | null>(null);
+  const theme = useTheme();
+  // One entry's delete button uncovered at a time.
+  const [slides] = useState(() => new SlideController());
 
   useEffect(() => {
     const element = scrolling.current;
@@ -69,18 +74,28 @@ export function VoiceNotesList({ session, notes, procedureId, onError }: VoiceNo
       scrollRef={scrolling}
       label="Voice notes"
       itemView={(note) => (
-        <div style={{ display: 'flex', alignItems: 'center', padding: '4px 6px' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <VoiceNotePlayer session={session} note={note} />
-          </div>
-          <div
-            style={{ width: `${DELETE_SHARE * 100}%`, display: 'flex', justifyContent: 'center' }}
-          >
-            <IconButton aria-label="Delete" onClick={() => session.deleteNote(note).catch(onError)}>
-              <Delete htmlColor={DELETE_COLOUR} />
-            </IconButton>
-          </div>
-        </div>
+        <SlidableRow
+          testId="voice-note-row"
+          rowKey={String(note.id)}
+          controller={slides}
+          actionShare={DELETE_SHARE}
+          handleColour={VOICE_NOTES_COLOUR}
+          style={{ margin: '4px 6px' }}
+          surfaceStyle={{
+            borderRadius: 10,
+            border: `1px solid ${VOICE_NOTES_COLOUR}`,
+            background: theme.palette.background.paper,
+          }}
+          actions={[
+            {
+              label: 'Delete',
+              icon: <Delete htmlColor={DELETE_COLOUR} />,
+              onPress: () => void session.deleteNote(note).catch(onError),
+            },
+          ]}
+        >
+          <VoiceNotePlayer session={session} note={note} />
+        </SlidableRow>
       )}
     />
   );

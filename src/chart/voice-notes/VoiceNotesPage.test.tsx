@@ -259,9 +259,10 @@ describe('the players of the voice-notes page', () => {
   it('deletes a note and its recording, and no file for a path outside the rule', async () => {
     rows.next([note('/documents/a.opus', 1), note('/documents/7/photo.opus', 2)]);
     await openPage();
-    const [a, b] = screen.getAllByRole('button', { name: 'Delete' });
-    await act(async () => void fireEvent.click(a));
-    await act(async () => void fireEvent.click(b));
+    for (const row of screen.getAllByTestId('voice-note-row')) {
+      fireEvent.click(within(row).getByRole('button', { name: 'Show actions' }));
+      await act(async () => void fireEvent.click(within(row).getByLabelText('Delete')));
+    }
     expect(rows.value).toEqual([]);
     expect(removed).toEqual(['a.opus']);
     await advance(600);
