@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { AppDialog } from '../../ui/controls/dialog';
+import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
 import { ErrorBoundary } from './error-boundary';
 import { builderOf, type RouteContext } from './routes';
@@ -16,9 +17,6 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   );
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
-
-/** Pages are laid out for a portrait phone: on wider screens they keep a centred column. */
-const PAGE_COLUMN_WIDTH = 720;
 
 /** Builds a route's screen inside its page's error boundary. */
 function RoutePage({

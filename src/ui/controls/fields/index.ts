@@ -20,7 +20,7 @@ export {
 } from './input-filters';
 export { AppForm, FormController, useFormField, type FormFieldHandle } from './form';
 export { useFilteredText } from './use-filtered-text';
-export { FIELD_FILL, inputModeOf, type KeyboardKind } from './field-styles';
+export { FIELD_FILL, inputModeOf, outlinedLabelRoom, type KeyboardKind } from './field-styles';
 
 // The names the record and finance forms use for the same fields.
 export { FormTextField as AppTextField, ShortTextField as NumberInputField } from './text-fields';
