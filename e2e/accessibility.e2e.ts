@@ -79,6 +79,12 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: 'accent labels of the segments not chosen, on the segmented control',
   },
   {
+    colour: '#090f10',
+    on: '#162629',
+    where: '.MuiClockNumber-root',
+    why: "the time picker's dial: its hand, in the primary colour, passes over the number under it",
+  },
+  {
     colour: '#cc2525',
     on: '#2a2e37',
     where: '[data-testid="app-dialog"]',
@@ -119,8 +125,8 @@ async function dialogOutsideColumn(page: Page): Promise<string[]> {
     const column = [...document.querySelectorAll<HTMLElement>('[data-testid="route-page"]')]
       .find((p) => !p.hidden)
       ?.getBoundingClientRect();
-    const paper = document
-      .querySelector('[data-testid="app-dialog"] .MuiDialog-paper')
+    const paper = [...document.querySelectorAll('.MuiDialog-paper')]
+      .at(-1)
       ?.getBoundingClientRect();
     if (!column || !paper) return ['no page column or no dialog'];
     return paper.left < column.left - 0.5 || paper.right > column.right + 0.5
@@ -211,6 +217,17 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await page.getByRole('button', { name: 'New Patient' }).click();
   await page.getByTestId('patient-form-page').waitFor();
   await checks.check('patient form');
+  await page
+    .getByTestId('patient-form-page')
+    .getByRole('button', { name: /^Birthdate/ })
+    .click();
+  await page.getByRole('dialog').waitFor();
+  await checks.check('birthdate picker');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: birthdate picker: ${p}`),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByLabel('Name').pressSequentially('jane doe');
   await page.getByLabel('Mobile').pressSequentially('555 123');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -246,6 +263,14 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-page').getByText('Defaults:').waitFor();
   await checks.check('settings page');
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose date' }).click();
+  await page.getByRole('dialog').waitFor();
+  await checks.check('time picker');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: time picker: ${p}`),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 /** The exceptions that excused a failure somewhere in the tours. */

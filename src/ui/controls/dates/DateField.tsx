@@ -75,7 +75,7 @@ export function DateField({
           </span>
         </span>
       </Button>
-      <PickerDialog open={picking} onCancel={() => setPicking(false)}>
+      <PickerDialog open={picking} label={label} onCancel={() => setPicking(false)}>
         <StaticDatePicker
           defaultValue={chosen ?? new Date()}
           minDate={bounds.first}

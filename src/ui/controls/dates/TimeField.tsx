@@ -64,7 +64,7 @@ export function TimeField({ onChanged, initialTime, label, hourSystem24 }: TimeF
           </IconButton>
         </Tooltip>
       </div>
-      <PickerDialog open={picking} onCancel={() => setPicking(false)}>
+      <PickerDialog open={picking} label={label} onCancel={() => setPicking(false)}>
         <StaticTimePicker
           defaultValue={new Date(2021, 0, 1, start.hour, start.minute)}
           ampm={hourSystem24 === undefined ? undefined : !hourSystem24}
