@@ -1,5 +1,6 @@
 import { SpecialityChoice } from '../ui/holders';
 import { parseHexColor, plainSwatch, redSwatch, type ColorSwatch } from '../ui/controls';
+import { defaultModuleSpecialities, type Speciality } from '../clinical';
 import { ActiveModuleAdult, ActiveModulePedo } from './enumerations';
 
 /** A speciality module: the chart's speciality choice and its picture. */
@@ -26,19 +27,30 @@ export const yellowSwatch: ColorSwatch = {
   },
 };
 
-const moduleRows: readonly (readonly [string, string, string, ColorSwatch])[] = [
-  ['Pulp Theraby', 'Endo', 'assets/pulp2.svg', redSwatch],
-  ['Periodontics', 'Perio', 'assets/perio2.svg', plainSwatch(parseHexColor('#FE9999'))],
-  ['Implant', 'Implant', 'assets/Implant.svg', plainSwatch(parseHexColor('#407db8'))],
-  ['Restorations', 'Resto', 'assets/Restoration.svg', yellowSwatch],
-  ['Surgery', 'Surgery', 'assets/Surgery.svg', plainSwatch(parseHexColor('#FF0000'))],
-  ['Fixed Prothodontics', 'Fixed', 'assets/Fixed.svg', plainSwatch(parseHexColor('#FFD56B'))],
-];
+/** The colour of a speciality as the swatch its choice carries. */
+export function specialitySwatch(speciality: Speciality): ColorSwatch {
+  switch (speciality.material) {
+    case 'red':
+      return redSwatch;
+    case 'yellow':
+      return yellowSwatch;
+    default:
+      return plainSwatch(parseHexColor(speciality.color));
+  }
+}
 
 /** The six speciality modules, in this order. */
 export const specialityModules: readonly SpecialityModule[] = Object.freeze(
-  moduleRows.map(([name, code, icon, color]) =>
-    Object.freeze({ choice: new SpecialityChoice(name, code, color, false), icon }),
+  defaultModuleSpecialities.map((speciality) =>
+    Object.freeze({
+      choice: new SpecialityChoice(
+        speciality.longName,
+        speciality.shortName,
+        specialitySwatch(speciality),
+        false,
+      ),
+      icon: speciality.icon,
+    }),
   ),
 );
 

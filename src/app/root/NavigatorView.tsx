@@ -1,6 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppDialog } from '../../ui/controls/dialog';
 import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
@@ -18,7 +19,22 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
 
-/** Builds a route's screen inside its page's error boundary. */
+/** The neutral view of a page whose code is still on its way. */
+function PageLoading() {
+  return (
+    <Box
+      data-testid="page-loading"
+      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="Loading the page" />
+    </Box>
+  );
+}
+
+/**
+ * Builds a route's screen inside its page's error boundary: a wrong argument, or a page whose
+ * code could not be fetched, fails that page only.
+ */
 function RoutePage({
   route,
   argument,
@@ -66,7 +82,9 @@ export function NavigatorView({
               onError={onError}
               fallback={<Alert severity="error">This page could not be shown.</Alert>}
             >
-              <RoutePage route={entry.route} argument={entry.argument} context={context} />
+              <Suspense fallback={<PageLoading />}>
+                <RoutePage route={entry.route} argument={entry.argument} context={context} />
+              </Suspense>
             </ErrorBoundary>
           </Box>
         ) : (

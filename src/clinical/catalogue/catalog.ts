@@ -1,3 +1,4 @@
+import { keepsChosenOption } from '../specialities/record-kinds';
 import type { OptionList, ProcedureCatalogItem } from './items';
 import {
   crownMaterialOptions,
@@ -46,9 +47,6 @@ export interface ProcedureCatalogEntry {
   readonly optionIndexes?: readonly [number];
 }
 
-/** Groups whose speciality record stores the chosen item's index (material or type). */
-const groupsWithOption: ReadonlySet<CatalogGroup> = new Set(['FIX', 'RES', 'ORT', 'PCR', 'PRO']);
-
 /**
  * The catalogue in its order of iteration: a group, its list and the indexes of the list items
  * that belong to it (none given: the whole list).
@@ -82,7 +80,7 @@ function buildCatalog(): ReadonlyMap<number, ProcedureCatalogEntry> {
       if (!item) throw new Error(`The ${group} row names an item its list does not have`);
       if (catalog.has(item.code))
         throw new Error(`Procedure code ${item.code} is catalogued twice`);
-      const entry: ProcedureCatalogEntry = groupsWithOption.has(group)
+      const entry: ProcedureCatalogEntry = keepsChosenOption(group)
         ? { item, group, optionIndexes: Object.freeze([item.index] as const) }
         : { item, group };
       catalog.set(item.code, Object.freeze(entry));

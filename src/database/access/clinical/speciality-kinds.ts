@@ -1,5 +1,5 @@
-// The 18 speciality record tables that procedures point to, as data: each kind's table, its
-// procedure codes and tooth test, what "ins" fills, and its own names of the operations. Their
+// The record-access side of the 18 speciality record kinds: each kind's declaration (table,
+// procedure codes, tooth test, what "ins" fills) with its own names of the operations. Their
 // record-access objects are made from this by one generic class.
 import type {
   VPT,
@@ -21,19 +21,15 @@ import type {
   PedoCrown,
   PedoExtraction,
 } from '../../../records';
+import { recordKinds } from '../../../clinical/specialities';
 import type { WithProcedure } from './procedure-pair';
 import { specialityDaoClass, type SpecialityKind } from './speciality-dao';
 
 /** In the order in which abbreviations are looked up. */
 export const specialityKinds = {
   ORT: {
-    abbreviation: 'ORT',
+    ...recordKinds.ORT,
     daoName: 'OrthDTPlansDao',
-    table: 'orth_d_t_plans',
-    tooth: 'none',
-    codes: [3329, 3332],
-    ins: { tooth: false, extra: 'type' },
-    patientField: 'patientid',
     names: {
       recordOp: 'orthDtPlanRecordOp',
       byId: 'orthDtPlanById',
@@ -43,12 +39,8 @@ export const specialityKinds = {
     },
   },
   RCT: {
-    abbreviation: 'RCT',
+    ...recordKinds.RCT,
     daoName: 'EndoRCTSDao',
-    table: 'endo_r_c_t_s',
-    tooth: 'required',
-    codes: [3586, 3586],
-    ins: { tooth: true },
     names: {
       recordOp: 'endoRctRecordOp',
       byId: 'endoRctById',
@@ -59,12 +51,8 @@ export const specialityKinds = {
     distinct: { distinctSealerBrands: 'sealerBrand', distinctFileSystems: 'fileSystem' },
   },
   RES: {
-    abbreviation: 'RES',
+    ...recordKinds.RES,
     daoName: 'RestorationsDao',
-    table: 'restorations',
-    tooth: 'required',
-    codes: [257, 272],
-    ins: { tooth: true, extra: 'material' },
     names: {
       recordOp: 'restorationRecordOp',
       byId: 'restorationById',
@@ -74,12 +62,8 @@ export const specialityKinds = {
     },
   },
   PCR: {
-    abbreviation: 'PCR',
+    ...recordKinds.PCR,
     daoName: 'PedoCrownsDao',
-    table: 'pedo_crowns',
-    tooth: 'required',
-    codes: [3073, 3088],
-    ins: { tooth: true, extra: 'material' },
     names: {
       recordOp: 'pedoCrownRecordOp',
       byId: 'pedoCrownById',
@@ -89,12 +73,8 @@ export const specialityKinds = {
     },
   },
   PMY: {
-    abbreviation: 'PMY',
+    ...recordKinds.PMY,
     daoName: 'PulpotomysDao',
-    table: 'pulpotomys',
-    tooth: 'required',
-    codes: [2561, 2561],
-    ins: { tooth: true },
     names: {
       recordOp: 'pulpotomyRecordOp',
       byId: 'pulpotomyById',
@@ -104,12 +84,8 @@ export const specialityKinds = {
     },
   },
   PCT: {
-    abbreviation: 'PCT',
+    ...recordKinds.PCT,
     daoName: 'PulpectomysDao',
-    table: 'pulpectomys',
-    tooth: 'required',
-    codes: [2562, 2562],
-    ins: { tooth: true },
     names: {
       recordOp: 'pulpectomyRecordOp',
       byId: 'pulpectomyById',
@@ -119,12 +95,8 @@ export const specialityKinds = {
     },
   },
   IMP: {
-    abbreviation: 'IMP',
+    ...recordKinds.IMP,
     daoName: 'ImplantsDao',
-    table: 'implants',
-    tooth: 'required',
-    codes: [769, 769],
-    ins: { tooth: true },
     names: {
       recordOp: 'implantRecordOp',
       byId: 'implantById',
@@ -134,12 +106,8 @@ export const specialityKinds = {
     },
   },
   EXP: {
-    abbreviation: 'EXP',
+    ...recordKinds.EXP,
     daoName: 'PedoExtractionsDao',
-    table: 'pedo_extractions',
-    tooth: 'required',
-    codes: [2, 2],
-    ins: { tooth: true },
     names: {
       recordOp: 'pedoExtractionRecordOp',
       byId: 'pedoExtractionById',
@@ -149,12 +117,8 @@ export const specialityKinds = {
     },
   },
   EXT: {
-    abbreviation: 'EXT',
+    ...recordKinds.EXT,
     daoName: 'ExtractionsDao',
-    table: 'extractions',
-    tooth: 'required',
-    codes: [0, 0],
-    ins: { tooth: true },
     names: {
       recordOp: 'extractionRecordOp',
       byId: 'extractionById',
@@ -164,12 +128,8 @@ export const specialityKinds = {
     },
   },
   PRO: {
-    abbreviation: 'PRO',
+    ...recordKinds.PRO,
     daoName: 'RemovablesDao',
-    table: 'removables',
-    tooth: 'none',
-    codes: [1024, 1028],
-    ins: { tooth: false, extra: 'type' },
     names: {
       recordOp: 'removableRecordOp',
       byId: 'removableById',
@@ -179,12 +139,8 @@ export const specialityKinds = {
     },
   },
   OGN: {
-    abbreviation: 'OGN',
+    ...recordKinds.OGN,
     daoName: 'OrthognathicsDao',
-    table: 'orthognathics',
-    tooth: 'none',
-    codes: [32, 32],
-    ins: { tooth: false },
     names: {
       recordOp: 'orthognathicRecordOp',
       byId: 'orthognathicById',
@@ -194,12 +150,8 @@ export const specialityKinds = {
     },
   },
   LES: {
-    abbreviation: 'LES',
+    ...recordKinds.LES,
     daoName: 'LesionsDao',
-    table: 'lesions',
-    tooth: 'none',
-    codes: [48, 48],
-    ins: { tooth: false },
     names: {
       recordOp: 'lesionRecordOp',
       byId: 'lesionById',
@@ -209,12 +161,8 @@ export const specialityKinds = {
     },
   },
   TMJ: {
-    abbreviation: 'TMJ',
+    ...recordKinds.TMJ,
     daoName: 'TmjsDao',
-    table: 'tmjs',
-    tooth: 'none',
-    codes: [64, 64],
-    ins: { tooth: false },
     names: {
       recordOp: 'tmjRecordOp',
       byId: 'tmjById',
@@ -224,12 +172,8 @@ export const specialityKinds = {
     },
   },
   CLF: {
-    abbreviation: 'CLF',
+    ...recordKinds.CLF,
     daoName: 'CleftsDao',
-    table: 'clefts',
-    tooth: 'none',
-    codes: [80, 80],
-    ins: { tooth: false },
     names: {
       recordOp: 'cleftRecordOp',
       byId: 'cleftById',
@@ -239,12 +183,8 @@ export const specialityKinds = {
     },
   },
   FIX: {
-    abbreviation: 'FIX',
+    ...recordKinds.FIX,
     daoName: 'CoversDao',
-    table: 'covers',
-    tooth: 'required',
-    codes: [3841, 3856],
-    ins: { tooth: true, extra: 'material' },
     names: {
       recordOp: 'coverRecordOp',
       byId: 'coverById',
@@ -254,12 +194,8 @@ export const specialityKinds = {
     },
   },
   DEB: {
-    abbreviation: 'DEB',
+    ...recordKinds.DEB,
     daoName: 'DebridementsDao',
-    table: 'debridements',
-    tooth: 'none',
-    codes: [513, 513],
-    ins: { tooth: false },
     names: {
       recordOp: 'debridementRecordOp',
       byId: 'debridementById',
@@ -269,13 +205,8 @@ export const specialityKinds = {
     },
   },
   PRS: {
-    abbreviation: 'PRS',
+    ...recordKinds.PRS,
     daoName: 'PerioSurgerysDao',
-    table: 'perio_surgerys',
-    tooth: 'optional',
-    codes: [515, 515],
-    codesWithoutTooth: [514, 514],
-    ins: { tooth: true },
     names: {
       recordOp: 'perioSurgeryRecordOp',
       byId: 'perioSurgeryById',
@@ -286,12 +217,8 @@ export const specialityKinds = {
     distinct: { distinctPerioSurgeryNames: 'name' },
   },
   VPT: {
-    abbreviation: 'VPT',
+    ...recordKinds.VPT,
     daoName: 'VPTsDao',
-    table: 'v_p_ts',
-    tooth: 'required',
-    codes: [3585, 3585],
-    ins: { tooth: true },
     names: {
       recordOp: 'vptRecordOp',
       byId: 'vptById',

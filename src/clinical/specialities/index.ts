@@ -1,0 +1,17 @@
+export {
+  specialityCatalogue,
+  defaultModuleSpecialities,
+  type Speciality,
+  type SpecialityShortName,
+  type MaterialColour,
+} from './specialities';
+export {
+  recordKinds,
+  recordKindOf,
+  keepsChosenOption,
+  type RecordKind,
+  type RecordKindAbbreviation,
+  type ToothTest,
+  type CodeRange,
+  type SpecialityPicturePath,
+} from './record-kinds';
