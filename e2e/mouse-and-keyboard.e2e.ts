@@ -38,9 +38,11 @@ async function startEnabled(page: Page): Promise<void> {
 
 /** Presses Tab until the control has the focus (a keyboard user's only way to reach it). */
 async function tabTo(page: Page, control: Locator, limit = 40): Promise<void> {
+  // A user waits until the control is on the page (pages load with their route).
+  await control.waitFor();
   const passed: string[] = [];
   for (let presses = 0; presses < limit; presses += 1) {
-    if ((await control.count()) > 0 && (await isFocused(control))) return;
+    if (await isFocused(control)) return;
     await page.keyboard.press('Tab');
     passed.push(
       await page.evaluate(() => {
@@ -61,6 +63,7 @@ describe('a new user with a mouse', () => {
     await startEnabled(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('important-notice').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('walkthrough').waitFor();
     while ((await page.getByTestId('walkthrough').count()) > 0) {
       await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 300 } });
     }
