@@ -1,5 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  checkAccessibility,
+  describeFindings,
+  type ContrastException,
+} from './support/accessibility';
 import { baseUrl, launchBrowser, pageUrl } from './support/browser';
 
 // A fake microphone (a tone); media requests are refused unless the context was granted the
@@ -24,14 +29,19 @@ interface NoteRow {
 const notes = (page: Page) =>
   page.evaluate(() => window.voiceNotesTest.notes()) as Promise<unknown> as Promise<NoteRow[]>;
 
-/** A new user on the patient list, past its walkthrough, who registers one patient. */
-async function patientWithProcedure(context: BrowserContext) {
+/**
+ * A new user on the patient list, past its walkthrough, who registers one patient; with
+ * `lightTheme` the user first switches the theme in the drawer.
+ */
+async function patientWithProcedure(context: BrowserContext, lightTheme = false) {
   const page = await context.newPage();
   await page.goto(pageUrl('e2e/pages/voice-notes.html'));
   await page.waitForSelector('[data-testid="walkthrough"]');
   while ((await page.locator('[data-testid="walkthrough"]').count()) > 0) {
     await page.locator('[data-testid="walkthrough-cover"]').click({ position: { x: 3, y: 300 } });
   }
+  await page.waitForSelector('[data-drawer-open="true"]');
+  if (lightTheme) await page.getByRole('button', { name: 'Switch theme' }).click();
   await page.keyboard.press('Escape');
   await page.waitForSelector('[data-drawer-open="false"]');
   await page.getByRole('button', { name: 'New Patient' }).click();
@@ -81,6 +91,28 @@ async function deleteFirstNote(page: Page) {
   await row.getByRole('button', { name: 'Delete' }).click();
 }
 
+/** Contrast failures of colours the program's design fixes. */
+const EXCEPTIONS: readonly ContrastException[] = [
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="patient-card"], [data-testid="voice-note-player"]',
+    why: "the theme's body text on the Light theme: patient cards, the players' times",
+  },
+  {
+    colour: '#33cc99',
+    on: '#ffffff',
+    where: '[data-testid="voice-notes-page"]',
+    why: 'the voice notes\' own colour "#33CC99" on the Light theme: the title',
+  },
+];
+
+/** The accessibility check's failures on the page as it stands. */
+async function accessibilityProblems(page: Page, screen: string): Promise<string[]> {
+  const report = await checkAccessibility(page, { screen, exceptions: EXCEPTIONS });
+  return describeFindings(screen, report);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the voice notes of a procedure', () => {
@@ -90,6 +122,7 @@ describe('the voice notes of a procedure', () => {
     await openVoiceNotes(page, procedureId, patientId);
     const box = await page.getByTestId('voice-notes-page').boundingBox();
     expect(box).toMatchObject({ width: 402, height: 415 });
+    const problems = await accessibilityProblems(page, 'voice notes, empty');
 
     // Without the microphone a hold opens the dialog; its release and "Deny" do nothing.
     let release = await pressMicrophone(page);
@@ -100,6 +133,7 @@ describe('the voice notes of a procedure', () => {
       'This app needs Storage access to store audio Files \n and microphone access to record voice notes.',
     );
     await release();
+    problems.push(...(await accessibilityProblems(page, 'permission dialog')));
     await dialog.getByRole('button', { name: 'Deny' }).click();
     await dialog.waitFor({ state: 'detached' });
     await sleep(500);
@@ -139,6 +173,7 @@ describe('the voice notes of a procedure', () => {
     await entry.getByRole('button', { name: 'Play' }).click();
     await expect.poll(value, { timeout: 5000 }).toBeGreaterThan(0.1);
     await entry.getByRole('button', { name: 'Pause' }).click();
+    problems.push(...(await accessibilityProblems(page, 'voice notes, a note paused')));
 
     // A seek to the middle lands there.
     await entry.getByTestId('voice-note-slider').click();
@@ -177,9 +212,11 @@ describe('the voice notes of a procedure', () => {
     // This time through the handle, as a mouse or keyboard user would.
     const row = page.getByTestId('voice-note-row');
     await row.getByRole('button', { name: 'Show actions' }).click();
+    problems.push(...(await accessibilityProblems(page, 'voice notes, delete uncovered')));
     await row.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(async () => (await notes(page)).length).toBe(0);
     expect(await page.evaluate(() => window.voiceNotesTest.exists('1/kept.opus'))).toBe(true);
+    expect(problems).toEqual([]);
     await context.close();
   });
 
@@ -256,6 +293,23 @@ describe('the voice notes of a procedure', () => {
     await sleep(1600);
     expect((await scroll()).max).toBeGreaterThan(before + 30);
     expect(await atEnd()).toBe(true);
+    await context.close();
+  });
+
+  it('passes the accessibility check in the Light theme too', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+    const { page, patientId, procedureId } = await patientWithProcedure(context, true);
+    await page.evaluate(([path, p]) => window.voiceNotesTest.addNote(path, p), [
+      '/documents/a.opus',
+      procedureId,
+    ] as const);
+    await openVoiceNotes(page, procedureId, patientId);
+    await page.getByTestId('voice-note-player').waitFor();
+    const background = await page
+      .locator('.MuiDialog-paper')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+    expect(await accessibilityProblems(page, 'voice notes, Light theme')).toEqual([]);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { AppTextButton, useAppColors } from '../../ui/controls/buttons';
+import { useDialogTitleId } from '../../ui/controls/dialog';
 import type { AppNavigator } from '../../ui/navigation/navigator';
 
 export const PERMISSION_TITLE = 'Storage & Microphone Permission';
@@ -20,7 +21,9 @@ export interface PermissionDialogProps {
  */
 export function PermissionDialog({ navigator, accept }: PermissionDialogProps) {
   const { background } = useAppColors();
-  const titleId = useId();
+  const ownTitleId = useId();
+  // The dialog is named by this title.
+  const titleId = useDialogTitleId() ?? ownTitleId;
   const textId = useId();
   const open = useRef(true);
   useEffect(() => {

@@ -7,11 +7,16 @@ import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { Vpn } from '../../records';
-import { SLIDE_HANDLE_WIDTH } from '../../ui/controls/slidable';
 import { useHolder } from './use-holder';
 import type { VoiceNotesSession } from './voice-notes-session';
 import { minutesSeconds, positionText, showsPlay, sliderValue } from './voice-note-rules';
 import { VOICE_NOTES_COLOUR } from './VoiceRecorderControl';
+
+/**
+ * The width of the row's actions handle at the card's end, which the card leaves free: wide
+ * enough to be a target of its own beside the uncovered delete button.
+ */
+export const ROW_HANDLE_WIDTH = 24;
 
 export interface VoiceNotePlayerProps {
   readonly session: VoiceNotesSession;
@@ -74,7 +79,7 @@ export function VoiceNotePlayer({ session, note }: VoiceNotePlayerProps) {
         alignItems: 'center',
         gap: 6,
         height: 56,
-        padding: `0 ${SLIDE_HANDLE_WIDTH + 4}px 0 8px`,
+        padding: `0 ${ROW_HANDLE_WIDTH + 4}px 0 8px`,
         boxSizing: 'border-box',
         fontSize: 14,
       }}

@@ -9,7 +9,7 @@ import type { VpnsDao } from '../../database';
 import type { VoiceNotesSession } from './voice-notes-session';
 import { SCROLL_TO_END_MS, easeOut } from './voice-note-rules';
 import { VOICE_NOTES_COLOUR } from './VoiceRecorderControl';
-import { VoiceNotePlayer } from './VoiceNotePlayer';
+import { ROW_HANDLE_WIDTH, VoiceNotePlayer } from './VoiceNotePlayer';
 
 const DELETE_COLOUR = '#FF0033';
 /** The share of an entry's width its delete button takes. */
@@ -80,6 +80,7 @@ export function VoiceNotesList({ session, notes, procedureId, onError }: VoiceNo
           controller={slides}
           actionShare={DELETE_SHARE}
           handleColour={VOICE_NOTES_COLOUR}
+          handleStyle={{ width: ROW_HANDLE_WIDTH }}
           style={{ margin: '4px 6px' }}
           surfaceStyle={{
             borderRadius: 10,

@@ -110,7 +110,10 @@ afterEach(() => {
 describe('recording on the voice-notes page', () => {
   it('records while the button is held and lists the recording for the procedure', async () => {
     await openPage();
-    expect(screen.getByText('Voice Notes')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Voice Notes' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('voice-recorder-control')).getByText('Voice Notes'),
+    ).toBeTruthy();
     press();
     await advance(499);
     expect(screen.queryByTestId('voice-recorder-indicator')).toBeNull();
@@ -119,6 +122,11 @@ describe('recording on the voice-notes page', () => {
     expect(screen.getByTestId('voice-recorder-indicator')).toBeTruthy();
     await advance(2000);
     expect(screen.getByTestId('recording-elapsed').textContent).toBe('00:02');
+    // The indicator takes the title's place; the dialog keeps its name.
+    expect(
+      within(screen.getByTestId('voice-recorder-control')).queryByText('Voice Notes'),
+    ).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Voice Notes' })).toBeTruthy();
     await release();
     await advance(0);
     expect(screen.queryByTestId('voice-recorder-indicator')).toBeNull();

@@ -2,7 +2,7 @@
 // players above, and the row that records while the microphone button is held below.
 import { useLayoutEffect, useState } from 'react';
 import type { VpnsDao } from '../../database';
-import { showAppDialog } from '../../ui/controls/dialog';
+import { showAppDialog, useDialogTitleId } from '../../ui/controls/dialog';
 import { useDocuments } from '../../ui/database';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { useScreenWidth } from '../../settings';
@@ -57,6 +57,7 @@ export function VoiceNotesPage({ notes, procedureId }: VoiceNotesPageProps) {
   const session = useSession(notes, procedureId);
   const width = voiceNotesBoxWidth(useScreenWidth());
   const { crashReports } = useShellServices();
+  const titleId = useDialogTitleId();
   return (
     <div
       data-testid="voice-notes-page"
@@ -69,6 +70,10 @@ export function VoiceNotesPage({ notes, procedureId }: VoiceNotesPageProps) {
         overflow: 'hidden',
       }}
     >
+      {/* The dialog's name, also while the indicator takes the title's place. */}
+      <span id={titleId} hidden>
+        Voice Notes
+      </span>
       {session && (
         <>
           <div style={{ height: VOICE_NOTES_LIST_HEIGHT, flexShrink: 0 }}>
