@@ -1,4 +1,5 @@
-// Draws the app icons (a white tooth on teal) as PNG files in public/.
+// Draws the app icons (a white tooth on teal) as PNG files in public/, and the same picture as
+// the program's icon of the tooth page's module tiles (public/assets/Icon.png).
 import { deflateSync } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 
@@ -68,3 +69,4 @@ function icon(size) {
 }
 
 for (const size of [192, 512]) writeFileSync(`public/icon-${size}.png`, icon(size));
+writeFileSync('public/assets/Icon.png', icon(128));

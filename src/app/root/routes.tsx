@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
-import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
+import type {
+  GeneratedRoute,
+  NamedRoute,
+  RouteName,
+  ToothRouteArgument,
+} from '../../ui/navigation/route-map';
 import { PatientFormPage, PatientListPage } from '../../chart/patients';
+import { ToothPage } from '../../chart/tooth';
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
@@ -66,6 +72,18 @@ export function blogArgument(argument: unknown): {
   return { title, tags, prefs };
 }
 
+/** The argument of "/Chart": `{ toothno, patient }` (and a "key" that is accepted and unused). */
+export function toothArgument(argument: unknown): ToothRouteArgument {
+  const expected = 'a map with "toothno" (an integer or none) and "patient"';
+  const map = objectArgument('/Chart', argument, expected);
+  const { toothno, patient } = map;
+  const tooth = toothno ?? null;
+  if ((tooth !== null && !Number.isSafeInteger(tooth)) || !(patient instanceof Patient)) {
+    throw new RouteArgumentError('/Chart', expected);
+  }
+  return { key: map.key, toothno: tooth as number | null, patient };
+}
+
 /** The argument of "/NewPatient": the patient to edit, or none for a new patient. */
 export function newPatientArgument(argument: unknown): object | null {
   if (argument === undefined || argument === null) return null;
@@ -79,7 +97,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
   '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
-  '/Chart': placeholder('ToothPage', '/Chart'),
+  '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
