@@ -41,6 +41,8 @@ export function ModuleSheet({
 
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     dragged.current = false;
+    // The handle follows the pointer even when a quick drag leaves it behind.
+    e.currentTarget.setPointerCapture?.(e.pointerId);
     drag.current = {
       pointerId: e.pointerId,
       startY: e.clientY,
@@ -57,7 +59,6 @@ export function ModuleSheet({
     if (!d.dragging) {
       if (Math.abs(dy) < DRAG_SLOP) return;
       d.dragging = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     const dt = e.timeStamp - d.lastTime;
     if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
