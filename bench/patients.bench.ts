@@ -1,11 +1,13 @@
 // Prints how fast the patient list of a practice with 10,000 patients paints first and redraws
-// after a typed search letter, in headless Chromium on the real database worker.
+// after a typed search letter, in headless Chromium (a profile on disk) on the real database worker.
 import { it } from 'vitest';
-import { launchBrowser, pageUrl } from '../e2e/support/browser';
+import { pageUrl, PersistentProfile } from '../e2e/support/browser';
 
 it('patient list with 10,000 patients', async () => {
-  const browser = await launchBrowser();
-  const page = await browser.newPage({ viewport: { width: 420, height: 800 } });
+  const profile = new PersistentProfile();
+  const browser = await profile.launch();
+  const page = await browser.newPage();
+  await page.setViewportSize({ width: 420, height: 800 });
   await page.goto(pageUrl('bench/pages/patients.html'));
   // The first-run walkthrough would cover the list; this practice has seen it.
   await page.evaluate(() => localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}'));
@@ -13,6 +15,7 @@ it('patient list with 10,000 patients', async () => {
   await page.waitForFunction(() => typeof window.runPatientListBench === 'function');
   const times = await page.evaluate(() => window.runPatientListBench(10_000));
   await browser.close();
+  profile.remove();
 
   console.log(
     [

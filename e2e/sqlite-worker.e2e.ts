@@ -25,10 +25,17 @@ describe('the database worker', () => {
     const row = await page.evaluate(() =>
       window.tovrelSql
         .select(
-          'SELECT (?-?)/?*? AS arith, ? AS t, ? AS f, ? AS n, ? AS s, ? AS b, typeof(?) AS kind',
-          [10, 3, 2, 4, 'Zoë', 2.5, null, true, false, 7],
+          'SELECT (?-?)/?*? AS arith, ? AS t, ? AS f, ? AS n, ? AS s, ? AS b, typeof(?) AS kind, ' +
+            '? AS wide, ? AS big, ? AS low, ? AS bytes, ? AS empty, typeof(?) AS emptyKind',
+          // prettier-ignore
+          [10, 3, 2, 4, 'Zoë', 2.5, null, true, false, 7, 'Zoë 日本 🦷', 2 ** 52, -(2 ** 52),
+            new Uint8Array([0, 1, 255]), new Uint8Array(0), new Uint8Array(0)],
         )
-        .then((rows) => rows[0]),
+        .then((rows) => ({
+          ...rows[0],
+          bytes: Array.from(rows[0].bytes as Uint8Array),
+          empty: Array.from(rows[0].empty as Uint8Array),
+        })),
     );
     expect(row).toMatchObject({
       arith: 12,
@@ -38,6 +45,22 @@ describe('the database worker', () => {
       s: 1,
       b: 0,
       kind: 'integer',
+      wide: 'Zoë 日本 🦷',
+      big: 2 ** 52,
+      low: -(2 ** 52),
+      bytes: [0, 1, 255],
+      empty: [],
+      emptyKind: 'blob',
+    });
+    const beyond = await page.evaluate(() =>
+      window.tovrelSql.select('SELECT 9007199254740993 AS v').then(
+        () => null,
+        (e: { message: string; code: string }) => ({ message: e.message, code: e.code }),
+      ),
+    );
+    expect(beyond).toEqual({
+      message: 'Integer value 9007199254740993 is beyond the safe integer range',
+      code: 'SQLITE_RANGE',
     });
     const error = await page.evaluate(() =>
       window.tovrelSql.select('SELECT * FROM missing').then(
@@ -103,6 +126,57 @@ describe('the database worker', () => {
     expect(await first.evaluate(() => window.tovrelSql.select('SELECT v FROM tabs'))).toEqual([
       { 'tabs.v': 'first', v: 'first' },
     ]);
+    await context.close();
+  });
+
+  it('runs a write plan in the worker as one message, all or nothing', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openTestPage(page);
+    const result = await page.evaluate(async () => {
+      const sql = window.tovrelSql;
+      await sql.script(`
+        PRAGMA foreign_keys = ON;
+        CREATE TABLE IF NOT EXISTS records (id INTEGER PRIMARY KEY, tooth INTEGER NOT NULL);
+        CREATE TABLE IF NOT EXISTS entries (id INTEGER PRIMARY KEY,
+          record_id INTEGER NOT NULL REFERENCES records(id), code INTEGER NOT NULL);
+        CREATE TABLE IF NOT EXISTS costs (id INTEGER PRIMARY KEY,
+          entry_id INTEGER NOT NULL REFERENCES entries(id), total INTEGER NOT NULL);`);
+      const plan = (total: number | null) => [
+        { sql: 'INSERT INTO records (tooth) VALUES (?)', params: [11] },
+        {
+          sql: 'INSERT INTO entries (record_id, code) VALUES (?, ?)',
+          params: [{ $rowIdOf: 0 }, 301],
+        },
+        {
+          sql: 'INSERT INTO costs (entry_id, total) VALUES (?, ?)',
+          params: [{ $rowIdOf: 1 }, total],
+        },
+      ];
+      const before = sql.messagesSent();
+      const steps = await sql.runPlan(plan(0));
+      const messages = sql.messagesSent() - before;
+      const refused = await sql.runPlan(plan(null)).then(
+        () => 'written',
+        (e: { code: string }) => e.code,
+      );
+      return {
+        messages,
+        ids: steps.map((s) => s.lastInsertRowid),
+        linked: await sql.select(
+          'SELECT entries.record_id AS r, costs.entry_id AS e FROM costs JOIN entries ON entries.id = costs.entry_id',
+        ),
+        refused,
+        counts: await sql.select(
+          'SELECT (SELECT count(*) FROM records) AS r, (SELECT count(*) FROM entries) AS e',
+        ),
+      };
+    });
+    expect(result.messages).toBe(1);
+    expect(result.ids).toEqual([1, 1, 1]);
+    expect(result.linked).toMatchObject([{ r: 1, e: 1 }]);
+    expect(result.refused).toBe('SQLITE_CONSTRAINT_NOTNULL');
+    expect(result.counts).toEqual([{ r: 1, e: 1 }]);
     await context.close();
   });
 

@@ -1,7 +1,15 @@
 // Test page: puts the worker connection on `window` so browser tests can drive it.
 import { openBrowserExecutor } from '../../src/platform/sqlite/browser';
 import { LiveConnection } from '../../src/database/live';
-import type { SqlParam } from '../../src/platform/sqlite';
+import type { SqlParam, WritePlan } from '../../src/platform/sqlite';
+
+// Every message the page sends to the worker, counted.
+let messagesSent = 0;
+const postMessage = Worker.prototype.postMessage;
+Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+  messagesSent += 1;
+  return postMessage.apply(this, args);
+} as Worker['postMessage'];
 
 const executor = openBrowserExecutor('/db.sqlite');
 const live = new LiveConnection(executor);
@@ -18,6 +26,8 @@ const api = {
   select: (sql: string, params: SqlParam[] = []) => executor.select(sql, params),
   query: (sql: string, params: SqlParam[] = []) => executor.query(sql, params),
   script: (sql: string) => executor.executeScript(sql),
+  runPlan: (plan: WritePlan) => executor.runPlan(plan),
+  messagesSent: () => messagesSent,
   exportDb: async () => Array.from(await executor.exportDatabase()),
   importDb: (bytes: number[]) => executor.importDatabase(new Uint8Array(bytes)),
   /** Writes a row and gives the milliseconds until a live list of the table shows it. */

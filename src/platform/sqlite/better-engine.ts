@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { readFileSync, renameSync, writeFileSync, rmSync, existsSync } from 'node:fs';
-import { isRealParam, SqlError, type RawResult, type WireParam } from './types';
+import { isRealParam, SqlError, type RawResult, type SqlValue, type WireParam } from './types';
 import { looksLikeSqliteFile, type SyncEngine } from './engine';
 import { fromEngineValue } from './values';
 
@@ -38,18 +38,23 @@ export class BetterSqliteEngine implements SyncEngine {
   query(sql: string, params: readonly WireParam[]): RawResult {
     try {
       const stmt = this.prepare(sql);
-      const bound = params.map((p) => (isRealParam(p) ? p.$real : p));
+      // better-sqlite3 binds every number as REAL and a bigint as an integer.
+      const bound = params.map((p) =>
+        isRealParam(p) ? p.$real : typeof p === 'number' && Number.isInteger(p) ? BigInt(p) : p,
+      );
       if (stmt.reader) {
         const columns = stmt.columns().map((c) => ({ name: c.name, table: c.table }));
-        const raw = stmt.raw(true).all(...bound) as unknown[][];
-        const rows = raw.map((r) => r.map(fromEngineValue));
+        const values: SqlValue[] = [];
+        for (const row of stmt.raw(true).all(...bound) as unknown[][]) {
+          for (const v of row) values.push(fromEngineValue(v));
+        }
         const info = this.prepare('SELECT changes(), last_insert_rowid()').raw(true).get() as [
           bigint,
           bigint,
         ];
         return {
           columns,
-          rows,
+          values,
           changes: isWrite(sql) ? Number(info[0]) : 0,
           lastInsertRowid: Number(info[1]),
         };
@@ -57,12 +62,16 @@ export class BetterSqliteEngine implements SyncEngine {
       const info = stmt.run(...bound);
       return {
         columns: [],
-        rows: [],
+        values: [],
         changes: Number(info.changes),
         lastInsertRowid: Number(info.lastInsertRowid),
       };
     } catch (error) {
       throw asSqlError(error);
+    } finally {
+      // A cached statement keeps the columns it had when prepared; after a schema change its
+      // rows may have more.
+      if (SCHEMA_CHANGE.test(sql)) this.cache.clear();
     }
   }
 
@@ -108,6 +117,8 @@ export class BetterSqliteEngine implements SyncEngine {
     return new Uint8Array(readFileSync(this.path));
   }
 }
+
+const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
 
 function isWrite(sql: string): boolean {
   return /^\s*(insert|update|delete|replace|with)/i.test(sql);

@@ -2,6 +2,7 @@ import { QueuedExecutor, type Transport } from './queued-executor';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 import type { EngineResult, SqlExecutor } from './types';
 import { SqlError } from './types';
+import { decodeResults, encodeBatch, type WireResults } from './wire';
 
 export interface BrowserExecutor extends SqlExecutor {
   /** Settles when the worker has the file: rejects with the reason it could not open it. */
@@ -17,7 +18,7 @@ export function openBrowserExecutor(file = '/db.sqlite'): BrowserExecutor {
     type: 'module',
     name: 'tovrel-database',
   });
-  const waiting = new Map<number, (results: EngineResult[]) => void>();
+  const waiting = new Map<number, (results: WireResults) => void>();
   let nextId = 1;
   let settleOpen: { resolve: () => void; reject: (e: Error) => void } | null = null;
   const opened = new Promise<void>((resolve, reject) => {
@@ -48,10 +49,11 @@ export function openBrowserExecutor(file = '/db.sqlite'): BrowserExecutor {
 
   const transport: Transport = {
     send(ops) {
-      return new Promise((resolve) => {
+      return new Promise<EngineResult[]>((resolve) => {
         const id = nextId++;
-        waiting.set(id, resolve);
-        post({ type: 'ops', id, ops });
+        waiting.set(id, (results) => resolve(decodeResults(ops, results)));
+        const batch = encodeBatch(ops);
+        post({ type: 'ops', id, batch });
       });
     },
   };

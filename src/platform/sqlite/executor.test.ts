@@ -17,9 +17,19 @@ describe.each(engines)('executor on $engine', (engineCase) => {
 
   it.each([
     ['a safe integer', 9_007_199_254_740_991, 9_007_199_254_740_991],
+    ['the lowest safe integer', -9_007_199_254_740_991, -9_007_199_254_740_991],
+    ['2^52', 2 ** 52, 2 ** 52],
+    ['-2^52', -(2 ** 52), -(2 ** 52)],
+    ['an integer beyond 32 bits', 2 ** 31, 2 ** 31],
     ['a negative integer', -42, -42],
     ['a fraction', 2.5, 2.5],
     ['text', 'Zoë "x"', 'Zoë "x"'],
+    ['text beyond ASCII', 'Zoë 日本 🦷', 'Zoë 日本 🦷'],
+    ['empty text', '', ''],
+    ['text with a NUL', 'a\u0000b', 'a\u0000b'],
+    ['long ASCII text', 'x'.repeat(100_000), 'x'.repeat(100_000)],
+    ['long text beyond ASCII', 'é🦷'.repeat(30_000), 'é🦷'.repeat(30_000)],
+    ['empty bytes', new Uint8Array(0), new Uint8Array(0)],
     ['true', true, 1],
     ['false', false, 0],
     ['null', null, null],
@@ -41,8 +51,24 @@ describe.each(engines)('executor on $engine', (engineCase) => {
     expect(row).toMatchObject({ t: 'real', v: 1.5 });
   });
 
-  it('refuses integers beyond 2^53 on read instead of rounding them', async () => {
-    await expect(executor.select('SELECT 9007199254740993 AS v')).rejects.toThrow(/safe integer/);
+  it('keeps the storage class of what it binds', async () => {
+    const [row] = await executor.select(
+      'SELECT typeof(?) AS a, typeof(?) AS b, typeof(?) AS c, typeof(?) AS d, typeof(?) AS e',
+      ['Zoë 日本 🦷', 2 ** 52, 2.5, new Uint8Array(0), null],
+    );
+    expect(row).toEqual({ a: 'text', b: 'integer', c: 'real', d: 'blob', e: 'null' });
+  });
+
+  it.each([
+    ['2^53', '9007199254740992'],
+    ['2^53 + 1', '9007199254740993'],
+    ['-2^53', '-9007199254740992'],
+    ['the largest 64-bit integer', '9223372036854775807'],
+  ])('refuses %s on read instead of rounding it', async (_name, literal) => {
+    await expect(executor.select(`SELECT ${literal} AS v`)).rejects.toMatchObject({
+      code: 'SQLITE_RANGE',
+      message: `Integer value ${literal} is beyond the safe integer range`,
+    });
   });
 
   it('refuses unsafe integer parameters', async () => {
@@ -101,6 +127,25 @@ describe.each(engines)('executor on $engine', (engineCase) => {
   it('reads and writes user_version', async () => {
     await executor.query('PRAGMA user_version = 11');
     expect(await executor.select('PRAGMA user_version')).toEqual([{ user_version: 11 }]);
+  });
+
+  it('reads a table again after its columns change, and after a failed run', async () => {
+    await executor.executeScript(
+      "CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL); INSERT INTO t VALUES (1, 'a')",
+    );
+    expect(await executor.select('SELECT * FROM t')).toEqual([
+      { 't.id': 1, id: 1, 't.v': 'a', v: 'a' },
+    ]);
+    await executor.query('ALTER TABLE t ADD COLUMN w INTEGER DEFAULT 5');
+    expect(await executor.select('SELECT * FROM t')).toEqual([
+      { 't.id': 1, id: 1, 't.v': 'a', v: 'a', 't.w': 5, w: 5 },
+    ]);
+    const insert = 'INSERT INTO t (id, v) VALUES (?, ?)';
+    await expect(executor.query(insert, [2, null])).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_NOTNULL',
+    });
+    await expect(executor.query(insert, [2])).rejects.toBeInstanceOf(SqlError);
+    expect((await executor.query(insert, [2, 'b'])).lastInsertRowid).toBe(2);
   });
 
   it('passes SQLite errors through with their code', async () => {

@@ -1,6 +1,7 @@
 export * from './types';
 export { QueuedExecutor, type Transport } from './queued-executor';
-export { runOps, looksLikeSqliteFile, type SyncEngine } from './engine';
+export { looksLikeSqliteFile, type SyncEngine } from './engine';
+export { localTransport } from './wire';
 export { WasmEngine, memoryStorage, type WasmStorage } from './wasm-engine';
 export { ALREADY_OPEN_MESSAGE } from './protocol';
 export { rowsOf, toWireParam, fromEngineValue } from './values';

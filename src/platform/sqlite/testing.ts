@@ -4,11 +4,11 @@ import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runOps } from './engine';
 import { openNodeExecutor } from './node';
 import { QueuedExecutor } from './queued-executor';
 import type { SqlExecutor } from './types';
 import { memoryStorage, WasmEngine } from './wasm-engine';
+import { localTransport } from './wire';
 
 let wasm: Promise<Sqlite3Static> | null = null;
 
@@ -20,7 +20,7 @@ export function wasmSqlite(): Promise<Sqlite3Static> {
 export async function openWasmMemoryExecutor(): Promise<SqlExecutor> {
   const sqlite3 = await wasmSqlite();
   const engine = new WasmEngine(sqlite3, memoryStorage(sqlite3));
-  return new QueuedExecutor({ send: (ops) => runOps(engine, ops) });
+  return new QueuedExecutor(localTransport(engine));
 }
 
 /** A fresh temporary folder; `remove` deletes it. */

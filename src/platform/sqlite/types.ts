@@ -27,10 +27,11 @@ export interface ColumnInfo {
   readonly table: string | null;
 }
 
-/** The raw result of one statement, as it crosses the worker boundary. */
+/** The raw result of one statement, as an engine gives it. */
 export interface RawResult {
   readonly columns: readonly ColumnInfo[];
-  readonly rows: readonly (readonly SqlValue[])[];
+  /** The rows one after another, `columns.length` values each. */
+  readonly values: readonly SqlValue[];
   readonly changes: number;
   readonly lastInsertRowid: number;
 }
@@ -99,7 +100,10 @@ export type EngineOp =
   | { readonly kind: 'import'; readonly bytes: Uint8Array }
   | { readonly kind: 'close' };
 
-/** A parameter in the form both engines bind the same way. */
+/**
+ * A parameter in the form both engines bind the same way: an integer-valued number or a bigint
+ * as a 64-bit integer, any other number and a `RealParam` as REAL.
+ */
 export type WireParam = bigint | number | string | Uint8Array | null | RealParam;
 
 export type EngineResult =

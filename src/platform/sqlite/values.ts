@@ -12,13 +12,13 @@ import {
 /** Turns a caller's parameter into the form both engines bind identically. */
 export function toWireParam(value: SqlParam): WireParam {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value === 'number') {
     if (Number.isInteger(value)) {
       if (!Number.isSafeInteger(value)) {
         throw new SqlError(`Integer parameter ${value} is not a safe integer`, 'SQLITE_RANGE');
       }
-      return BigInt(value);
+      return value;
     }
     if (!Number.isFinite(value)) {
       throw new SqlError(`Number parameter ${value} cannot be stored`, 'SQLITE_RANGE');
@@ -58,15 +58,20 @@ export function fromEngineValue(value: unknown): SqlValue {
 }
 
 /** Makes keyed rows from a raw result (see `SqlRow`). */
-export function rowsOf(result: RawResult): SqlRow[] {
-  const keys = rowKeys(result.columns);
-  return result.rows.map((values) => {
+export function rowsOf(result: Pick<RawResult, 'columns' | 'values'>): SqlRow[] {
+  const { columns, values } = result;
+  const width = columns.length;
+  if (width === 0) return [];
+  const keys = rowKeys(columns);
+  const rows: SqlRow[] = [];
+  for (let start = 0; start < values.length; start += width) {
     const row: Record<string, SqlValue> = {};
-    for (let i = 0; i < keys.length; i++) {
-      for (const key of keys[i]) row[key] = values[i];
+    for (let i = 0; i < width; i++) {
+      for (const key of keys[i]) row[key] = values[start + i];
     }
-    return row;
-  });
+    rows.push(row);
+  }
+  return rows;
 }
 
 function rowKeys(columns: readonly ColumnInfo[]): string[][] {

@@ -1,7 +1,7 @@
-import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { isRealParam, SqlError, type RawResult, type WireParam, type ColumnInfo } from './types';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqlError, type RawResult, type WireParam } from './types';
 import { looksLikeSqliteFile, type SyncEngine } from './engine';
-import { fromEngineValue } from './values';
+import { CCalls, type Statement } from './wasm-calls';
 
 /** Where a WASM engine keeps its file: a pool of the browser's private storage, or memory. */
 export interface WasmStorage {
@@ -15,24 +15,32 @@ export interface WasmStorage {
 
 /** SQLite compiled to WebAssembly, binding and reading like the Node engine. */
 export class WasmEngine implements SyncEngine {
-  private db: Database | null = null;
-  private readonly cache = new Map<string, PreparedStatement>();
-  private readonly columnCache = new WeakMap<PreparedStatement, ColumnInfo[]>();
+  private connected: { readonly db: Database; readonly calls: CCalls } | null = null;
+  private readonly cache = new Map<string, CachedStatement>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly storage: WasmStorage,
   ) {}
 
-  private connection(): Database {
-    if (this.db === null) this.db = this.storage.open();
-    return this.db;
+  /** The connection, opened at the first statement. */
+  private connection(): { readonly db: Database; readonly calls: CCalls } {
+    if (this.connected === null) {
+      const db = this.storage.open();
+      this.connected = { db, calls: new CCalls(this.sqlite3, db.pointer as number) };
+    }
+    return this.connected;
   }
 
-  private prepare(sql: string): PreparedStatement {
+  /** The prepared statement of `sql`, kept for the next time the same text runs. */
+  private prepare(calls: CCalls, sql: string): CachedStatement {
     let stmt = this.cache.get(sql);
     if (stmt === undefined) {
-      stmt = this.connection().prepare(sql);
+      stmt = {
+        ...calls.prepare(sql),
+        isWrite: IS_WRITE.test(sql),
+        changesSchema: SCHEMA_CHANGE.test(sql),
+      };
       if (this.cache.size > 200) this.clearCache();
       this.cache.set(sql, stmt);
     }
@@ -40,79 +48,40 @@ export class WasmEngine implements SyncEngine {
   }
 
   private clearCache(): void {
-    for (const stmt of this.cache.values()) stmt.finalize();
+    const calls = this.connected?.calls;
+    if (calls) for (const stmt of this.cache.values()) calls.finalize(stmt);
     this.cache.clear();
   }
 
   query(sql: string, params: readonly WireParam[]): RawResult {
-    const { capi } = this.sqlite3;
+    let calls: CCalls;
+    let stmt: CachedStatement;
     try {
-      const db = this.connection();
-      const stmt = this.prepare(sql);
-      try {
-        if (params.length !== stmt.parameterCount) {
-          throw new SqlError(
-            `Statement needs ${stmt.parameterCount} parameters but got ${params.length}`,
-            'SQLITE_RANGE',
-          );
-        }
-        const pointer = stmt.pointer as number;
-        for (let i = 0; i < params.length; i++) {
-          const p = params[i];
-          let rc = 0;
-          // The C binding calls directly: the object wrapper's checks cost more than the bind.
-          if (typeof p === 'bigint') rc = capi.sqlite3_bind_int64(pointer, i + 1, p);
-          else if (typeof p === 'string') {
-            rc = capi.sqlite3_bind_text(pointer, i + 1, p, -1, capi.SQLITE_TRANSIENT);
-          } else if (p === null) rc = capi.sqlite3_bind_null(pointer, i + 1);
-          else if (typeof p === 'number') rc = capi.sqlite3_bind_double(pointer, i + 1, p);
-          else if (isRealParam(p)) rc = capi.sqlite3_bind_double(pointer, i + 1, p.$real);
-          else stmt.bind(i + 1, p);
-          if (rc !== 0) db.checkRc(rc);
-        }
-        const columns = this.columnsOf(stmt);
-        const rows: (readonly (number | string | Uint8Array | null)[])[] = [];
-        while (stmt.step()) {
-          const values = stmt.get([]);
-          rows.push(values.map(fromEngineValue));
-        }
-        const changes = stmt.columnCount === 0 || isWrite(sql) ? db.changes() : 0;
-        return {
-          columns,
-          rows,
-          changes: Number(changes),
-          lastInsertRowid: Number(capi.sqlite3_last_insert_rowid(db)),
-        };
-      } finally {
-        stmt.reset(true);
-        // A schema change may alter what cached statements return.
-        if (SCHEMA_CHANGE.test(sql)) this.clearCache();
-      }
+      calls = this.connection().calls;
+      stmt = this.prepare(calls, sql);
     } catch (error) {
       throw this.asSqlError(error);
     }
-  }
-
-  /** A prepared statement's result columns never change, so they are read once. */
-  private columnsOf(stmt: PreparedStatement): ColumnInfo[] {
-    let columns = this.columnCache.get(stmt);
-    if (columns === undefined) {
-      columns = [];
-      for (let i = 0; i < stmt.columnCount; i++) {
-        columns.push({
-          name: stmt.getColumnName(i),
-          table: this.sqlite3.capi.sqlite3_column_table_name(stmt, i) ?? null,
-        });
-      }
-      this.columnCache.set(stmt, columns);
+    try {
+      calls.bind(stmt, params);
+      const values = calls.run(stmt);
+      return {
+        columns: stmt.columns,
+        values,
+        changes: stmt.columns.length === 0 || stmt.isWrite ? calls.changes() : 0,
+        lastInsertRowid: calls.lastInsertRowid(),
+      };
+    } finally {
+      calls.reset(stmt);
+      // A schema change may alter what cached statements return.
+      if (stmt.changesSchema) this.clearCache();
     }
-    return columns;
   }
 
   script(sql: string): void {
     try {
       this.clearCache();
-      this.connection().exec(sql);
+      this.connection().db.exec(sql);
     } catch (error) {
       throw this.asSqlError(error);
     }
@@ -132,9 +101,10 @@ export class WasmEngine implements SyncEngine {
 
   close(): void {
     this.clearCache();
-    if (this.db !== null) {
-      const db = this.db;
-      this.db = null;
+    if (this.connected !== null) {
+      const { db, calls } = this.connected;
+      this.connected = null;
+      calls.dispose();
       this.storage.release(db);
     }
   }
@@ -152,11 +122,14 @@ export class WasmEngine implements SyncEngine {
   }
 }
 
-const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
-
-function isWrite(sql: string): boolean {
-  return /^\s*(insert|update|delete|replace|with)/i.test(sql);
+interface CachedStatement extends Statement {
+  /** Whether a result with rows still reports changes (a write with RETURNING). */
+  readonly isWrite: boolean;
+  readonly changesSchema: boolean;
 }
+
+const IS_WRITE = /^\s*(insert|update|delete|replace|with)/i;
+const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
 
 /** An in-memory database, for tests and tools that run the WASM build under Node. */
 export function memoryStorage(sqlite3: Sqlite3Static): WasmStorage {

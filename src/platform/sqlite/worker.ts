@@ -1,15 +1,14 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runOps } from './engine';
 import { WasmEngine, type WasmStorage } from './wasm-engine';
 import { errorPayload } from './values';
+import { failedEngine, kindsOf, runBatch, transferablesOf, type WireResults } from './wire';
 import {
   ALREADY_OPEN_MESSAGE,
   DATABASE_LOCK_NAME,
   type WorkerRequest,
   type WorkerResponse,
 } from './protocol';
-import type { EngineResult } from './types';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -87,24 +86,20 @@ async function handle(request: WorkerRequest): Promise<void> {
     await open(request.file);
     return;
   }
-  let results: EngineResult[];
+  let results: WireResults;
   if (engine === null) {
     const error = openFailure ?? { message: 'The database is not open', code: 'SQLITE_MISUSE' };
-    results = request.ops.map(() => ({ ok: false, error }));
+    results = await runBatch(failedEngine(error), request.batch);
   } else {
-    results = await runOps(engine, request.ops);
-    if (request.ops.some((op) => op.kind === 'close')) {
+    results = await runBatch(engine, request.batch);
+    if (kindsOf(request.batch).includes('close')) {
       engine = null;
       openFailure = { message: 'The database connection is closed', code: 'SQLITE_MISUSE' };
       releaseLock?.();
       releaseLock = null;
     }
   }
-  const transfer: Transferable[] = [];
-  for (const r of results) {
-    if (r.ok && r.value instanceof Uint8Array) transfer.push(r.value.buffer as ArrayBuffer);
-  }
-  post({ type: 'results', id: request.id, results }, transfer);
+  post({ type: 'results', id: request.id, results }, transferablesOf(results));
 }
 
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
