@@ -189,13 +189,19 @@ describe('the patient list', () => {
     await page.context().close();
   });
 
-  it('refuses an empty name or an over-long mobile under the field and writes nothing', async () => {
+  it('refuses an empty or blank name or an over-long mobile under the field and writes nothing', async () => {
     const page = await newUser();
     await page.getByRole('button', { name: 'New Patient' }).click();
     await page.getByLabel('Mobile').pressSequentially('123');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Name is Required').waitFor();
 
+    await page.getByLabel('Name').pressSequentially('     ');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Name is Required').waitFor();
+    expect(await page.evaluate(() => window.patientsTest.patients())).toEqual([]);
+
+    await page.getByLabel('Name').fill('');
     await page.getByLabel('Name').pressSequentially('ada');
     await page.getByLabel('Mobile').fill(`123${'4'.repeat(23)}`);
     await page.getByRole('button', { name: 'Save' }).click();

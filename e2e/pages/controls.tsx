@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { procedureCatalogItem } from '../../src/clinical';
@@ -26,6 +26,7 @@ const canalName = [new RegexInputFormatter('^[a-zA-Z]{0,3}(\\d{0,1})?$')];
 const navigator = testNavigator();
 const rows = new BehaviorSubject<readonly Row[]>([]);
 let lastId = 0;
+const rowId = (row: Row) => row.id;
 
 function Controls() {
   const [log, setLog] = useState<string[]>([]);
@@ -33,7 +34,6 @@ function Controls() {
   const [material, setMaterial] = useState<string | null>(null);
   const [gender, setGender] = useState<boolean | null>(null);
   const [stage, setStage] = useState(0);
-  const sameRow = useMemo(() => (a: Row, b: Row) => a.id === b.id, []);
 
   return (
     <TestHost navigator={navigator}>
@@ -109,7 +109,7 @@ function Controls() {
         </div>
         <StreamAnimatedList
           stream={rows}
-          sameItem={sameRow}
+          itemKey={rowId}
           shrinkWrap
           label="Rows"
           itemView={(row: Row) => (

@@ -27,8 +27,15 @@ export function pageUrl(path: string): string {
   return new URL(path, baseUrl()).toString();
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: executablePath(), args: ARGS, headless: true });
+/**
+ * The browser for a test file. Media requests are answered without a prompt and granted (the
+ * Permissions API then says "granted" too); with `mediaPrompt` they are left to the context's
+ * permissions, as a headless browser has no prompt to show: granted where the context was
+ * granted "microphone", refused elsewhere.
+ */
+export function launchBrowser({ mediaPrompt = false } = {}): Promise<Browser> {
+  const args = mediaPrompt ? ARGS.filter((a) => a !== '--use-fake-ui-for-media-stream') : ARGS;
+  return chromium.launch({ executablePath: executablePath(), args, headless: true });
 }
 
 /** A browser profile on disk, so that storage survives closing and relaunching the browser. */

@@ -4,5 +4,6 @@ export * from './push';
 export * from './crash-reports';
 export * from './shared-files';
 export * from './files';
+export * from './audio';
 export * from './service-settings';
 export { lockPortrait, onLifecycleChange } from './device';

@@ -86,7 +86,7 @@ const screens: [string, (navigator: AppNavigator) => void][] = [
       <StreamAnimatedList
         stream={interval(10).pipe(map((n) => [n % 3]))}
         itemView={(n: number) => <p>{n}</p>}
-        sameItem={(a, b) => a === b}
+        itemKey={(n) => n}
       />,
     ),
   ],

@@ -4,6 +4,7 @@ import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
+import { InvalidDataError } from '../../database/tables';
 import { Patient, type PatientsCompanion } from '../../records';
 import { PatientFormPage } from './PatientFormPage';
 
@@ -14,12 +15,16 @@ interface Writes {
   replaces: Patient[];
 }
 
-function renderForm(patient: Patient | null, fail = false) {
+/** How the fake insert answers: at once, with a failure, or when the test lets it. */
+type Insert = 'ok' | 'fail' | ((companion: PatientsCompanion) => Promise<number>);
+
+function renderForm(patient: Patient | null, answer: Insert = 'ok') {
   const writes: Writes = { inserts: [], replaces: [] };
   const patientsDao = {
     insertPatient: async (companion: PatientsCompanion) => {
-      if (fail) throw new Error('disk full');
       writes.inserts.push(companion);
+      if (answer === 'fail') throw new Error('disk full');
+      if (answer !== 'ok') return answer(companion);
       return 1;
     },
     replacePatient: async (row: Patient) => {
@@ -79,6 +84,7 @@ describe('the patient form', () => {
 
   it.each([
     ['', '123', 'Name is Required'],
+    ['     ', '123', 'Name is Required'],
     ['ada', '', 'Mobile is Required'],
     ['a'.repeat(51), '123', 'Must at most be 50 characters long.'],
     ['ada', '1'.repeat(26), 'Must at most be 25 characters long.'],
@@ -114,12 +120,56 @@ describe('the patient form', () => {
     expect(navigator.routeNames).toEqual(['/']);
   });
 
-  it('stays open when the write fails and reports the failure', async () => {
-    const { navigator, reported } = renderForm(null, true);
+  it('stores any other name as entered, blanks and all, with each word capitalised', async () => {
+    const { writes } = renderForm(null);
+    type('Name', ' jane  doe ');
+    type('Mobile', '1');
+    await save();
+    expect(writes.inserts.map((c) => c.name.value)).toEqual([' Jane  Doe ']);
+  });
+
+  it('stays open when the write fails, shows the reason above the form and reports it', async () => {
+    const { navigator, reported } = renderForm(null, 'fail');
     type('Name', 'ada');
     type('Mobile', '1');
     await save();
     expect(navigator.routeNames).toEqual(['/', '/NewPatient']);
     expect(reported).toEqual([new Error('disk full')]);
+    expect(screen.getByRole('alert').textContent).toBe('disk full');
+    expect(field('Name').value).toBe('ada');
+    expect(field('Mobile').value).toBe('1');
+  });
+
+  it('shows a refusal of the table under the field it concerns and keeps the text', async () => {
+    const { navigator, reported } = renderForm(null, (companion) =>
+      Promise.reject(
+        new InvalidDataError(companion, [{ field: 'mobile', message: 'Taken by another row' }]),
+      ),
+    );
+    type('Name', 'ada');
+    type('Mobile', '0100');
+    await save();
+    expect(screen.getByText('Taken by another row')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field('Mobile').value).toBe('0100');
+    expect(navigator.routeNames).toEqual(['/', '/NewPatient']);
+    expect(reported).toEqual([]);
+  });
+
+  it('writes once however often Save is pressed while the write runs', async () => {
+    let finish!: (id: number) => void;
+    const { writes, navigator } = renderForm(
+      null,
+      () => new Promise<number>((resolve) => (finish = resolve)),
+    );
+    type('Name', 'ada');
+    type('Mobile', '1');
+    await save();
+    await save();
+    expect(writes.inserts).toHaveLength(1);
+    expect(navigator.routeNames).toEqual(['/', '/NewPatient']);
+    await act(async () => finish(1));
+    expect(navigator.routeNames).toEqual(['/']);
+    expect(writes.inserts).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { TestHost } from '../../ui/controls/confirm/testing';
 import { Patient } from '../../records';
 import { CARD_SLOT } from './PatientCard';
@@ -14,7 +14,7 @@ const many = (count: number) => Array.from({ length: count }, (_, i) => patient(
 const noop = () => undefined;
 const actions = { onOpen: noop, onFinance: noop, onEdit: noop, onDelete: noop };
 
-function renderList(stream: BehaviorSubject<Patient[]>) {
+function renderList(stream: Subject<Patient[]>) {
   render(
     <TestHost>
       <PatientList stream={stream} actions={actions} />
@@ -74,5 +74,32 @@ describe('PatientList', () => {
       </TestHost>,
     );
     expect(phases()).toEqual(['2:present']);
+  });
+
+  it('shows why a query failed in place of the captions of an empty list', () => {
+    const stream = new BehaviorSubject(many(2));
+    renderList(stream);
+    act(() => stream.error(new Error('no such column: mobile')));
+    expect(screen.getByRole('alert').textContent).toContain('no such column: mobile');
+    expect(screen.queryByTestId('empty-captions')).toBeNull();
+    expect(phases()).toEqual(['2:leaving', '1:leaving']);
+  });
+
+  it('keeps the cards of the last query until the next one delivers', () => {
+    const first = new BehaviorSubject(many(2));
+    const { rerender } = render(
+      <TestHost>
+        <PatientList stream={first} actions={actions} />
+      </TestHost>,
+    );
+    const pending = new Subject<Patient[]>();
+    rerender(
+      <TestHost>
+        <PatientList stream={pending} actions={actions} />
+      </TestHost>,
+    );
+    expect(phases()).toEqual(['2:present', '1:present']);
+    act(() => pending.next([]));
+    expect(screen.getByTestId('empty-captions')).toBeTruthy();
   });
 });

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { SizeTransition } from '../../ui/controls/lists';
+import { SizeTransition, useShownList, type FollowOptions } from '../../ui/controls/lists';
+import { LiveFailure } from '../../ui/live';
 import type { Patient } from '../../records';
 import { EmptyCaptions } from './EmptyCaptions';
 import { CARD_SLOT, PatientCard, type PatientCardActions } from './PatientCard';
-import { useLiveCards } from './use-live-cards';
 import { visibleRows } from './windowing';
 
 const OVERSCAN = 4;
-const patientKey = (patient: Patient) => patient.id;
+// The first list of a new query replaces the cards at once: a search never animates thousands
+// of rows out and in; later lists of the same query animate.
+const following: FollowOptions<Patient> = { keyOf: (patient) => patient.id, animateFirst: false };
 
 /** Follows the scroll position and height of a scrolling element. */
 function useScrollWindow() {
@@ -33,7 +35,8 @@ function useScrollWindow() {
 /**
  * The live list of patient cards, newest first. Only the cards in and near the visible part
  * are drawn, so thousands of patients scroll and search smoothly; new cards grow in, dropped
- * ones shrink out, and the cards below slide to their new places.
+ * ones shrink out, and the cards below slide to their new places. A failed query shows its
+ * reason in place of the captions of an empty list.
  */
 export function PatientList({
   stream,
@@ -42,10 +45,10 @@ export function PatientList({
   readonly stream: Observable<readonly Patient[]>;
   readonly actions: PatientCardActions;
 }) {
-  const { cards, latest } = useLiveCards(stream, patientKey);
+  const { rows: cards, latest, error } = useShownList(stream, following);
   const { ref, view } = useScrollWindow();
   const [openPane, setOpenPane] = useState<number | null>(null);
-  const empty = latest === null || latest.length === 0;
+  const empty = error === undefined && (latest === null || latest.length === 0);
   const rows = visibleRows({
     scrollTop: view.top,
     viewportHeight: view.height,
@@ -55,6 +58,7 @@ export function PatientList({
   });
   return (
     <div ref={ref} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      {error && <LiveFailure error={error} />}
       {empty ? (
         <EmptyCaptions />
       ) : (
@@ -80,10 +84,10 @@ export function PatientList({
               <SizeTransition phase={card.phase} axis="vertical">
                 <PatientCard
                   patient={card.item}
-                  paneOpen={openPane === card.key}
+                  paneOpen={openPane === card.item.id}
                   onPaneChange={(open) =>
                     setOpenPane((current) =>
-                      open ? card.key : current === card.key ? null : current,
+                      open ? card.item.id : current === card.item.id ? null : current,
                     )
                   }
                   {...actions}

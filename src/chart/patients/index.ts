@@ -12,7 +12,7 @@ export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
 export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
 export { capitalizeWords } from './words';
-export { nameRule, mobileRule } from './form-rules';
+export { nameRule, mobileRule, patientFormFields, type PatientFormValues } from './form-rules';
 export {
   choosePatientQuery,
   initialPatientListState,
@@ -24,12 +24,3 @@ export {
   type PatientQueries,
 } from './list-state';
 export { visibleRows, type RowWindow, type WindowInput } from './windowing';
-export {
-  followList,
-  settleCards,
-  animatingCards,
-  showAll,
-  CARD_ANIMATION_MS,
-  type ShownCard,
-  type CardPhase,
-} from './shown-patients';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { animatingCards, followList, settleCards, showAll, type ShownCard } from './shown-patients';
 import { visibleRows } from './windowing';
 
 describe('visibleRows', () => {
@@ -35,39 +34,5 @@ describe('visibleRows', () => {
       first: 0,
       end: 1,
     });
-  });
-});
-
-describe('followList', () => {
-  const key = (n: number) => n;
-  const view = (cards: readonly ShownCard<number>[]) => cards.map((c) => `${c.key}:${c.phase[0]}`);
-
-  it.each([
-    ['an insert at the top enters', [3, 2, 1], [4, 3, 2, 1], ['4:e', '3:p', '2:p', '1:p']],
-    ['a delete leaves where it stood', [3, 2, 1], [3, 1], ['3:p', '2:l', '1:p']],
-    ['deleting the first row', [3, 2, 1], [2, 1], ['3:l', '2:p', '1:p']],
-    ['deleting everything', [2, 1], [], ['2:l', '1:l']],
-    ['nothing changes', [2, 1], [2, 1], ['2:p', '1:p']],
-  ])('%s', (_, before, after, expected) => {
-    expect(view(followList(showAll(before, key), after, key))).toEqual(expected);
-  });
-
-  it('brings a leaving row back and settles only the animations of its emission', () => {
-    const shown = followList(showAll([3, 2, 1], key), [3, 1], key);
-    const pending = animatingCards(shown);
-    const back = followList(shown, [3, 2, 1], key);
-    expect(view(back)).toEqual(['3:p', '2:e', '1:p']);
-    // The timer of the delete ends: row 2 has changed phase since, so it stays.
-    expect(view(settleCards(back, pending))).toEqual(['3:p', '2:e', '1:p']);
-    expect(view(settleCards(back, animatingCards(back)))).toEqual(['3:p', '2:p', '1:p']);
-  });
-
-  it('follows ten thousand rows', () => {
-    const all = Array.from({ length: 10_000 }, (_, i) => 10_000 - i);
-    const next = followList(showAll(all, key), [10_001, ...all.filter((n) => n % 2)], key);
-    expect(next).toHaveLength(10_001);
-    expect(next.filter((c) => c.phase === 'leaving')).toHaveLength(5_000);
-    // A dropped row with no kept row above it stays at the top.
-    expect(view(next).slice(0, 3)).toEqual(['10000:l', '10001:e', '9999:p']);
   });
 });

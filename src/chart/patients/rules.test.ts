@@ -32,6 +32,9 @@ describe('capitalizeWords', () => {
 describe('the form rules', () => {
   it.each([
     [nameRule, '', 'Name is Required'],
+    [nameRule, '     ', 'Name is Required'],
+    [nameRule, '\t ', 'Name is Required'],
+    [nameRule, ' a ', null],
     [nameRule, 'a'.repeat(50), null],
     [nameRule, 'a'.repeat(51), 'Must at most be 50 characters long.'],
     [mobileRule, '', 'Mobile is Required'],

@@ -1,15 +1,45 @@
-import { pathSegments, type FileStore } from './types';
+import {
+  FileExistsError,
+  FileMissingError,
+  NotAFileError,
+  pathSegments,
+  type FileStore,
+} from './types';
 
 /** The name of the documents folder in the origin's private file system. */
 export const DOCUMENTS_FOLDER = 'documents';
 
+const isError = (error: unknown, name: string) =>
+  error instanceof DOMException && error.name === name;
+
 const isMissing = (error: unknown) =>
-  error instanceof DOMException &&
-  (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  isError(error, 'NotFoundError') || isError(error, 'TypeMismatchError');
+
+/** What lies under `name` in `folder`: a file's handle, 'folder', or null for nothing. */
+async function entryOf(
+  folder: FileSystemDirectoryHandle,
+  name: string,
+): Promise<FileSystemFileHandle | 'folder' | null> {
+  try {
+    return await folder.getFileHandle(name);
+  } catch (error) {
+    if (isError(error, 'TypeMismatchError')) return 'folder';
+    if (isError(error, 'NotFoundError')) return null;
+    throw error;
+  }
+}
+
+async function write(file: FileSystemFileHandle, data: Uint8Array): Promise<void> {
+  const writable = await file.createWritable();
+  await writable.write(data.slice());
+  await writable.close();
+}
 
 /** The documents folder as a folder of the origin private file system (OPFS). */
 export class OpfsFileStore implements FileStore {
   private rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
+  /** The last creation under way: creations run one after another, so a name is taken once. */
+  private creating: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openRoot: () => Promise<FileSystemDirectoryHandle>) {}
 
@@ -48,10 +78,48 @@ export class OpfsFileStore implements FileStore {
     const segments = pathSegments(path);
     const parent = await this.parentOf(segments, true);
     if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
-    const file = await parent.getFileHandle(segments[segments.length - 1], { create: true });
-    const writable = await file.createWritable();
-    await writable.write(data.slice());
-    await writable.close();
+    await write(await parent.getFileHandle(segments[segments.length - 1], { create: true }), data);
+  }
+
+  createFile(path: string, data: Uint8Array): Promise<void> {
+    const created = this.creating.then(async () => {
+      const segments = pathSegments(path);
+      const parent = await this.parentOf(segments, true);
+      if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
+      const name = segments[segments.length - 1];
+      if ((await entryOf(parent, name)) !== null) throw new FileExistsError(path);
+      await write(await parent.getFileHandle(name, { create: true }), data);
+    });
+    this.creating = created.catch(() => undefined);
+    return created;
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    const entry = parent && (await entryOf(parent, segments[segments.length - 1]));
+    if (entry === null || entry === 'folder') throw new FileMissingError(path);
+    try {
+      return new Uint8Array(await (await entry.getFile()).arrayBuffer());
+    } catch (error) {
+      if (isError(error, 'NotFoundError')) throw new FileMissingError(path);
+      throw error;
+    }
+  }
+
+  async removeFile(path: string): Promise<void> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    if (parent === null) return;
+    const name = segments[segments.length - 1];
+    const entry = await entryOf(parent, name);
+    if (entry === null) return;
+    if (entry === 'folder') throw new NotAFileError(path);
+    try {
+      await parent.removeEntry(name);
+    } catch (error) {
+      if (!isError(error, 'NotFoundError')) throw error;
+    }
   }
 
   async removeFolder(path: string): Promise<void> {

@@ -3,7 +3,13 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tempFolder } from '../sqlite/testing';
 import { NodeFileStore } from './node';
-import { FilePathError, pathSegments } from './types';
+import {
+  FileExistsError,
+  FileMissingError,
+  FilePathError,
+  NotAFileError,
+  pathSegments,
+} from './types';
 
 let folder: ReturnType<typeof tempFolder>;
 let store: NodeFileStore;
@@ -39,6 +45,17 @@ describe('paths inside the documents folder', () => {
     expect(existsSync(join(folder.path, 'outside.txt'))).toBe(true);
     expect(existsSync(join(folder.path, 'documents'))).toBe(true);
   });
+
+  it('reads, creates and removes no file outside the folder', async () => {
+    writeFileSync(join(folder.path, 'outside.txt'), 'x');
+    await expect(store.readFile('../outside.txt')).rejects.toThrow(FilePathError);
+    await expect(store.createFile('../made.txt', new Uint8Array([1]))).rejects.toThrow(
+      FilePathError,
+    );
+    await expect(store.removeFile('../outside.txt')).rejects.toThrow(FilePathError);
+    expect(existsSync(join(folder.path, 'outside.txt'))).toBe(true);
+    expect(existsSync(join(folder.path, 'made.txt'))).toBe(false);
+  });
 });
 
 describe('NodeFileStore', () => {
@@ -49,6 +66,26 @@ describe('NodeFileStore', () => {
     await store.removeFolder('7');
     expect(await store.exists('7')).toBe(false);
     expect(await store.exists('7/a/photo.png')).toBe(false);
+  });
+
+  it('creates a file once, reads it back and removes it', async () => {
+    await store.createFile('a.opus', new Uint8Array([1, 2, 3]));
+    expect(await store.readFile('a.opus')).toEqual(new Uint8Array([1, 2, 3]));
+    await expect(store.createFile('a.opus', new Uint8Array([9]))).rejects.toThrow(FileExistsError);
+    expect(await store.readFile('a.opus')).toEqual(new Uint8Array([1, 2, 3]));
+    await store.removeFile('a.opus');
+    expect(await store.exists('a.opus')).toBe(false);
+    await expect(store.readFile('a.opus')).rejects.toThrow(FileMissingError);
+    await expect(store.removeFile('a.opus')).resolves.toBeUndefined();
+  });
+
+  it('makes the folders of a new file and never takes a folder for a file', async () => {
+    await store.createFile('7/b.png', new Uint8Array([4]));
+    expect(await store.readFile('7/b.png')).toEqual(new Uint8Array([4]));
+    await expect(store.createFile('7', new Uint8Array([5]))).rejects.toThrow(FileExistsError);
+    await expect(store.readFile('7')).rejects.toThrow(FileMissingError);
+    await expect(store.removeFile('7')).rejects.toThrow(NotAFileError);
+    expect(await store.exists('7/b.png')).toBe(true);
   });
 
   it('takes a missing folder as removed already', async () => {

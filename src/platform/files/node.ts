@@ -1,6 +1,15 @@
-import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { dirname, relative, resolve, isAbsolute } from 'node:path';
-import { FilePathError, pathSegments, type FileStore } from './types';
+import {
+  FileExistsError,
+  FileMissingError,
+  FilePathError,
+  NotAFileError,
+  pathSegments,
+  type FileStore,
+} from './types';
+
+const codeOf = (error: unknown) => (error as NodeJS.ErrnoException).code;
 
 /** The documents folder as a real folder on disk (tests and tools). */
 export class NodeFileStore implements FileStore {
@@ -25,7 +34,7 @@ export class NodeFileStore implements FileStore {
       await stat(this.locate(path));
       return true;
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+      if (codeOf(error) === 'ENOENT') return false;
       throw error;
     }
   }
@@ -34,6 +43,41 @@ export class NodeFileStore implements FileStore {
     const full = this.locate(path);
     await mkdir(dirname(full), { recursive: true });
     await writeFile(full, data);
+  }
+
+  async createFile(path: string, data: Uint8Array): Promise<void> {
+    const full = this.locate(path);
+    await mkdir(dirname(full), { recursive: true });
+    try {
+      // "wx" creates the file or fails when anything lies there, in one step.
+      await writeFile(full, data, { flag: 'wx' });
+    } catch (error) {
+      if (codeOf(error) === 'EEXIST') throw new FileExistsError(path);
+      throw error;
+    }
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await readFile(this.locate(path)));
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') {
+        throw new FileMissingError(path);
+      }
+      throw error;
+    }
+  }
+
+  async removeFile(path: string): Promise<void> {
+    const full = this.locate(path);
+    try {
+      if ((await lstat(full)).isDirectory()) throw new NotAFileError(path);
+      await unlink(full);
+    } catch (error) {
+      const code = codeOf(error);
+      if (code !== 'ENOENT' && code !== 'ENOTDIR') throw error;
+    }
   }
 
   async removeFolder(path: string): Promise<void> {

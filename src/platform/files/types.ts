@@ -4,6 +4,15 @@ export interface FileStore {
   exists(path: string): Promise<boolean>;
   /** Writes `data` to the file at `path`, making the folders above it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /**
+   * Writes `data` to a new file at `path`, making the folders above it; fails with
+   * `FileExistsError` when a file or a folder already lies there, which it leaves untouched.
+   */
+  createFile(path: string, data: Uint8Array): Promise<void>;
+  /** The bytes of the file at `path`; fails with `FileMissingError` when no file lies there. */
+  readFile(path: string): Promise<Uint8Array>;
+  /** Removes the file at `path`; a missing file is no error, a folder there is refused. */
+  removeFile(path: string): Promise<void>;
   /** Removes the folder at `path` with everything inside it; a missing folder is no error. */
   removeFolder(path: string): Promise<void>;
 }
@@ -12,6 +21,28 @@ export class FilePathError extends Error {
   constructor(path: string) {
     super(`Not a path inside the documents folder: ${JSON.stringify(path)}`);
     this.name = 'FilePathError';
+  }
+}
+
+export class FileExistsError extends Error {
+  constructor(path: string) {
+    super(`A file already lies at ${JSON.stringify(path)}`);
+    this.name = 'FileExistsError';
+  }
+}
+
+export class FileMissingError extends Error {
+  constructor(path: string) {
+    super(`No file lies at ${JSON.stringify(path)}`);
+    this.name = 'FileMissingError';
+  }
+}
+
+/** A folder lies where a file was to be removed. */
+export class NotAFileError extends Error {
+  constructor(path: string) {
+    super(`Not a file: ${JSON.stringify(path)}`);
+    this.name = 'NotAFileError';
   }
 }
 

@@ -4,15 +4,17 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import ExpandCircleDown from '@mui/icons-material/ExpandCircleDown';
-import { useFormField } from './form';
+import type { FieldBinding } from '../../forms/use-form';
 import { formFieldSx } from './field-styles';
 import { useFilteredText } from './use-filtered-text';
 
 export interface SuggestionTextFieldProps {
   readonly hint: string;
-  readonly onSaved?: (text: string) => void;
+  /** The form field it fills; its text opens the field and takes every change. */
+  readonly field?: FieldBinding<string>;
+  /** The form field's column limit when absent. */
   readonly maxLength?: number;
-  /** Read once, when the field is made. */
+  /** Read once, when the field is made, outside a form. */
   readonly initialText?: string;
   /** Earlier or known values; absent entries are left out. Pass [] while they load. */
   readonly suggestions: readonly (string | null | undefined)[];
@@ -23,13 +25,12 @@ const ACCENT = '#00c9e0';
 /** Free text with a menu of known values beside it; choosing one replaces the whole text. */
 export function SuggestionTextField({
   hint,
-  onSaved,
-  maxLength,
+  field: binding,
+  maxLength = binding?.maxLength,
   initialText = '',
   suggestions,
 }: SuggestionTextFieldProps) {
-  const field = useFilteredText(initialText, [], maxLength);
-  useFormField(field.text, undefined, onSaved);
+  const field = useFilteredText(binding?.value ?? initialText, [], maxLength, binding?.onChange);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = suggestions.filter((s): s is string => s !== null && s !== undefined);
   return (

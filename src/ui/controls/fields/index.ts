@@ -18,7 +18,6 @@ export {
   type InputFilter,
   type TextEditValue,
 } from './input-filters';
-export { AppForm, FormController, useFormField, type FormFieldHandle } from './form';
 export { useFilteredText } from './use-filtered-text';
 export { FIELD_FILL, inputModeOf, type KeyboardKind } from './field-styles';
 

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useAppColors } from '../buttons';
-import { useFormField } from './form';
+import type { FieldBinding } from '../../forms/use-form';
 import { formFieldSx, inputModeOf, shortFieldSx, type KeyboardKind } from './field-styles';
 import type { InputFilter } from './input-filters';
 import { useFilteredText } from './use-filtered-text';
@@ -15,27 +15,27 @@ const submitOnEnter =
   };
 
 export interface LabeledTextFieldProps {
-  readonly label: string;
-  /** A message for a text that cannot be saved, or null. */
-  readonly validator?: (text: string) => string | null;
-  readonly onSaved?: (text: string) => void;
+  /** The form field it shows: its text (read when the field is made), changes and message. */
+  readonly field: FieldBinding<string>;
+  /** The field's label when absent. */
+  readonly label?: string;
   readonly keyboard?: KeyboardKind;
   readonly filters?: readonly InputFilter[];
-  readonly initialText?: string;
 }
 
-/** A one-line form field with a floating label in the theme's light primary colour. */
+/**
+ * A one-line form field with a floating label in the theme's light primary colour; the form's
+ * message for it shows under it.
+ */
 export function LabeledTextField({
-  label,
-  validator,
-  onSaved,
+  field: binding,
+  label = binding.label,
   keyboard,
   filters,
-  initialText = '',
 }: LabeledTextFieldProps) {
   const { lightPrimary } = useAppColors();
-  const field = useFilteredText(initialText, filters);
-  const message = useFormField(field.text, validator, onSaved);
+  const field = useFilteredText(binding.value, filters, undefined, binding.onChange);
+  const message = binding.error;
   const text = { color: lightPrimary, fontSize: 17, fontWeight: 700 };
   return (
     <TextField
@@ -59,12 +59,15 @@ export function LabeledTextField({
 
 export interface FormTextFieldProps {
   readonly hint: string;
+  /** The form field it fills; its text opens the field and takes every change. */
+  readonly field?: FieldBinding<string>;
   readonly maxLines?: number;
+  /** The form field's column limit when absent. */
   readonly maxLength?: number;
   readonly filters?: readonly InputFilter[];
   readonly keyboard?: KeyboardKind;
+  /** The text a field outside a form starts with. */
   readonly initialText?: string;
-  readonly onSaved?: (text: string) => void;
   /** Called with the text when the user submits the field with the keyboard's action key. */
   readonly onSubmitted?: (text: string) => void;
 }
@@ -72,16 +75,20 @@ export interface FormTextFieldProps {
 /** The filled, rounded field of the record and finance forms; the hint shows inside it. */
 export function FormTextField({
   hint,
+  field: binding,
   maxLines = 1,
-  maxLength,
+  maxLength = binding?.maxLength,
   filters,
   keyboard,
   initialText = '',
-  onSaved,
   onSubmitted,
 }: FormTextFieldProps) {
-  const field = useFilteredText(initialText, filters, maxLength);
-  useFormField(field.text, undefined, onSaved);
+  const field = useFilteredText(
+    binding?.value ?? initialText,
+    filters,
+    maxLength,
+    binding?.onChange,
+  );
   const multiline = maxLines > 1;
   return (
     <TextField
@@ -102,8 +109,10 @@ export function FormTextField({
 
 export interface ShortTextFieldProps {
   readonly hint: string;
-  /** Called at every change of the text and again with the final text when the form saves. */
-  readonly onChanged: (text: string) => void;
+  /** The form field it fills; its text opens the field and takes every change. */
+  readonly field?: FieldBinding<string>;
+  /** Called at every change of the text. */
+  readonly onChanged?: (text: string) => void;
   readonly keyboard?: KeyboardKind;
   readonly filters?: readonly InputFilter[];
   readonly initialText?: string;
@@ -112,13 +121,16 @@ export interface ShortTextFieldProps {
 /** One line of at most 5 characters, for counts and small numbers. */
 export function ShortTextField({
   hint,
+  field: binding,
   onChanged,
   keyboard,
   filters,
   initialText = '',
 }: ShortTextFieldProps) {
-  const field = useFilteredText(initialText, filters, 5, onChanged);
-  useFormField(field.text, undefined, onChanged);
+  const field = useFilteredText(binding?.value ?? initialText, filters, 5, (text) => {
+    binding?.onChange(text);
+    onChanged?.(text);
+  });
   return (
     <TextField
       placeholder={hint}

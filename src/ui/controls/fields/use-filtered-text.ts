@@ -10,7 +10,7 @@ type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * The text of a field whose edits pass through input filters: a refused edit keeps the old text
- * and caret. `onText` hears every change the filters let through.
+ * and caret. `onText` hears every change the filters let through, and every `setText`.
  */
 export function useFilteredText(
   initialText: string,
@@ -57,6 +57,7 @@ export function useFilteredText(
     const next = textValue(text);
     selection.current = next;
     setValue(next);
+    if (text !== value.text) onText?.(text);
   };
 
   return { text: value.text, inputRef, onChange, onSelect, setText };

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ROW_ANIMATION_MS, type RowPhase } from './shown-items';
+import { ROW_ANIMATION_MS, type RowPhase } from './shown-rows';
 
 export interface SizeTransitionProps {
   readonly phase: RowPhase;

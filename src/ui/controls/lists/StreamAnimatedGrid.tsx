@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { cellsPerRow } from './shown-items';
+import { LiveFailure } from '../../live/LiveFailure';
+import { cellsPerRow } from './grid-layout';
+import type { RowKey } from './shown-rows';
 import { SizeTransition } from './SizeTransition';
-import { useShownRows } from './use-shown-rows';
+import { useShownList } from './use-shown-list';
 
 export interface StreamAnimatedGridProps<T> {
   readonly stream: Observable<readonly T[]>;
@@ -11,7 +13,8 @@ export interface StreamAnimatedGridProps<T> {
   /** Callers pass 2. */
   readonly spacing: number;
   readonly itemView: (item: T) => ReactNode;
-  readonly sameItem: (a: T, b: T) => boolean;
+  /** What tells two cells apart (callers give the id). */
+  readonly itemKey: (item: T) => RowKey;
   readonly label?: string;
 }
 
@@ -27,7 +30,8 @@ function useScreenWidth(): number {
 
 /**
  * A grid of fixed-size cells, row by row, as many per row as fit the screen, showing every
- * emission of a stream; new cells grow in and vanished cells shrink out in width.
+ * emission of a stream; new cells grow in and vanished cells shrink out in width. A failed
+ * query shows its reason above the grid.
  */
 export function StreamAnimatedGrid<T>({
   stream,
@@ -35,13 +39,14 @@ export function StreamAnimatedGrid<T>({
   cellWidth,
   spacing,
   itemView,
-  sameItem,
+  itemKey,
   label,
 }: StreamAnimatedGridProps<T>) {
-  const rows = useShownRows(stream, sameItem);
+  const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
   const columns = cellsPerRow(useScreenWidth(), cellWidth, spacing);
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
+      {error && <LiveFailure error={error} />}
       <div
         role="list"
         aria-label={label}
@@ -55,7 +60,7 @@ export function StreamAnimatedGrid<T>({
       >
         {rows.map((row) => (
           <div
-            key={row.id}
+            key={row.key}
             role="listitem"
             style={{
               width: cellWidth,

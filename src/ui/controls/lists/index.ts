@@ -1,12 +1,20 @@
 export { StreamAnimatedList, type StreamAnimatedListProps } from './StreamAnimatedList';
 export { StreamAnimatedGrid, type StreamAnimatedGridProps } from './StreamAnimatedGrid';
 export { SizeTransition, type SizeTransitionProps } from './SizeTransition';
-export { useShownRows } from './use-shown-rows';
+export { useShownList } from './use-shown-list';
+export { cellsPerRow } from './grid-layout';
 export {
-  diffShownRows,
-  settleRow,
-  cellsPerRow,
+  showAll,
+  followList,
+  animatingRows,
+  settleRows,
+  followLive,
+  settleList,
+  emptyShownList,
   ROW_ANIMATION_MS,
   type ShownRow,
+  type ShownList,
   type RowPhase,
-} from './shown-items';
+  type RowKey,
+  type FollowOptions,
+} from './shown-rows';

@@ -23,7 +23,7 @@ function renderList(scrollDirection?: 'horizontal') {
     <StreamAnimatedList
       stream={stream}
       itemView={(r: Row) => <span>{r.name}</span>}
-      sameItem={(a, b) => a.id === b.id}
+      itemKey={(r) => r.id}
       scrollDirection={scrollDirection}
       label="Patients"
     />,
@@ -95,14 +95,23 @@ describe('StreamAnimatedList', () => {
     expect(shown()).toEqual(['Patient 1:present', 'Renamed:present']);
   });
 
-  it('lets every row leave on an error of the stream', () => {
+  it('lets every row leave on an error of the stream and shows the reason, not an empty list', () => {
     const { stream, emit } = renderList();
     emit([row(1), row(2)]);
     settle();
-    act(() => stream.error(new Error('query failed')));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => stream.error(new Error('no such table: implants')));
     expect(shown()).toEqual(['Patient 1:leaving', 'Patient 2:leaving']);
     settle();
     expect(shown()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toContain('no such table: implants');
+  });
+
+  it('shows the reason of a query that fails before its first list', () => {
+    const { stream } = renderList();
+    act(() => stream.error(new Error('database is locked')));
+    expect(shown()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toContain('database is locked');
   });
 
   it('grows rows of a horizontal list in width', () => {
@@ -136,7 +145,7 @@ describe('StreamAnimatedGrid', () => {
         cellHeight={135}
         spacing={2}
         itemView={(r: Row) => <span>{r.name}</span>}
-        sameItem={(a, b) => a.id === b.id}
+        itemKey={(r) => r.id}
         label="Photos"
       />,
     );
@@ -146,5 +155,21 @@ describe('StreamAnimatedGrid', () => {
     expect(grid.style.gridAutoRows).toBe('135px');
     expect(screen.getAllByRole('listitem')).toHaveLength(4);
     vi.unstubAllGlobals();
+  });
+
+  it('shows the reason of a failed query above the grid', () => {
+    const stream = new Subject<readonly Row[]>();
+    render(
+      <StreamAnimatedGrid
+        stream={stream}
+        cellWidth={100}
+        cellHeight={100}
+        spacing={2}
+        itemView={(r: Row) => <span>{r.name}</span>}
+        itemKey={(r) => r.id}
+      />,
+    );
+    act(() => stream.error(new Error('disk I/O error')));
+    expect(screen.getByRole('alert').textContent).toContain('disk I/O error');
   });
 });

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState, type DependencyList } from 'react';
+import type { Observable } from 'rxjs';
+import { LIVE_IDLE, LIVE_LOADING, liveFailure, liveValue, type Live } from './live';
+
+interface Followed<T> {
+  readonly source: Observable<T> | null | undefined;
+  readonly live: Live<T>;
+}
+
+/**
+ * Follows a live result while the component is mounted: loading until its first value, then
+ * each value it delivers, or the reason it failed. A new `source` (another query) is
+ * subscribed in place of the old one and reads as loading until it delivers; no source reads
+ * as idle. The subscription ends on unmount. The result object changes only when its
+ * content does.
+ */
+export function useLive<T>(source: Observable<T> | null | undefined): Live<T> {
+  const [followed, setFollowed] = useState<Followed<T>>({ source: null, live: LIVE_IDLE });
+  useEffect(() => {
+    if (!source) return undefined;
+    let delivered = false;
+    const subscription = source.subscribe({
+      next: (data) => {
+        delivered = true;
+        setFollowed({ source, live: liveValue(data) });
+      },
+      error: (error: unknown) => setFollowed({ source, live: liveFailure(error) }),
+      complete: () => {
+        if (!delivered) setFollowed({ source, live: LIVE_IDLE });
+      },
+    });
+    return () => subscription.unsubscribe();
+  }, [source]);
+  if (followed.source === source) return followed.live;
+  return source ? LIVE_LOADING : LIVE_IDLE;
+}
+
+/**
+ * Follows the live result `open` makes, making it again (and following the new one) whenever
+ * an entry of `key` changes: `useLiveQuery(() => dao.watchProceduresOfPatient(id), [dao, id])`.
+ */
+export function useLiveQuery<T>(open: () => Observable<T>, key: DependencyList): Live<T> {
+  // The key names everything the query depends on; `open` itself is made anew on every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const source = useMemo(open, key);
+  return useLive(source);
+}
