@@ -16,6 +16,8 @@ export type AddedCode =
 interface FieldBase<F extends string> {
   readonly field: F;
   readonly label: string;
+  /** The message at a choice the form cannot be written without. */
+  readonly required?: string;
 }
 
 /** One control of a form and the column it writes. */
@@ -58,12 +60,6 @@ export type FormItem<F extends string = string> = FormField<F> | FormSection<F>;
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
 
-/** A choice the form cannot add or save without, and the message shown at it. */
-export interface RequiredChoice<F extends string = string> {
-  readonly field: F;
-  readonly message: string;
-}
-
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
   readonly code: AddedCode;
@@ -73,7 +69,6 @@ export interface RecordKindScreens<F extends string = string> {
     /** The panel's widest width. */
     readonly maxWidth?: number;
     readonly items: readonly FormItem<F>[];
-    readonly required?: RequiredChoice<F>;
   };
   readonly card: readonly CardLine<F>[];
   /** The included teeth shown under the card, and their kind. */

@@ -1,90 +1,88 @@
-// What a record form starts from, what its controls' texts become as column values, and what an
-// add and an edit write. Pure: the pages and the Node tests run the same rules.
-import { recordKindOf, type OptionList } from '../../clinical';
-import { formatDouble, ProceduresCompanion, Value } from '../../records';
-import { parseDoubleOrNull, parseIntOrNull } from '../parse';
+// A record form's fields for the form model, and what an add and an edit write. Pure: the pages
+// and the Node tests run the same rules.
+import { recordKindOf, type RecordKind } from '../../clinical';
+import {
+  definitions,
+  ProceduresCompanion,
+  Value,
+  type FieldName,
+  type TableDeclaration,
+} from '../../records';
+import {
+  booleanField,
+  columnRules,
+  integerField,
+  optionField,
+  realField,
+  textField,
+  type AnyFieldDescriptor,
+  type AnyFieldValue,
+  type FormFields,
+} from '../../ui/forms';
 import type { ModuleArguments } from '../module-arguments';
 import { formFields, type FormField, type RecordKindScreens } from './descriptor';
 
-/** A control's state: a text (an option's index as decimal text), a two-way choice, or none. */
-export type FieldInput = string | boolean | null | undefined;
-/** A column value as the form writes it. */
-export type ColumnValue = string | number | boolean | null;
+/** The typed values a record form hands its write, by field. */
+export type RecordFormValues<F extends string = string> = Readonly<Record<F, AnyFieldValue>>;
 
-export type FormInputs<F extends string = string> = Partial<Record<F, FieldInput>>;
-export type ColumnValues<F extends string = string> = Record<F, ColumnValue>;
+export function kindOf(screens: RecordKindScreens): RecordKind {
+  const kind = recordKindOf(screens.abbreviation);
+  if (kind === undefined) throw new Error(`No record kind "${screens.abbreviation}"`);
+  return kind;
+}
 
-/** A field's opening state from the stored value: numbers as decimal text ("4.0" for 4). */
-export function openingInput(field: FormField, value: unknown): FieldInput {
-  if (value === null || value === undefined) return undefined;
+/** The table declaration of the kind's records. */
+export function tableOf(screens: RecordKindScreens): { readonly declaration: TableDeclaration } {
+  return definitions[kindOf(screens).table as keyof typeof definitions];
+}
+
+function modelField(field: FormField, table: { readonly declaration: TableDeclaration }) {
+  const options = {
+    column: columnRules(table, field.field as FieldName<TableDeclaration>),
+    ...(field.required === undefined ? {} : { required: field.required }),
+  };
   switch (field.control) {
     case 'text':
-      return String(value);
+      return textField(field.label, options);
     case 'real':
-      return formatDouble(value as number);
+      return realField(field.label, options);
     case 'integer':
+      return integerField(field.label, options);
     case 'option':
-      return String(value);
+      return optionField(field.label, options);
     case 'twoWay':
-      return value as boolean;
+      return booleanField(field.label, options);
   }
 }
 
-/** The form's opening state: empty to add, the record's values to edit. */
-export function openingInputs<F extends string>(
+/**
+ * The form model's fields of a kind's form: each field's kind, its column's rules (lengths and
+ * whether it may be empty) and the message of a required choice.
+ */
+export function recordFormFields<F extends string>(
   screens: RecordKindScreens<F>,
-  record: { readonly [K in F]?: unknown } | null,
-): FormInputs<F> {
-  const inputs: FormInputs<F> = {};
-  if (record === null) return inputs;
-  for (const field of formFields(screens.form.items)) {
-    const input = openingInput(field, record[field.field]);
-    if (input !== undefined) inputs[field.field] = input;
-  }
-  return inputs;
+): Readonly<Record<F, AnyFieldDescriptor>> & FormFields {
+  const table = tableOf(screens);
+  return Object.fromEntries(
+    formFields(screens.form.items).map((field) => [field.field, modelField(field, table)]),
+  ) as Readonly<Record<F, AnyFieldDescriptor>>;
 }
 
-/** A control's state as its column's value: an empty text or a text that does not parse is none. */
-export function columnValue(field: FormField, input: FieldInput): ColumnValue {
-  if (input === null || input === undefined) return null;
-  switch (field.control) {
-    case 'twoWay':
-      return typeof input === 'boolean' ? input : null;
-    case 'text':
-      return input === '' ? null : String(input);
-    case 'real':
-      return parseDoubleOrNull(String(input));
-    case 'integer':
-    case 'option':
-      return parseIntOrNull(String(input));
-  }
-}
-
-/** Every field of the form with its column value. */
-export function columnValues<F extends string>(
+/** The values a form opens with: the record's, for each field the form shows; none to add. */
+export function openingValues<F extends string>(
   screens: RecordKindScreens<F>,
-  inputs: FormInputs<F>,
-): ColumnValues<F> {
-  const values = {} as ColumnValues<F>;
-  for (const field of formFields(screens.form.items)) {
-    values[field.field] = columnValue(field, inputs[field.field]);
-  }
-  return values;
-}
-
-/** The message of a missing required choice, or null when the form may be written. */
-export function missingChoice<F extends string>(
-  screens: RecordKindScreens<F>,
-  values: ColumnValues<F>,
-): string | null {
-  const required = screens.form.required;
-  return required !== undefined && values[required.field] === null ? required.message : null;
+  record: object | null,
+): Partial<RecordFormValues<F>> {
+  if (record === null) return {};
+  const stored = record as Readonly<Record<string, AnyFieldValue>>;
+  return Object.fromEntries(
+    formFields(screens.form.items).map((field) => [field.field, stored[field.field] ?? null]),
+  ) as Partial<RecordFormValues<F>>;
 }
 
 /** The patient, and the tooth for a kind whose records keep one. */
 function ownerFields(screens: RecordKindScreens, args: ModuleArguments): Record<string, unknown> {
-  const kind = recordKindOf(screens.abbreviation);
-  if (kind === undefined) throw new Error(`No record kind "${screens.abbreviation}"`);
+  const kind = kindOf(screens);
   if (args.patientid === undefined) throw new Error('A record is added for a patient');
   const owner: Record<string, unknown> = { [kind.patientField ?? 'patientId']: args.patientid };
   if (kind.tooth !== 'none') owner.toothNo = args.toothno ?? null;
@@ -92,29 +90,33 @@ function ownerFields(screens: RecordKindScreens, args: ModuleArguments): Record<
 }
 
 /**
- * The partial-update fields of an add: the patient, the tooth where the record keeps one, and
+ * The partial-update record of an add: the patient, the tooth where the record keeps one, and
  * every field of the form, none included (written as NULL); the other columns stay absent and
  * take their defaults.
  */
-export function addedFields<F extends string>(
+export function addedRecord<F extends string>(
   screens: RecordKindScreens<F>,
-  values: ColumnValues<F>,
+  values: RecordFormValues<F>,
   args: ModuleArguments,
-): Record<string, Value<unknown>> {
+): object {
   const fields: Record<string, Value<unknown>> = {};
   for (const [field, value] of Object.entries(ownerFields(screens, args))) {
     fields[field] = Value.of(value);
   }
   for (const field of formFields(screens.form.items)) {
-    fields[field.field] = Value.of(values[field.field]);
+    fields[field.field] = Value.of(values[field.field] ?? null);
   }
-  return fields;
+  const table = tableOf(screens) as { readonly companion?: new (fields: object) => object };
+  if (table.companion === undefined) throw new Error('The kind has no partial-update record');
+  return new table.companion(fields);
 }
 
 /** The changes of an edit: the form's values that are not none (an edit never clears a value). */
-export function editedFields<F extends string>(values: ColumnValues<F>): Partial<ColumnValues<F>> {
-  const changes: Partial<ColumnValues<F>> = {};
-  for (const [field, value] of Object.entries(values) as [F, ColumnValue][]) {
+export function editedFields<F extends string>(
+  values: RecordFormValues<F>,
+): Partial<RecordFormValues<F>> {
+  const changes: Partial<Record<F, AnyFieldValue>> = {};
+  for (const [field, value] of Object.entries(values) as [F, AnyFieldValue][]) {
     if (value !== null) changes[field] = value;
   }
   return changes;
@@ -123,7 +125,7 @@ export function editedFields<F extends string>(values: ColumnValues<F>): Partial
 /** The procedure code an add writes. */
 export function addedCode<F extends string>(
   screens: RecordKindScreens<F>,
-  values: ColumnValues<F>,
+  values: RecordFormValues<F>,
   tooth: number | null,
 ): number {
   const code = screens.code;
@@ -140,11 +142,12 @@ export const dayOf = (now: Date): Date =>
 
 /**
  * The procedure of an added record: the day of the add, the patient, not done, the kind's code
- * and the tooth (none for kinds whose procedures have none); the record's id is bound by the write.
+ * and the tooth (none for kinds whose procedures have none). The write binds the record's new id
+ * in place of the 0 it holds here.
  */
 export function addedProcedure<F extends string>(
   screens: RecordKindScreens<F>,
-  values: ColumnValues<F>,
+  values: RecordFormValues<F>,
   args: ModuleArguments,
   now: Date,
 ): ProceduresCompanion {
@@ -159,7 +162,3 @@ export function addedProcedure<F extends string>(
     tooth: Value.of(tooth),
   });
 }
-
-/** The option list of a coded field, for its chooser and its card line. */
-export const optionsOf = (field: FormField): OptionList | undefined =>
-  field.control === 'option' ? field.options : undefined;

@@ -77,7 +77,7 @@ export const implantScreens: RecordKindScreens<ImplantFormField> = {
         items: [
           {
             field: 'abutmentType',
-            label: 'Abutment Type: ',
+            label: 'Abutment Type',
             control: 'twoWay',
             words: ['Custom Made', 'PreMade'],
           },

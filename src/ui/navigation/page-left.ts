@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorEntry } from './navigator';
 
 /** The id of the top page of the stack: the page being built when a page first draws. */
@@ -29,5 +29,17 @@ export function usePageLeft(navigator: AppNavigator, onLeft: () => void): void {
       latest.current();
     });
     return () => subscription.unsubscribe();
+  }, [navigator, id]);
+}
+
+/**
+ * Closes the calling dialog (or page) itself, and nothing else: the entry on top when it first
+ * drew. Once that entry is gone (a tap outside closed the dialog), closing again does nothing,
+ * so a write that ends after its dialog was dismissed never closes the page beneath.
+ */
+export function useCloseOwnEntry(navigator: AppNavigator): () => void {
+  const [id] = useState(() => navigator.entries.at(-1)?.id ?? null);
+  return useCallback(() => {
+    if (id !== null) navigator.remove(id);
   }, [navigator, id]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDoubleOrNull, parseIntOrNull } from './parse';
+import { parseDoubleOrNull, parseIntOrNull } from './fields';
 
 describe('number texts of the record forms', () => {
   it.each<[string | null | undefined, number | null, number | null]>([
