@@ -11,6 +11,7 @@ import { FormFailure, useForm, type FormHandle, type InitialValues } from '../..
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { useScreenWidth } from '../../settings';
+import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
   formFields,
@@ -33,7 +34,8 @@ export interface RecordFormPageProps<F extends string, R extends KindRecord> {
   readonly args: ModuleArguments;
   /** The record to edit; none to add one. */
   readonly record: R | null;
-  readonly writes: RecordWrites<R>;
+  /** Where the form writes; the kind's record-access object when absent. */
+  readonly writes?: RecordWrites<R>;
 }
 
 type Form<F extends string> = FormHandle<Readonly<Record<F, never>>>;
@@ -194,6 +196,8 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
   const { crashReports } = useShellServices();
+  const db = usePracticeDatabase();
+  const target = writes ?? (db.specialityDao(screens.abbreviation) as unknown as RecordWrites<R>);
   const screenWidth = useScreenWidth();
   const [fields] = useState(() => recordFormFields(screens));
   const form = useForm(
@@ -204,7 +208,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
 
   const save = async () => {
     const saved = await form.save((values) =>
-      saveRecord(screens, writes, {
+      saveRecord(screens, target, {
         record,
         values: values as unknown as RecordFormValues<F>,
         args,

@@ -142,8 +142,7 @@ export const dayOf = (now: Date): Date =>
 
 /**
  * The procedure of an added record: the day of the add, the patient, not done, the kind's code
- * and the tooth (none for kinds whose procedures have none). The write binds the record's new id
- * in place of the 0 it holds here.
+ * and the tooth (none for kinds whose procedures have none). The write binds the record's new id.
  */
 export function addedProcedure<F extends string>(
   screens: RecordKindScreens<F>,
@@ -158,7 +157,6 @@ export function addedProcedure<F extends string>(
     patientId: Value.of(args.patientid),
     status: Value.of(false),
     subspecialitycode: Value.of(addedCode(screens, values, args.toothno ?? null)),
-    subSpecialityid: Value.of(0),
     tooth: Value.of(tooth),
   });
 }

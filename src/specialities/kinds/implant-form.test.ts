@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { addPatient, openFixture, type Fixture } from '../../database/access/database.fixture';
+import {
+  addPatient,
+  openTestDatabase,
+  type TestDatabase,
+} from '../../database/access/database.fixture';
 import { Implant, ImplantsCompanion, Value } from '../../records';
 import { formValues, initialFormState } from '../../ui/forms';
 import {
@@ -10,10 +14,11 @@ import {
   recordFormFields,
 } from './form-values';
 import { implantScreens } from './implant';
+import { saveRecord } from './save';
 
-let fixture: Fixture;
-beforeEach(async () => {
-  fixture = await openFixture();
+let fixture: TestDatabase;
+beforeEach(() => {
+  fixture = openTestDatabase();
 });
 afterEach(() => fixture.dispose());
 
@@ -101,5 +106,37 @@ describe('the implant form writes through its declaration', () => {
       type: 'bone level',
       abutment_angulation: 15,
     });
+  });
+
+  it('adds the implant, its procedure and its cost row as one write, or none of them', async () => {
+    const patient = await addPatient(fixture.db);
+    const dao = fixture.db.implantsDao;
+    const args = { patientid: patient, toothno: 26 };
+    const count = async (table: string) =>
+      (await fixture.db.executor.select(`SELECT id FROM ${table}`)).length;
+    await fixture.db.executor.executeScript(
+      "CREATE TRIGGER no_costs BEFORE INSERT ON procedure_costs BEGIN SELECT RAISE(ABORT, 'cost refused'); END;",
+    );
+    await expect(
+      saveRecord(implantScreens, dao, { record: null, values: typed({ vendor: 'Nobel' }), args }),
+    ).rejects.toThrow('cost refused');
+    expect([await count('implants'), await count('procedures')]).toEqual([0, 0]);
+
+    await fixture.db.executor.executeScript('DROP TRIGGER no_costs;');
+    await saveRecord(implantScreens, dao, {
+      record: null,
+      values: typed({ vendor: 'Nobel' }),
+      args,
+    });
+    const [procedure] = await fixture.db.executor.select('SELECT * FROM procedures');
+    const [implant] = await fixture.db.executor.select('SELECT * FROM implants');
+    expect(procedure).toMatchObject({
+      sub_specialityid: implant.id,
+      subspecialitycode: 769,
+      tooth: 26,
+      patient_id: patient,
+      status: 0,
+    });
+    expect(await count('procedure_costs')).toBe(1);
   });
 });
