@@ -53,6 +53,21 @@ const api = {
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
   },
+  /** The patient's rows of a table this page writes. */
+  async rowsOf(table: string, patientId: number): Promise<number> {
+    const tables = ['procedures', 'procedure_costs', 'implants'];
+    if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
+    const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
+      patientId,
+    ]);
+    return rows.length;
+  },
+  /** From now on every implant written is refused by the database, until `allowImplants`. */
+  refuseImplants: () =>
+    db().executor.executeScript(
+      "CREATE TRIGGER refuse_implants BEFORE INSERT ON implants BEGIN SELECT RAISE(ABORT, 'Injected refusal'); END;",
+    ),
+  allowImplants: () => db().executor.executeScript('DROP TRIGGER refuse_implants;'),
   routes: () => navigatorKey.currentState.routeNames,
   /** Whether the chart was asked to redraw since the last opening. */
   chartUpdating: () => shared().chartSettingsBloc.state.settings.updating,
