@@ -40,3 +40,6 @@ export { RecordFormPage, type RecordFormPageProps } from './kinds/RecordFormPage
 export { implantScreens, type ImplantFormField } from './kinds/implant';
 export { ImplantCard } from './kinds/ImplantCard';
 export { recordScreens, screensOf } from './kinds/screens';
+export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
+export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
+export { recordPageTable } from './kinds/record-pages';

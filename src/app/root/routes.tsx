@@ -24,7 +24,7 @@ const PatientListPage = lazyPage(() =>
 const PatientFormPage = lazyPage(() =>
   import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
 );
-const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
