@@ -180,3 +180,115 @@ describe('the tooth page', () => {
     await page.context().close();
   });
 });
+
+describe('implants on the tooth page', () => {
+  const form = (page: Page) => page.getByTestId('record-form');
+  const cards = (page: Page) => shown(page).getByTestId('record-procedure-card');
+
+  async function openImplants(page: Page): Promise<number> {
+    const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await shown(page).getByRole('button', { name: 'Implant', exact: true }).click();
+    await expect.poll(() => panelTitle(page)).toBe('Implant');
+    return patientId;
+  }
+
+  async function addImplant(page: Page, vendor: string, timing?: string): Promise<void> {
+    await shown(page).getByRole('button', { name: 'Add Implant' }).click();
+    await form(page).getByRole('button', { name: 'Implant' }).click();
+    if (timing !== undefined) {
+      await form(page).getByRole('combobox', { name: 'Timing' }).click();
+      await page.getByRole('option', { name: timing }).click();
+    }
+    await form(page).getByLabel('Vendor').fill(vendor);
+    await form(page).getByRole('button', { name: 'Save' }).click();
+  }
+
+  const cardLines = async (page: Page, index: number) => {
+    const card = cards(page).nth(index);
+    if ((await card.getByRole('button', { name: 'Show details' }).count()) > 0) {
+      await card.getByRole('button', { name: 'Show details' }).click();
+    }
+    return card.getByTestId('record-card').locator('p').allInnerTexts();
+  };
+
+  it('adds, shows, edits and deletes an implant with its procedure and cost row', async () => {
+    const page = await toothPage(21);
+    const patientId = await openImplants(page);
+    const rows = (table: string) =>
+      page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
+        table,
+        patientId,
+      ] as const);
+
+    await addImplant(page, 'Nobel', 'Imdeiate Delayed');
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect(await cardLines(page, 0)).toEqual([
+      'Timing: Imdeiate Delayed',
+      'Vendor: Nobel',
+      'Batch No.: None',
+      'Screw Head: Not Specified',
+      'Screw Torque: Not Specified',
+      'Abutment Type: Not Specified',
+      'Abutment Material: Not Specified',
+      'Notes: None',
+    ]);
+    expect([
+      await rows('implants'),
+      await rows('procedures'),
+      await rows('procedure_costs'),
+    ]).toEqual([1, 1, 1]);
+
+    // A second one tops the list.
+    await addImplant(page, 'Straumann');
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(2);
+    expect((await cardLines(page, 0))[1]).toBe('Vendor: Straumann');
+
+    // Edit: the form opens on the stored values; the card follows.
+    const first = cards(page).nth(1);
+    await first.getByRole('button', { name: 'Show actions' }).click();
+    await first.getByRole('button', { name: 'Edit' }).click();
+    await form(page).getByRole('button', { name: 'Implant' }).click();
+    expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Nobel');
+    await form(page).getByLabel('Vendor').fill('Zimmer');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardLines(page, 1))[1]).toBe('Vendor: Zimmer');
+    expect((await cardLines(page, 1))[0]).toBe('Timing: Imdeiate Delayed');
+
+    // Delete, after the confirmation: the procedure, its cost row and the implant go.
+    await first.getByRole('button', { name: 'Show actions' }).click();
+    await first.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect([
+      await rows('implants'),
+      await rows('procedures'),
+      await rows('procedure_costs'),
+    ]).toEqual([1, 1, 1]);
+    expect((await cardLines(page, 0))[1]).toBe('Vendor: Straumann');
+    await page.context().close();
+  });
+
+  it('keeps the dialog with what was typed and the reason when the save is refused', async () => {
+    const page = await toothPage(21);
+    const patientId = await openImplants(page);
+    await page.evaluate(() => window.toothTest.refuseImplants());
+    await addImplant(page, 'Refused');
+    await form(page).getByTestId('form-failure').waitFor();
+    expect(await form(page).getByTestId('form-failure').innerText()).toContain('Injected refusal');
+    expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Refused');
+    expect(await page.evaluate((id) => window.toothTest.rowsOf('procedures', id), patientId)).toBe(
+      0,
+    );
+
+    // Once the database takes it, the same dialog saves and closes.
+    await page.evaluate(() => window.toothTest.allowImplants());
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await page.context().close();
+  });
+});

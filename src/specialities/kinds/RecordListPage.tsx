@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { IncludedTeethPicker, RecordProcedureCard } from '../../chart/procedures';
+import { recordKinds } from '../../clinical';
 import type { Procedure } from '../../records';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { showAppDialog } from '../../ui/controls/dialog';
@@ -39,7 +40,10 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
   const { abbreviation } = screens;
   const { patientid, toothno } = args;
   const stream = useMemo(() => {
+    // The two holders' states arrive in either order: a tooth-bound kind may be drawn for a
+    // moment without its tooth, and then lists nothing.
     if (patientid === undefined) return null;
+    if (recordKinds[abbreviation].tooth === 'required' && (toothno ?? null) === null) return null;
     const dao = db.specialityDao(abbreviation) as unknown as {
       watchProcedures(patientId: number, toothNo?: number | null): Observable<readonly Entry[]>;
     };
