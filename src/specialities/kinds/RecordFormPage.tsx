@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Build from '@mui/icons-material/Build';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
+import { useDialogTitleId } from '../../ui/controls/dialog';
 import { OptionChooser, OptionRow } from '../../ui/controls/choices';
 import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
@@ -28,6 +30,17 @@ const ACCENT = '#55BE2E';
 const realFilter = [allowInputFilter(/[0-9.]/)];
 const integerFilter = [allowInputFilter(/[0-9]/)];
 const ERROR_RED = '#cc2525';
+const PANEL_TEXT = 'rgba(0, 0, 0, 0.87)';
+/** Named for assistive technology, not drawn. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export interface RecordFormPageProps<F extends string, R extends KindRecord> {
   readonly screens: RecordKindScreens<F>;
@@ -217,35 +230,55 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
     if (saved) close();
   };
 
+  // The panel is white whatever the theme: its texts take the dark text of a light surface.
+  const theme = useTheme();
+  const panelTheme = useMemo(
+    () =>
+      createTheme(theme, {
+        palette: { text: { primary: PANEL_TEXT } },
+        typography: { body1: { color: PANEL_TEXT }, body2: { color: PANEL_TEXT } },
+      }),
+    [theme],
+  );
+  const ownTitleId = useId();
+  const titleId = useDialogTitleId() ?? ownTitleId;
+
   return (
-    <div
-      data-testid="record-form"
-      data-kind={screens.abbreviation}
-      style={{
-        width: `min(${screens.form.maxWidth ?? 350}px, calc(100vw - 32px))`,
-        maxHeight: '85vh',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: 16,
-        borderRadius: 20,
-        background: '#ffffff',
-        color: '#000000',
-      }}
-    >
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <FormFailure message={form.state.formError} />
-        <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
-          <AppButton
-            text="Save"
-            fontSize={15}
-            foreground={ACCENT}
-            background="#CEFFBC"
-            disabled={form.state.saving}
-            onClick={() => void save()}
-          />
-        </div>
-      </form>
-    </div>
+    <ThemeProvider theme={panelTheme}>
+      <div
+        data-testid="record-form"
+        role="form"
+        aria-labelledby={titleId}
+        data-kind={screens.abbreviation}
+        style={{
+          width: `min(${screens.form.maxWidth ?? 350}px, calc(100vw - 32px))`,
+          maxHeight: '85vh',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: 16,
+          borderRadius: 20,
+          background: '#ffffff',
+          color: PANEL_TEXT,
+        }}
+      >
+        <h2 id={titleId} style={VISUALLY_HIDDEN}>
+          {screens.title}
+        </h2>
+        <form noValidate onSubmit={(event) => event.preventDefault()}>
+          <FormFailure message={form.state.formError} />
+          <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+            <AppButton
+              text="Save"
+              fontSize={15}
+              foreground={ACCENT}
+              background="#CEFFBC"
+              disabled={form.state.saving}
+              onClick={() => void save()}
+            />
+          </div>
+        </form>
+      </div>
+    </ThemeProvider>
   );
 }

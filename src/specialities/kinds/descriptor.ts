@@ -62,6 +62,8 @@ export const isSection = <F extends string>(item: FormItem<F>): item is FormSect
 
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
+  /** What the form is called for assistive technology ("Implant"). */
+  readonly title: string;
   readonly code: AddedCode;
   /** Whether the procedure takes the route's tooth, or is always written without one. */
   readonly procedureTooth: 'toothno' | 'none';

@@ -19,6 +19,7 @@ export type ImplantFormField =
 
 export const implantScreens: RecordKindScreens<ImplantFormField> = {
   abbreviation: 'IMP',
+  title: 'Implant',
   code: { fixed: 769 },
   procedureTooth: 'toothno',
   form: {
