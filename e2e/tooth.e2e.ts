@@ -291,4 +291,23 @@ describe('implants on the tooth page', () => {
     await expect.poll(() => cards(page).count()).toBe(1);
     await page.context().close();
   });
+
+  it('shows an entry whose implant is missing as its procedure card alone; its edit opens nothing', async () => {
+    const page = await toothPage(21);
+    const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await page.evaluate(
+      (id) => window.toothTest.addImplantProcedureWithoutRecord(id, 26),
+      patientId,
+    );
+    await shown(page).getByRole('button', { name: 'Implant', exact: true }).click();
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await cards(page).getByRole('button', { name: 'Show details' }).click();
+    expect(await cards(page).getByTestId('record-card').count()).toBe(0);
+    await cards(page).getByRole('button', { name: 'Show actions' }).click();
+    await cards(page).getByRole('button', { name: 'Edit' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('record-form').count()).toBe(0);
+    await page.context().close();
+  });
 });

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
 import { openGeneralSection, openToothPage } from '../../src/chart/tooth';
 import type { SpecialityShortName } from '../../src/clinical';
-import { Patient, PatientsCompanion, Value } from '../../src/records';
+import { Patient, PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
 import type { SharedHolders } from '../../src/ui/shell';
 
@@ -61,6 +61,19 @@ const api = {
       patientId,
     ]);
     return rows.length;
+  },
+  /** An implant procedure (with its cost row) on the tooth whose implant row is missing. */
+  async addImplantProcedureWithoutRecord(patientId: number, tooth: number): Promise<void> {
+    await db().proceduresDao.insertProcedure(
+      new ProceduresCompanion({
+        date: Value.of(new Date(2026, 0, 1)),
+        patientId: Value.of(patientId),
+        subspecialitycode: Value.of(769),
+        subSpecialityid: Value.of(999),
+        tooth: Value.of(tooth),
+        status: Value.of(false),
+      }),
+    );
   },
   /** From now on every implant written is refused by the database, until `allowImplants`. */
   refuseImplants: () =>
