@@ -22,3 +22,8 @@ export {
   implantTimingOptions,
   implantMaterialOptions,
 } from './options';
+export {
+  pulpSpaceFillingOptions,
+  fixationAgentOptions,
+  pulpDressingAgentOptions,
+} from './paediatric-options';

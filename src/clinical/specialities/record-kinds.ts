@@ -3,6 +3,7 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
+import { pedoCrownMaterialOptions, restorationMaterialOptions } from '../catalogue/lists';
 import {
   extractionCauseOptions,
   implantMaterialOptions,
@@ -10,6 +11,11 @@ import {
   periapicalStatusOptions,
   pulpStatusOptions,
 } from './options';
+import {
+  fixationAgentOptions,
+  pulpDressingAgentOptions,
+  pulpSpaceFillingOptions,
+} from './paediatric-options';
 import type { SpecialityShortName } from './specialities';
 
 /** Which tooth a kind's records and procedures are bound to. */
@@ -93,7 +99,7 @@ export const recordKinds = {
     ins: { tooth: true, extra: 'material' },
     picture: 'assets/Fixed.svg',
     speciality: 'Fixed',
-    options: noOptions,
+    options: { material: pedoCrownMaterialOptions },
   },
   PMY: {
     abbreviation: 'PMY',
@@ -103,7 +109,11 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: {
+      fixationMat: fixationAgentOptions,
+      plpCapingMat: pulpDressingAgentOptions,
+      restMat: restorationMaterialOptions,
+    },
   },
   PCT: {
     abbreviation: 'PCT',
@@ -113,7 +123,12 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
+    options: {
+      pulpStatus: pulpStatusOptions,
+      perioStatus: periapicalStatusOptions,
+      plpFillingMat: pulpSpaceFillingOptions,
+      restMat: restorationMaterialOptions,
+    },
   },
   IMP: {
     abbreviation: 'IMP',

@@ -25,6 +25,7 @@ import {
 } from './descriptor';
 import { openingValues, recordFormFields, type RecordFormValues } from './form-values';
 import { saveRecord, type KindRecord, type RecordWrites } from './save';
+import { saveNeedsMessages } from './save-needs';
 
 const ACCENT = '#55BE2E';
 const realFilter = [allowInputFilter(/[0-9.]/)];
@@ -216,7 +217,10 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    {
+      onFailure: (error) => crashReports.record(error, { fatal: false }),
+      check: (values) => saveNeedsMessages(screens, record, values),
+    },
   ) as unknown as Form<F>;
 
   const save = async () => {

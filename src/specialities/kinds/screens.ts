@@ -2,10 +2,17 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { pedoExtractionScreens } from './extraction';
 import { implantScreens } from './implant';
+import { pedoCrownScreens } from './pedo-crown';
+import { pulpectomyScreens, pulpotomyScreens } from './pulp-therapies';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  PCR: pedoCrownScreens as RecordKindScreens,
+  EXP: pedoExtractionScreens as RecordKindScreens,
+  PMY: pulpotomyScreens as RecordKindScreens,
+  PCT: pulpectomyScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */
