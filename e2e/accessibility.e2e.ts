@@ -7,6 +7,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { openTooth, passWalkthrough } from './support/tooth-page';
 
 let browser: Browser;
 
@@ -107,6 +108,12 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#ceffbc',
     where: '[data-testid="record-form"]',
     why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
+  },
+  {
+    colour: '#ff6370',
+    on: '#ffffff',
+    where: '[data-testid="record-card"]',
+    why: 'the coded-value chip\'s red "#ff6370" in a record card (a pedo crown\'s material), on the Light theme',
   },
   {
     colour: '#cc2525',
@@ -329,6 +336,61 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await checks.check('implant list');
 }
 
+/** The records of primary tooth 74: the pulp therapies' forms (one refused), a crown, an extraction. */
+async function tourPaediatricRecords(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const form = page.getByTestId('record-form');
+  const card = shown.getByTestId('record-procedure-card');
+  const choose = async (chooser: string, option: string) => {
+    await form.getByRole('combobox', { name: chooser }).click();
+    await page.getByRole('option', { name: option }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  };
+  const saveAndShow = async () => {
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Show details' }).click();
+    await card.getByTestId('record-card').waitFor();
+  };
+  const tab = async (name: string, module: string) => {
+    await shown.getByRole('button', { name, exact: true }).click();
+    await shown
+      .locator(`[data-testid="speciality-section-panel"][aria-label="${module}"]`)
+      .waitFor();
+  };
+  await openTooth(page, 74);
+  await shown.getByRole('button', { name: 'Add Pulpotomy' }).click();
+  await checks.check('pulpotomy form');
+  await choose('Fixation Agent', 'Formcresol');
+  await saveAndShow();
+  await checks.check('pulpotomy list');
+
+  await shown.getByRole('button', { name: 'Specific modules' }).click();
+  await shown.getByTestId('module-tiles').getByRole('button', { name: 'Pulpectomy' }).click();
+  await shown.getByRole('button', { name: 'Add Pulpectomy' }).click();
+  await form.getByLabel('Notes').fill('Canals cleaned');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('alert').waitFor();
+  await checks.check('pulpectomy form, refused');
+  await choose('Pulp Status', 'Necrotic');
+  await saveAndShow();
+  await checks.check('pulpectomy list');
+
+  await tab('Fixed Prothodontics', 'PedoCrown');
+  await shown.getByRole('button', { name: 'Add PedoCrown' }).click();
+  await checks.check('pedo crown form');
+  await choose('Material', 'Zirconia');
+  await saveAndShow();
+  await checks.check('pedo crown list');
+
+  await tab('Surgery', 'Extraction');
+  await shown.getByRole('button', { name: 'Add Extraction' }).click();
+  await checks.check('pedo extraction form');
+  await choose('Cause of Extraction', 'Impacted');
+  await saveAndShow();
+  await checks.check('pedo extraction list');
+}
+
 /** The exceptions that excused a failure somewhere in the tours. */
 const usedExceptions = new Set<number>();
 
@@ -405,6 +467,32 @@ describe('accessibility of the landed screens', () => {
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourToothPage(page, checks);
+        problems.push(...checks.problems);
+        for (const index of checks.used) usedExceptions.add(index);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+
+  for (const size of SIZES) {
+    it(`holds on a primary tooth's records, their forms and cards on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/tooth.html'));
+        await page.evaluate(
+          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
+          THEMES.indexOf(theme),
+        );
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        // A user who has seen the tooth page's walkthrough.
+        await openTooth(page, 21);
+        await passWalkthrough(page);
+        const checks = new Checks(page, `${theme} theme, ${size.name}`);
+        await tourPaediatricRecords(page, checks);
         problems.push(...checks.problems);
         for (const index of checks.used) usedExceptions.add(index);
         await context.close();

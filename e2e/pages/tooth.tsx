@@ -15,8 +15,9 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
+const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
+
 async function registeredPatient(): Promise<Patient> {
-  const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -39,9 +40,15 @@ function openingHolders() {
 }
 
 const api = {
-  /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
-  async openTooth(tooth: number): Promise<number> {
-    const patient = await registeredPatient();
+  /**
+   * Registers a patient (or takes the one registered here with `patientId`), makes it current
+   * and opens one of its teeth as the chart does.
+   */
+  async openTooth(tooth: number, patientId?: number): Promise<number> {
+    const patient =
+      patientId === undefined
+        ? await registeredPatient()
+        : new Patient({ id: patientId, ...fields });
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
@@ -56,11 +63,20 @@ const api = {
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
     const tables = ['procedures', 'procedure_costs', 'implants'];
+    tables.push('pulpotomys', 'pulpectomys', 'pedo_crowns', 'pedo_extractions');
     if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
     const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
       patientId,
     ]);
     return rows.length;
+  },
+  /** The codes of the patient's procedures on a tooth, oldest first. */
+  async codesOf(patientId: number, tooth: number): Promise<number[]> {
+    const rows = await db().executor.select(
+      'SELECT subspecialitycode FROM procedures WHERE patient_id = ? AND tooth = ? ORDER BY id',
+      [patientId, tooth],
+    );
+    return rows.map((row) => row.subspecialitycode as number);
   },
   /** An implant procedure (with its cost row) on the tooth whose implant row is missing. */
   async addImplantProcedureWithoutRecord(patientId: number, tooth: number): Promise<void> {
