@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -12,6 +12,7 @@ import { useDialogTitleId } from '../../ui/controls/dialog';
 import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
+import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { WideButton } from './finding-views';
 import { PulpTestSelector } from './PulpTestSelector';
@@ -62,20 +63,13 @@ function Symptoms({ children }: { children: ReactNode }) {
 export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry(useNavigator());
   const { crashReports } = useShellServices();
   const titleId = useDialogTitleId();
   const [state, setState] = useState<PulpTestFormState>(initialPulpTestState);
   const form = useForm(onsetFields, () => ({}), {
     onFailure: (error) => crashReports.record(error, { fatal: false }),
   });
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const change = (next: Partial<PulpTestFormState>) => setState((s) => ({ ...s, ...next }));
   const selector = (f: Finding) => (
@@ -95,8 +89,7 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
     const saved = await form.save(({ onset }) =>
       db.pulpTestsDao.insertPulpTest(pulpTestCompanion({ ...state, onset }, args, new Date())),
     );
-    // Closed meanwhile (a tap outside): popping now would close what lies below.
-    if (saved && open.current) navigator.pop();
+    if (saved) close();
   };
 
   return (

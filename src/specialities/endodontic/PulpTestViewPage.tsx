@@ -6,6 +6,7 @@ import type { PulpTest } from '../../records';
 import { useScreenWidth } from '../../settings';
 import { CardValueRow } from '../../ui/controls/chips';
 import { useDialogTitleId } from '../../ui/controls/dialog';
+import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator } from '../../ui/shell/contexts';
 import { WideButton } from './finding-views';
 import { PulpTestInfoTile } from './PulpTestInfoTile';
@@ -54,7 +55,7 @@ function Tiles({ findings, test }: { findings: readonly Finding[]; test: PulpTes
 /** A saved pulp test, read only: its symptoms, then its tests; "dismiss" closes it. */
 export function PulpTestViewPage({ test }: { test: PulpTest }) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry(useNavigator());
   const titleId = useDialogTitleId();
   const width = Math.max(useScreenWidth() - 80, 350);
   const line = { margin: 0, fontSize: 15, fontWeight: 700, color: LINE_GREEN } as const;
@@ -109,7 +110,7 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
       <Tiles findings={testFindings} test={test} />
       <Gap height={10} />
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 12 }}>
-        <WideButton text="dismiss" onClick={() => navigator.pop()} />
+        <WideButton text="dismiss" onClick={close} />
       </div>
     </div>
   );

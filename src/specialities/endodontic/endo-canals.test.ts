@@ -7,16 +7,24 @@ import {
 } from '../../database/access/database.fixture';
 import { EndoCanalsCompanion, Value } from '../../records';
 import { applyInputFilters, textValue } from '../../ui/controls/fields';
+import { formValues, initialFormState, validateForm } from '../../ui/forms';
 import {
   addedCanal,
+  CANAL_NUMBER_MESSAGE,
   canalFieldSpecs,
+  canalFormFields,
   canalNotesLine,
   canalTitle,
+  canalValues,
   editedCanal,
-  openingCanalTexts,
+  openingCanalValues,
   type CanalTextField,
   type CanalValues,
 } from './endo-canals';
+
+/** The texts a canal form opens with, as its fields hold them. */
+const openingTexts = (canal: Parameters<typeof openingCanalValues>[0]) =>
+  initialFormState(canalFormFields(canal !== null), openingCanalValues(canal)).values;
 
 /** What a field shows after `typed` is typed into it one key at a time. */
 function shown(field: CanalTextField, typed: string): string {
@@ -54,6 +62,40 @@ describe('the canal fields', () => {
     ['taper', '066', '06'],
   ])('%s: typing %j shows %j', (field, typed, text) => {
     expect(shown(field, typed)).toBe(text);
+  });
+});
+
+describe('the canal form refuses', () => {
+  const texts = { name: 'MB', length: '21.5', size: '25', taper: '6', notes: '' };
+  it.each<[string, boolean, Partial<typeof texts>, Record<string, string>]>([
+    ['nothing when every value is there', false, {}, {}],
+    ['an add without a size', false, { size: '' }, { size: CANAL_NUMBER_MESSAGE }],
+    [
+      'an add with a length of a point only',
+      false,
+      { length: '.' },
+      { length: CANAL_NUMBER_MESSAGE },
+    ],
+    ['an add without a name', false, { name: '' }, { name: 'Must at least be 1 characters long.' }],
+    ['no edit for an empty number', true, { length: '', size: '', taper: '' }, {}],
+    ['an edit without a name', true, { name: '' }, { name: 'Must at least be 1 characters long.' }],
+  ])('%s', (_, editing, change, messages) => {
+    expect(validateForm(canalFormFields(editing), { ...texts, ...change })).toEqual(messages);
+  });
+
+  it('hands the write the notes as typed, blanks included', () => {
+    const fields = canalFormFields(false);
+    const values = formValues(fields, {
+      name: 'MB',
+      length: '21.5',
+      size: '25',
+      taper: '6',
+      notes: '  ',
+    });
+    expect(canalValues(values, '  ')).toEqual({
+      ...{ name: 'MB', length: 21.5, size: 25, taper: 6 },
+      notes: '  ',
+    });
   });
 });
 
@@ -107,7 +149,7 @@ describe('canals on the database', () => {
     ],
   ])('an edit, %s, writes the form over the stored canal', async (_, change, row) => {
     const canal = await add({ ...mb, notes: 'old' });
-    const opened = openingCanalTexts(canal);
+    const opened = openingTexts(canal);
     expect(opened).toEqual({ name: 'MB', length: '21.5', size: '25', taper: '6', notes: 'old' });
     const values: CanalValues = { ...mb, notes: opened.notes, ...change };
     await t.db.endoCanalsDao.replaceCanal(editedCanal(canal, values));
@@ -127,7 +169,7 @@ describe('canals on the database', () => {
     );
     const [canal] = await canals();
     expect(canalNotesLine(canal)).toBe('Notes: None');
-    const opened = openingCanalTexts(canal);
+    const opened = openingTexts(canal);
     expect(opened.length).toBe('21.0');
     await t.db.endoCanalsDao.replaceCanal(editedCanal(canal, { ...mb, notes: opened.notes }));
     const [edited] = await canals();

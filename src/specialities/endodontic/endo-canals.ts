@@ -1,6 +1,12 @@
 // Endo canals: what the canal fields let through, the tile's title, and what an add and an edit
 // write. Pure: the pages and the Node tests run the same rules.
-import { EndoCanalsCompanion, formatDouble, Value, type EndoCanal } from '../../records';
+import {
+  EndoCanalsCompanion,
+  endoCanalDefinition,
+  formatDouble,
+  Value,
+  type EndoCanal,
+} from '../../records';
 import {
   allowInputFilter,
   RegexInputFormatter,
@@ -8,6 +14,7 @@ import {
   type InputFilter,
   type KeyboardKind,
 } from '../../ui/controls/fields';
+import { columnRules, integerField, realField, textField, type FormValues } from '../../ui/forms';
 
 export type CanalTextField = 'name' | 'length' | 'size' | 'taper';
 
@@ -75,32 +82,31 @@ export const canalTitle = (canal: EndoCanal): string =>
 export const canalNotesLine = (canal: EndoCanal): string =>
   canal.notes === null ? 'Notes: None' : `Notes: ${canal.notes}`;
 
-/** The texts a canal form opens with: empty to add; a canal's values to edit it. */
-export interface CanalTexts {
-  readonly name: string;
-  readonly length: string;
-  readonly size: string;
-  readonly taper: string;
-  readonly notes: string;
+/** What a refused add says under a number that is missing or cannot be read. */
+export const CANAL_NUMBER_MESSAGE = 'Enter a number';
+
+/**
+ * The canal form's fields: the name as the table checks it; on an add every number must be
+ * there, while an edit keeps the stored number of a field left empty.
+ */
+export function canalFormFields(editing: boolean) {
+  const number = editing ? { required: false as const } : { required: CANAL_NUMBER_MESSAGE };
+  return {
+    name: textField('Name', { column: columnRules(endoCanalDefinition, 'name') }),
+    length: realField('Length', number),
+    size: integerField('Size', number),
+    taper: integerField('Taper', number),
+    notes: textField('Notes', { required: false }),
+  };
 }
 
-export const emptyCanalTexts: CanalTexts = Object.freeze({
-  name: '',
-  length: '',
-  size: '',
-  taper: '',
-  notes: '',
-});
+export type CanalFormFields = ReturnType<typeof canalFormFields>;
 
-export function openingCanalTexts(canal: EndoCanal | null): CanalTexts {
-  if (canal === null) return emptyCanalTexts;
-  return {
-    name: canal.name,
-    length: formatDouble(canal.length),
-    size: String(canal.size),
-    taper: String(canal.taper),
-    notes: canal.notes ?? '',
-  };
+/** The values the form opens with: none to add; a canal's to edit it (no notes: empty). */
+export function openingCanalValues(canal: EndoCanal | null) {
+  if (canal === null) return {};
+  const { name, length, size, taper } = canal;
+  return { name, length, size, taper, notes: canal.notes ?? '' };
 }
 
 /** The form's values at a save: the name and notes as typed; the numbers, none unless read. */
@@ -110,6 +116,17 @@ export interface CanalValues {
   readonly size: number | null;
   readonly taper: number | null;
   readonly notes: string;
+}
+
+/** The values of a save: the form's numbers, its name, and the notes exactly as typed. */
+export function canalValues(values: FormValues<CanalFormFields>, notes: string): CanalValues {
+  return {
+    name: values.name ?? '',
+    length: values.length,
+    size: values.size,
+    taper: values.taper,
+    notes,
+  };
 }
 
 /**

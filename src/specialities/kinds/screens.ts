@@ -2,10 +2,14 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { rctScreens } from '../endodontic/rct';
+import { vptScreens } from '../endodontic/vpt';
 import { implantScreens } from './implant';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  RCT: rctScreens as RecordKindScreens,
+  VPT: vptScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */
