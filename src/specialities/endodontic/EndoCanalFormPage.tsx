@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { EndoCanal } from '../../records';
 import { AppButton } from '../../ui/controls/buttons';
 import { FormTextField } from '../../ui/controls/fields';
@@ -41,6 +41,11 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
   });
   // The fields read their text when made: a new generation starts them empty.
   const [generation, setGeneration] = useState(0);
+  const fieldsBox = useRef<HTMLDivElement>(null);
+  // Ready for the next canal: the name takes the typing again.
+  useEffect(() => {
+    if (generation > 0) fieldsBox.current?.querySelector('input')?.focus();
+  }, [generation]);
 
   const write = () =>
     form.save(async (values) => {
@@ -78,7 +83,7 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
     >
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <FormFailure message={form.state.formError} />
-        <div key={generation}>
+        <div key={generation} ref={fieldsBox}>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4 }}>
             {canalFieldSpecs.map((spec) => (
               <div key={spec.field} style={{ width: spec.width }}>
