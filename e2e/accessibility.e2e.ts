@@ -114,6 +114,66 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="app-dialog"]',
     why: 'the red titles "Important" and "Warning" on the Dark theme',
   },
+  {
+    colour: '#55be2e',
+    on: '#ceffbc',
+    where: '[data-testid="endo-canal-form"]',
+    why: 'the canal form\'s "Add" and "Save": "#55BE2E" on "#CEFFBC", as in the record forms',
+  },
+  {
+    colour: '#ffffff',
+    on: '#f44336',
+    where: '[data-testid="endo-canal-tile"]',
+    why: 'the canal tile\'s "Delete" action: white on red',
+  },
+  {
+    colour: '#ffffff',
+    on: '#1bc0c5',
+    where: '[data-testid="pulp-test-form"], [data-testid="pulp-test-view"]',
+    why: 'the pulp test\'s "Save" and "dismiss": white on "#1BC0C5"',
+  },
+  {
+    colour: '#e3570f',
+    on: '#2a2e37',
+    where: '[data-testid="pulp-test-form"]',
+    why: 'the orange "#e3570f" of "Spontaneous" and "Provoked" on the Dark theme',
+  },
+  {
+    colour: '#e3570f',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-form"]',
+    why: 'the same orange on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-form"], [data-testid="pulp-test-view"]',
+    why: 'the pulp test\'s "#00c9e0" texts ("Location", the view\'s lines) on the Light theme',
+  },
+  {
+    colour: '#00ff33',
+    on: '#688391',
+    where: '[role="menu"]',
+    why: 'a pulp-test finding better than the last test\'s: green on the menu\'s "#688391"',
+  },
+  {
+    colour: '#33cc33',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-view"]',
+    why: "the view's green onset and location lines on the Light theme",
+  },
+  {
+    colour: '#ff6370',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-view"]',
+    why: 'the red "Not Specified" of a finding without a value, on the Light theme',
+  },
+  {
+    colour: '#b5305f',
+    on: '#002030',
+    where: '[data-finding="palp"]',
+    why: 'the palpation finding\'s own colour "#B5305F" on the dark tile',
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -329,6 +389,71 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await checks.check('implant list');
 }
 
+/**
+ * The endodontic modules of tooth 36, once the tooth page's walkthrough was seen: pulp tests with
+ * their menus and view, canals, the root-canal treatment form.
+ */
+async function tourEndo(page: Page, checks: Checks): Promise<void> {
+  await page.evaluate(() => window.toothTest.openTooth(36));
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await shown.getByTestId('tooth-page').waitFor();
+  // The walkthrough was seen on the tour before.
+  const sheet = shown.getByRole('button', { name: 'Specific modules' });
+
+  await shown.getByRole('button', { name: 'Add Pain Assessement' }).click();
+  const form = page.getByTestId('pulp-test-form');
+  await form.waitFor();
+  await checks.check('pulp test form');
+  await form.getByRole('button', { name: 'Tests' }).click();
+  const menus = page.locator('[role="menu"]');
+  await menus.first().locator('[data-finding="EPT"]').click();
+  await menus.nth(1).waitFor();
+  await checks.check('pulp test menus');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await menus.first().waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.waitFor({ state: 'detached' });
+  await shown.getByTestId('pulp-test-card').getByRole('button', { name: /^View/ }).click();
+  const view = page.getByTestId('pulp-test-view');
+  await view.waitFor();
+  await checks.check('pulp test view');
+  await view.getByRole('button', { name: 'dismiss' }).click();
+  await view.waitFor({ state: 'detached' });
+  await checks.check('pulp test list');
+
+  const module = async (title: string) => {
+    await sheet.click();
+    await shown.getByTestId('module-tiles').getByRole('button', { name: title }).click();
+    await shown.getByRole('button', { name: `Add ${title}` }).waitFor();
+  };
+  await module('Endo Canals');
+  await shown.getByRole('button', { name: 'Add Endo Canals' }).click();
+  const canals = page.getByTestId('endo-canal-form');
+  for (const [label, text] of [
+    ['Name', 'MB'],
+    ['Length', '21'],
+    ['Size', '25'],
+  ]) {
+    await canals.getByLabel(label, { exact: true }).fill(text);
+  }
+  await canals.getByRole('button', { name: 'Add' }).click();
+  await canals.getByText('Enter a number').waitFor();
+  await checks.check('endo canal form with a refusal');
+  await canals.getByLabel('Taper', { exact: true }).fill('6');
+  await canals.getByRole('button', { name: 'Save' }).click();
+  await canals.waitFor({ state: 'detached' });
+  const tile = shown.getByTestId('endo-canal-tile');
+  await tile.getByRole('button', { name: /^MB/ }).click();
+  await tile.getByRole('button', { name: 'Show actions' }).click();
+  await checks.check('endo canal list, actions shown');
+
+  await module('RCT');
+  await shown.getByRole('button', { name: 'Add RCT' }).click();
+  await page.getByTestId('record-form').waitFor();
+  await checks.check('root-canal treatment form');
+}
+
 /** The exceptions that excused a failure somewhere in the tours. */
 const usedExceptions = new Set<number>();
 
@@ -391,7 +516,7 @@ describe('accessibility of the landed screens', () => {
   }
 
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, an implant list and form on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, an implant list and form, and the endodontic modules on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);
@@ -405,6 +530,9 @@ describe('accessibility of the landed screens', () => {
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourToothPage(page, checks);
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        await tourEndo(page, checks);
         problems.push(...checks.problems);
         for (const index of checks.used) usedExceptions.add(index);
         await context.close();

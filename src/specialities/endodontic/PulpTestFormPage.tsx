@@ -112,7 +112,7 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <span id={titleId} hidden>
-          New pulp test
+          Pain Assessement
         </span>
         <FormFailure message={form.state.formError} />
         <Symptoms>

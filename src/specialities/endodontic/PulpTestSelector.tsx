@@ -80,7 +80,6 @@ export function PulpTestSelector({
             selected={entry.value === current}
             data-value={entry.value}
             data-color={entry.color}
-            aria-label={entry.name}
             onClick={() => choose(entry.value)}
           >
             <ChoiceFace text={entry.shortName} name={entry.name} color={entry.color} />
