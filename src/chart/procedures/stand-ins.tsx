@@ -1,6 +1,7 @@
 // What the cards open that other parts of the program build: the cost panel of a procedure
 // (finance) and the voice-notes page (voice notes). Until those land, each stands in by name.
 import type { ProcedureCost } from '../../records';
+import { useDialogTitleId } from '../../ui/controls/dialog';
 import { COST_PANEL_HEIGHT } from './procedure-entry';
 
 export interface ProcedureCostPanelProps {
@@ -36,7 +37,9 @@ export function VoiceNotesPage({ procedureId, patientId }: VoiceNotesPageProps) 
       data-screen="VoiceNotesPage"
       style={{ width: 300, padding: 20, boxSizing: 'border-box' }}
     >
-      <div style={{ fontSize: 20, fontWeight: 700, color: '#33CC99' }}>VoiceNotesPage</div>
+      <div id={useDialogTitleId()} style={{ fontSize: 20, fontWeight: 700, color: '#33CC99' }}>
+        VoiceNotesPage
+      </div>
       <div style={{ fontSize: 13 }}>{`Procedure ${procedureId} of patient ${patientId}`}</div>
     </div>
   );

@@ -79,8 +79,11 @@ function useOpenState(controller: SlideController | undefined, rowKey: string | 
   return [shared === null ? ownOpen : sharedOpen, setOpen] as const;
 }
 
-/** The width of the handle at the surface's end; the row's content leaves room for it. */
-export const SLIDE_HANDLE_WIDTH = 20;
+/**
+ * The width of the handle at the surface's end (the smallest target a pointer should have to
+ * hit); the row's content leaves room for it.
+ */
+export const SLIDE_HANDLE_WIDTH = 24;
 
 const isMenuKey = (e: KeyboardEvent) => e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10');
 
