@@ -81,7 +81,9 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
       options={f.options}
       value={state.findings[f.column]}
       reference={referenceCode(f, reference)}
-      onChanged={(value) => change({ findings: { ...state.findings, [f.column]: value } })}
+      onChanged={(value) =>
+        setState((s) => ({ ...s, findings: { ...s.findings, [f.column]: value } }))
+      }
     />
   );
 
