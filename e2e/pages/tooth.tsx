@@ -15,6 +15,7 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
+/** Every patient of this page is registered alike. */
 const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
 
 async function registeredPatient(): Promise<Patient> {
@@ -40,18 +41,18 @@ function openingHolders() {
 }
 
 const api = {
-  /**
-   * Registers a patient (or takes the one registered here with `patientId`), makes it current
-   * and opens one of its teeth as the chart does.
-   */
-  async openTooth(tooth: number, patientId?: number): Promise<number> {
-    const patient =
-      patientId === undefined
-        ? await registeredPatient()
-        : new Patient({ id: patientId, ...fields });
+  /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
+  async openTooth(tooth: number): Promise<number> {
+    const patient = await registeredPatient();
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
+  },
+  /** Opens a tooth of a patient registered before, as the chart does (after a reload, say). */
+  async reopenTooth(patientId: number, tooth: number): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openToothPage(tooth, patient, openingHolders());
   },
   /** Registers a patient and opens a tab of its general sections. */
   async openGeneral(tab: SpecialityShortName): Promise<number> {
@@ -62,8 +63,19 @@ const api = {
   },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
-    const tables = ['procedures', 'procedure_costs', 'implants'];
-    tables.push('pulpotomys', 'pulpectomys', 'pedo_crowns', 'pedo_extractions');
+    const tables = [
+      'procedures',
+      'procedure_costs',
+      'implants',
+      'pulp_tests',
+      'endo_canals',
+      'endo_r_c_t_s',
+      'v_p_ts',
+      'pulpotomys',
+      'pulpectomys',
+      'pedo_crowns',
+      'pedo_extractions',
+    ];
     if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
     const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
       patientId,

@@ -16,10 +16,12 @@ export async function openTestPage(context: BrowserContext): Promise<Page> {
 
 /** Opens a tooth of a new patient, or of the patient with `patientId`: the patient's id. */
 export async function openTooth(page: Page, tooth: number, patientId?: number): Promise<number> {
-  const id = await page.evaluate(([t, p]) => window.toothTest.openTooth(t, p), [
-    tooth,
-    patientId,
-  ] as const);
+  const id =
+    patientId === undefined
+      ? await page.evaluate((t) => window.toothTest.openTooth(t), tooth)
+      : await page
+          .evaluate(([p, t]) => window.toothTest.reopenTooth(p, t), [patientId, tooth] as const)
+          .then(() => patientId);
   await shown(page).getByTestId('tooth-page').waitFor();
   return id;
 }

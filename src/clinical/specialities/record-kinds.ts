@@ -5,6 +5,14 @@
 import type { OptionList } from '../catalogue/items';
 import { pedoCrownMaterialOptions, restorationMaterialOptions } from '../catalogue/lists';
 import {
+  apexOptions,
+  pulpCappingMaterialOptions,
+  radiographicFindingOptions,
+  sealerMaterialOptions,
+  vptBleedingOptions,
+  vptProcedureOptions,
+} from './endodontic-options';
+import {
   extractionCauseOptions,
   implantMaterialOptions,
   implantTimingOptions,
@@ -79,7 +87,11 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
+    options: {
+      pulpStatus: pulpStatusOptions,
+      perioStatus: periapicalStatusOptions,
+      sealerMat: sealerMaterialOptions,
+    },
   },
   RES: {
     abbreviation: 'RES',
@@ -249,7 +261,14 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: {
+      procedure: vptProcedureOptions,
+      radiograph: radiographicFindingOptions,
+      pulpCapMat: pulpCappingMaterialOptions,
+      resMat: restorationMaterialOptions,
+      apex: apexOptions,
+      bleeding: vptBleedingOptions,
+    },
   },
 } as const satisfies Record<string, RecordKind>;
 

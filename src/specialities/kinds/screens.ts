@@ -2,6 +2,8 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { rctScreens } from '../endodontic/rct';
+import { vptScreens } from '../endodontic/vpt';
 import { pedoExtractionScreens } from './extraction';
 import { implantScreens } from './implant';
 import { pedoCrownScreens } from './pedo-crown';
@@ -9,6 +11,8 @@ import { pulpectomyScreens, pulpotomyScreens } from './pulp-therapies';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  RCT: rctScreens as RecordKindScreens,
+  VPT: vptScreens as RecordKindScreens,
   PCR: pedoCrownScreens as RecordKindScreens,
   EXP: pedoExtractionScreens as RecordKindScreens,
   PMY: pulpotomyScreens as RecordKindScreens,
