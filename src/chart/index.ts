@@ -1,2 +1,3 @@
 export * from './patients';
 export { chartTabs, type ChartTab } from './chart-tabs';
+export * from './chart-page';

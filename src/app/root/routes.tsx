@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
 import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
 import { PatientFormPage, PatientListPage } from '../../chart/patients';
+import { PatientChartPage } from '../../chart/chart-page';
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
@@ -74,11 +75,21 @@ export function newPatientArgument(argument: unknown): object | null {
   return argument;
 }
 
+/** The argument of "/TapsReloaded": `{ patient }`, a patient row. */
+export function patientChartArgument(argument: unknown): { readonly patient: Patient } {
+  const expected = 'a map with "patient", a patient';
+  const { patient } = objectArgument('/TapsReloaded', argument, expected);
+  if (!(patient instanceof Patient)) throw new RouteArgumentError('/TapsReloaded', expected);
+  return { patient };
+}
+
 /** The route table: every named route of the program and its screen. */
 export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
-  '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
+  '/TapsReloaded': (argument) => (
+    <PatientChartPage patient={patientChartArgument(argument).patient} />
+  ),
   '/Chart': placeholder('ToothPage', '/Chart'),
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
   '/settings': () => <SettingsPage />,

@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import type { AppNavigator } from '../ui/navigation/navigator';
+
+export interface PatientAppointmentsDialogProps {
+  readonly navigator: AppNavigator;
+  readonly patientId: number;
+  /** The default length of a new appointment in minutes, when the dentist has set one. */
+  readonly duration: number | null;
+}
+
+/**
+ * A patient's appointments, shown from the chart's schedule shortcut. For now it names itself
+ * and the patient; the panel of appointments takes its place.
+ */
+export function PatientAppointmentsDialog({
+  navigator,
+  patientId,
+  duration,
+}: PatientAppointmentsDialogProps) {
+  return (
+    <div
+      role="dialog"
+      aria-label="PatientAppointmentsDialog"
+      data-patient-id={patientId}
+      data-duration={duration ?? ''}
+      style={{ padding: 20, minWidth: 260 }}
+    >
+      <div style={{ fontWeight: 700, fontSize: 20 }}>PatientAppointmentsDialog</div>
+      <p>Appointments of patient {patientId}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button onClick={() => navigator.pop()}>Close</Button>
+      </div>
+    </div>
+  );
+}
