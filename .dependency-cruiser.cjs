@@ -32,9 +32,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'no import cycle between modules',
       severity: 'error',
-      // The record-access objects still hold the whole database object; they move to a
-      // narrow context next, and this exception goes with it.
-      from: { pathNot: '^src/database/' },
+      from: {},
       to: { circular: true },
     },
     ...upwardRules,

@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyDatabaseStart, precompress } from './scripts/build-plugins';
 
 export default defineConfig({
   plugins: [
     react(),
+    earlyDatabaseStart({
+      start: 'src/platform/sqlite/early-start.ts',
+      executor: 'src/platform/sqlite/browser.ts',
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -44,6 +49,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    precompress(),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -20,6 +20,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
+          setupFiles: ['src/ui/testing/dom-setup.ts'],
         },
       },
       {

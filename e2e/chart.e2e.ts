@@ -166,6 +166,19 @@ describe('the patient chart page', () => {
     await expect.poll(() => rows(page, 'procedure_costs')).toBe(1);
     expect(await rows(page, 'procedures')).toBe(1);
 
+    // A refused write is told, and leaves none of the three rows.
+    await page.evaluate(() => window.chartTest.refuseCostRows());
+    await shown(page).getByRole('button', { name: 'Tooth 27' }).click();
+    const warning = page.getByRole('alertdialog', { name: 'Warning' });
+    await warning.waitFor();
+    expect(await warning.innerText()).toContain('The cost row was refused');
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await warning.waitFor({ state: 'detached' });
+    await page.evaluate(() => window.chartTest.allowCostRows());
+    expect(await rows(page, 'restorations')).toBe(1);
+    expect(await rows(page, 'procedures')).toBe(1);
+    expect(await rows(page, 'procedure_costs')).toBe(1);
+
     // A long press magnifies the tooth's name and charts nothing.
     const cell = await shown(page).getByRole('button', { name: 'Tooth 14' }).boundingBox();
     if (cell === null) throw new Error('No cell for tooth 14');

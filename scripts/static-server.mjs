@@ -16,7 +16,50 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves the files of `folder` on 127.0.0.1:`port` (0: any free port); unknown paths get index.html. */
+/** The encodings the build stores beside a file, best first, with the suffix of their file. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings an Accept-Encoding header accepts (q > 0), by lower-case name. */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding === '') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q !== undefined && !(Number(q.slice(2)) > 0)) continue;
+    accepted.add(coding);
+  }
+  if (accepted.has('*')) for (const { name } of ENCODINGS) accepted.add(name);
+  return accepted;
+}
+
+const fileInfo = (file) => stat(file).catch(() => null);
+
+/**
+ * The file to send for `file`: its precompressed copy in the best encoding the client accepts,
+ * else the file itself.
+ */
+async function representation(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  let alternatives = false;
+  for (const { name, suffix } of ENCODINGS) {
+    const info = await fileInfo(file + suffix);
+    if (!info?.isFile()) continue;
+    alternatives = true;
+    if (accepted.has(name)) return { path: file + suffix, info, encoding: name, alternatives };
+  }
+  return { path: file, info: await fileInfo(file), encoding: null, alternatives };
+}
+
+/**
+ * Serves the files of `folder` on 127.0.0.1:`port` (0: any free port); unknown paths get
+ * index.html. Files the build stored compressed (`name.br`, `name.gz`) are sent in the encoding
+ * the request accepts, with Content-Encoding and Vary; every answer carries a validator, so a
+ * browser revalidates instead of fetching a file twice.
+ */
 export function serveStatic(folder, port) {
   const root = resolve(folder);
   const server = createServer(async (req, res) => {
@@ -27,10 +70,10 @@ export function serveStatic(folder, port) {
         res.writeHead(403).end();
         return;
       }
-      let info = await stat(file).catch(() => null);
+      let info = await fileInfo(file);
       if (info?.isDirectory()) {
         file = join(file, 'index.html');
-        info = await stat(file).catch(() => null);
+        info = await fileInfo(file);
       }
       if (!info) {
         if (extname(path) !== '') {
@@ -39,12 +82,22 @@ export function serveStatic(folder, port) {
         }
         file = join(root, 'index.html');
       }
-      const body = await readFile(file);
-      res.writeHead(200, {
+      const sent = await representation(file, req.headers['accept-encoding']);
+      const tag = `"${sent.info.size.toString(36)}-${Math.floor(sent.info.mtimeMs).toString(36)}${sent.encoding ? `-${sent.encoding}` : ''}"`;
+      const headers = {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
-      });
-      res.end(body);
+        ETag: tag,
+        ...(sent.alternatives ? { Vary: 'Accept-Encoding' } : {}),
+        ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+      };
+      if (req.headers['if-none-match'] === tag) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const body = await readFile(sent.path);
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
       res.writeHead(500).end(String(error));
     }

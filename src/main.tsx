@@ -1,13 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  Boot,
-  LoadingScreen,
-  RootApp,
-  browserShellServices,
-  navigatorKey,
-  startProgram,
-} from './app';
+// Each module by its own path, not through the src/app barrel: the first load holds only what
+// the start screen needs, and every other page arrives with its route.
+import { Boot, LoadingScreen } from './app/Boot';
+import { RootApp } from './app/root/RootApp';
+import { navigatorKey } from './app/root/navigator-key';
+import { browserShellServices } from './app/startup/browser-services';
+import { startProgram } from './app/startup/start';
 import { registerServiceWorker } from './platform/service-worker-registration';
 import type { SharedHolders } from './ui/shell';
 
@@ -15,8 +14,6 @@ import type { SharedHolders } from './ui/shell';
 function practiceReady(holders: SharedHolders): Promise<unknown> {
   return holders.databaseHolder.database.executor.select('PRAGMA user_version');
 }
-
-registerServiceWorker();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
@@ -31,10 +28,12 @@ root.render(<LoadingScreen />);
 void startProgram({
   services,
   errorEvents: window,
-  render: (holders) =>
+  render: (holders) => {
+    const ready = practiceReady(holders);
+    registerServiceWorker(ready);
     root.render(
       <StrictMode>
-        <Boot opened={() => practiceReady(holders)}>
+        <Boot opened={() => ready}>
           <RootApp
             services={services}
             holders={holders}
@@ -43,5 +42,6 @@ void startProgram({
           />
         </Boot>
       </StrictMode>,
-    ),
+    );
+  },
 });

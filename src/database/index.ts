@@ -1,4 +1,11 @@
-export { LiveConnection, LiveTransaction } from './live';
+export {
+  LiveConnection,
+  LiveTransaction,
+  type LiveAccess,
+  type LivePlan,
+  type LivePlanStep,
+} from './live';
+export { PlanOutcome, PlannedRow, WritePlanBuilder, type RowLinks } from './write-plan';
 export type { SqlExecutor, SqlParam, SqlRow, QueryResult } from '../platform/sqlite';
 export { SqlError, real } from '../platform/sqlite';
 export * from './tables';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { combineLatest, firstValueFrom, switchMap, take, toArray, type Observable } from 'rxjs';
+import { rowIdOf } from '../platform/sqlite';
 import { engines } from '../platform/sqlite/testing';
 import { cascadeKindOf, LiveConnection } from './live';
 
@@ -122,6 +123,70 @@ describe.each(engines)('live queries on $engine', (engineCase) => {
     await settle();
     expect(r.seen).toEqual([1, 3]);
     r.stop();
+  });
+
+  it('runs a write plan as one operation and tells each reader once, nothing after a refusal', async () => {
+    const procedures = recorder(countOf('procedures'));
+    const steps = recorder(countOf('steps'));
+    await Promise.all([procedures.next(), steps.next()]);
+    const told: (readonly string[])[] = [];
+    const updates = db.tableUpdates.subscribe((tables) => told.push([...tables].sort()));
+    const plan = (stepSql: string) => [
+      {
+        sql: 'INSERT INTO procedures (patient_id) VALUES (?)',
+        params: [1],
+        tables: ['procedures'],
+      },
+      { sql: stepSql, params: [rowIdOf(0)], tables: ['steps'] },
+    ];
+    const [procedure, step] = await db.runPlan(plan('INSERT INTO steps (procedure_id) VALUES (?)'));
+    const [row] = await db.select('SELECT procedure_id FROM steps WHERE id = ?', [
+      step.lastInsertRowid,
+    ]);
+    expect(row.procedure_id).toBe(procedure.lastInsertRowid);
+    await settle();
+    expect(told).toEqual([['procedures', 'steps']]);
+    expect([procedures.seen, steps.seen]).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+    await expect(db.runPlan(plan('INSERT INTO nowhere VALUES (?)'))).rejects.toThrow('nowhere');
+    await settle();
+    expect(told).toHaveLength(1);
+    expect(await db.select('SELECT count(*) AS n FROM procedures')).toEqual([{ n: 2 }]);
+    updates.unsubscribe();
+    procedures.stop();
+    steps.stop();
+  });
+
+  it('inside a transaction: plans and savepoints are told after commit, a failed savepoint never', async () => {
+    const told: (readonly string[])[] = [];
+    const updates = db.tableUpdates.subscribe((tables) => told.push([...tables].sort()));
+    await db.transaction(async (tx) => {
+      await tx.runPlan([{ sql: "INSERT INTO notes (text) VALUES ('a')", tables: ['notes'] }]);
+      await tx
+        .transaction(async (inner) => {
+          await inner.write('INSERT INTO steps (procedure_id) VALUES (1)', [], ['steps']);
+          throw new Error('undo the savepoint');
+        })
+        .catch(() => undefined);
+      await tx.transaction((inner) =>
+        inner.write("INSERT INTO patients (name) VALUES ('Cy')", [], ['patients']),
+      );
+      expect(told).toEqual([]);
+    });
+    expect(told).toEqual([['notes', 'patients']]);
+    expect(await db.select('SELECT count(*) AS n FROM steps')).toEqual([{ n: 1 }]);
+    updates.unsubscribe();
+  });
+
+  it('a live query made inside a transaction reads once through it and completes', async () => {
+    const seen = await db.transaction(async (tx) => {
+      await tx.write('INSERT INTO steps (procedure_id) VALUES (1)', [], ['steps']);
+      const once = tx.watch('SELECT count(*) AS n FROM steps', [], ['steps'], (rows) => rows[0].n);
+      return firstValueFrom(once.pipe(toArray()));
+    });
+    expect(seen).toEqual([2]);
   });
 
   it('delivers a failing run as an error', async () => {

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow } from '../platform/sqlite';
+import type { PlanStep, QueryResult, SqlExecutor, SqlParam, SqlRow } from '../platform/sqlite';
 
 const SCHEMA_CHANGE = /^\s*(create|drop|alter)\b/i;
 
@@ -20,6 +20,44 @@ interface Touched {
   readonly cascade: CascadeKind;
 }
 
+/** One statement of a write plan with the tables it writes. */
+export interface LivePlanStep extends PlanStep {
+  readonly tables: readonly string[];
+}
+
+/**
+ * Statements run in order, all or nothing, as one operation of the engine; a later one binds an
+ * earlier one's new row id with `rowIdOf`. Their tables are told once, after the whole plan.
+ */
+export type LivePlan = readonly LivePlanStep[];
+
+/**
+ * What the record-access objects read and write through: the live connection itself, or one
+ * transaction of it. Both tell the live queries which tables a write touched: the connection
+ * after each write, a transaction once after its commit.
+ */
+export interface LiveAccess {
+  select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]>;
+  write(sql: string, params: readonly SqlParam[], tables: readonly string[]): Promise<QueryResult>;
+  runPlan(plan: LivePlan): Promise<readonly QueryResult[]>;
+  watch<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    readsTables: readonly string[],
+    map: (rows: readonly SqlRow[]) => T,
+  ): Observable<T>;
+  watchWith<T>(readsTables: readonly string[], load: () => Promise<T>): Observable<T>;
+  transaction<T>(body: (tx: LiveTransaction) => Promise<T>): Promise<T>;
+}
+
+function touchedBy(plan: LivePlan): Touched[] {
+  return plan.map((step) => ({ tables: step.tables, cascade: cascadeKindOf(step.sql) }));
+}
+
+function planSteps(plan: LivePlan): PlanStep[] {
+  return plan.map(({ sql, params }) => ({ sql, params }));
+}
+
 /** The foreign-key actions a statement can set off, from its first word. */
 export function cascadeKindOf(sql: string): CascadeKind {
   const word = /^\s*(\w+)/.exec(sql)?.[1]?.toLowerCase();
@@ -34,7 +72,7 @@ export function cascadeKindOf(sql: string): CascadeKind {
  * read them. Every write names its tables; the tables reached through ON DELETE/ON UPDATE
  * actions of the schema's foreign keys are added, so a cascade re-runs its readers too.
  */
-export class LiveConnection {
+export class LiveConnection implements LiveAccess {
   private readonly updatesSubject = new Subject<ReadonlySet<string>>();
   private cascadeGraph: CascadeGraph | null = null;
 
@@ -61,6 +99,13 @@ export class LiveConnection {
     return result;
   }
 
+  /** Runs a write plan as one operation, then tells the readers of every table it wrote once. */
+  async runPlan(plan: LivePlan): Promise<readonly QueryResult[]> {
+    const results = await this.executor.runPlan(planSteps(plan));
+    await this.tell(touchedBy(plan));
+    return results;
+  }
+
   /** Runs a script (schema statements); the foreign-key picture is read again afterwards. */
   async executeScript(sql: string): Promise<void> {
     try {
@@ -82,12 +127,17 @@ export class LiveConnection {
       });
       return body(tx);
     });
+    await this.tell(touched);
+    return result;
+  }
+
+  /** Tells the readers of everything `touched` reached, in one delivery. */
+  private async tell(touched: readonly Touched[]): Promise<void> {
     const all = new Set<string>();
     for (const { tables, cascade } of touched) {
       for (const t of await this.reached(tables, cascade)) all.add(t);
     }
     if (all.size > 0) this.updatesSubject.next(all);
-    return result;
   }
 
   /**
@@ -194,8 +244,13 @@ export class LiveConnection {
   }
 }
 
-/** The connection as a transaction's body sees it: writes are collected, not told yet. */
-export class LiveTransaction {
+/**
+ * The connection as a transaction's body sees it: writes are collected and told after the
+ * commit, never after a rollback. A live query made here reads once, through the transaction
+ * (so it sees the transaction's own writes), and completes: the readers outside learn of the
+ * writes after the commit.
+ */
+export class LiveTransaction implements LiveAccess {
   constructor(
     readonly executor: SqlExecutor,
     private readonly touched: Touched[],
@@ -217,8 +272,52 @@ export class LiveTransaction {
     return result;
   }
 
+  async runPlan(plan: LivePlan): Promise<readonly QueryResult[]> {
+    const results = await this.executor.runPlan(planSteps(plan));
+    this.touched.push(...touchedBy(plan));
+    return results;
+  }
+
   async executeScript(sql: string): Promise<void> {
     await this.executor.executeScript(sql);
     this.schemaChanged();
+  }
+
+  /** A savepoint: its writes count for the enclosing transaction only when it succeeds. */
+  async transaction<T>(body: (tx: LiveTransaction) => Promise<T>): Promise<T> {
+    const touched: Touched[] = [];
+    const result = await this.executor.transaction((executor) =>
+      body(new LiveTransaction(executor, touched, this.schemaChanged)),
+    );
+    this.touched.push(...touched);
+    return result;
+  }
+
+  watch<T>(
+    sql: string,
+    params: readonly SqlParam[],
+    _readsTables: readonly string[],
+    map: (rows: readonly SqlRow[]) => T,
+  ): Observable<T> {
+    return this.watchWith([], async () => map(await this.executor.select(sql, params)));
+  }
+
+  watchWith<T>(_readsTables: readonly string[], load: () => Promise<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let done = false;
+      load().then(
+        (value) => {
+          if (done) return;
+          subscriber.next(value);
+          subscriber.complete();
+        },
+        (error: unknown) => {
+          if (!done) subscriber.error(error);
+        },
+      );
+      return () => {
+        done = true;
+      };
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppDialog } from '../../ui/controls/dialog';
 import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
 import { ErrorBoundary } from './error-boundary';
@@ -20,7 +21,22 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
 /** Pages are laid out for a portrait phone: on wider screens they keep a centred column. */
 const PAGE_COLUMN_WIDTH = 720;
 
-/** Builds a route's screen inside its page's error boundary. */
+/** The neutral view of a page whose code is still on its way. */
+function PageLoading() {
+  return (
+    <Box
+      data-testid="page-loading"
+      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="Loading the page" />
+    </Box>
+  );
+}
+
+/**
+ * Builds a route's screen inside its page's error boundary: a wrong argument, or a page whose
+ * code could not be fetched, fails that page only.
+ */
 function RoutePage({
   route,
   argument,
@@ -68,7 +84,9 @@ export function NavigatorView({
               onError={onError}
               fallback={<Alert severity="error">This page could not be shown.</Alert>}
             >
-              <RoutePage route={entry.route} argument={entry.argument} context={context} />
+              <Suspense fallback={<PageLoading />}>
+                <RoutePage route={entry.route} argument={entry.argument} context={context} />
+              </Suspense>
             </ErrorBoundary>
           </Box>
         ) : (

@@ -95,7 +95,8 @@ describe('RootApp', () => {
   it.each([[undefined], [null]])('builds the patient form for /NewPatient with %s', async (arg) => {
     const { navigator } = mount();
     await act(async () => void navigator.push('/NewPatient', arg));
-    expect(within(shownPage()).getByTestId('patient-form-page')).toBeTruthy();
+    // The form's code arrives with its route.
+    expect(await within(shownPage()).findByTestId('patient-form-page')).toBeTruthy();
   });
 
   it('a wrong route argument fails that page only and is recorded', async () => {

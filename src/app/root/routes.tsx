@@ -1,12 +1,30 @@
-import type { ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
 import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
-import { PatientFormPage, PatientListPage } from '../../chart/patients';
-import { PatientChartPage } from '../../chart/chart-page';
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
-import { SettingsPage } from '../../settings/SettingsPage';
+
+/**
+ * A page whose code is fetched the first time it is shown; the navigator shows the neutral
+ * loading view until it has arrived. The start page is the only one in the first load.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const PatientListPage = lazyPage(() =>
+  import('../../chart/patients/PatientListPage').then((m) => m.PatientListPage),
+);
+const PatientFormPage = lazyPage(() =>
+  import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
+);
+const PatientChartPage = lazyPage(() =>
+  import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
+);
+const SettingsPage = lazyPage(() =>
+  import('../../settings/SettingsPage').then((m) => m.SettingsPage),
+);
 
 /** What a route's builder gets besides its argument. */
 export interface RouteContext {

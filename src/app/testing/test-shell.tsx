@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import {
   FakePushMessaging,
@@ -42,8 +42,16 @@ export async function mountShell(stored: Iterable<[string, PreferenceValue]> = [
   return { store, holders, navigator, view };
 }
 
-/** Lets every queued holder event and pending promise run, inside act. */
+/** Waits until every page pushed so far has its code and shows its screen. */
+export async function pagesArrived(): Promise<void> {
+  await waitFor(() => {
+    if (screen.queryAllByTestId('page-loading').length > 0) throw new Error('A page is loading');
+  });
+}
+
+/** Lets every page arrive and every queued holder event and pending promise run, inside act. */
 export async function settle(holders: SharedHolders): Promise<void> {
+  await pagesArrived();
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
       await holders.appPrefsBloc.whenIdle();

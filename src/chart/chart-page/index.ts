@@ -24,7 +24,6 @@ export {
   localDay,
   quickProcedureFor,
   type QuickProcedure,
-  type QuickWriteIds,
 } from './quick-procedure';
 export { toothMarks, noFlags, toothButtonSide, markIconSize, type ToothMarks } from './marks';
 export { defaultModulePosition, defaultSpecialityFor } from './default-speciality';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   addPatient,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../../database/access/database.fixture';
 import type { SqlRow } from '../../database';
 import { addQuickProcedure, localDay } from './quick-procedure';
@@ -11,10 +11,10 @@ import { catalogCodeFor } from './quick-menus';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let patientId: number;
 beforeAll(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   patientId = await addPatient(fixture.db);
 });
 afterAll(() => fixture.dispose());
@@ -128,6 +128,25 @@ describe('quick charting', () => {
     ).toBeNull();
     expect(await Promise.all(tables.map(count))).toEqual(before);
   });
+
+  it.each(['restorations', 'procedures', 'procedure_costs'])(
+    'a refused %s row leaves none of the three',
+    async (refused) => {
+      const tables = ['restorations', 'procedures', 'procedure_costs'];
+      const before = await Promise.all(tables.map(count));
+      await db().executor.executeScript(
+        `CREATE TEMP TRIGGER refuse BEFORE INSERT ON ${refused} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      );
+      try {
+        await expect(
+          addQuickProcedure(db(), patientId, 16, { speciality: '2', sub: '1' }, new Date()),
+        ).rejects.toThrow('refused');
+      } finally {
+        await db().executor.executeScript('DROP TRIGGER temp.refuse');
+      }
+      expect(await Promise.all(tables.map(count))).toEqual(before);
+    },
+  );
 
   it('the tooth picks the menus: 100 and permanent teeth the permanent ones', () => {
     expect(catalogCodeFor('3', '1', false)).toBe(513);

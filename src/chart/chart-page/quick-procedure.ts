@@ -1,7 +1,7 @@
 // Quick charting: the chosen procedure of the bar recorded on a tapped tooth, as a speciality
 // record, its procedure and the procedure's cost row.
 import { catalogEntryForCode, isPrimaryTooth, type CatalogGroup } from '../../clinical';
-import type { PracticeDatabase } from '../../database';
+import type { PracticeDatabase, RecordWithProcedureIds } from '../../database';
 import { ProceduresCompanion, Value } from '../../records';
 import { catalogCodeFor, type QuickMenuKeys } from './quick-menus';
 
@@ -56,44 +56,10 @@ export function localDay(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The ids of what one quick charting wrote. */
-export interface QuickWriteIds {
-  readonly recordId: number;
-  readonly procedureId: number;
-}
-
-/**
- * The record by "ins", its procedure pointing at it and the procedure's cost row.
- * TODO(record-with-procedure write): one write of all three once the database offers it; until
- * then the record and then the procedure with its cost row.
- */
-async function writeRecordWithProcedure(
-  db: PracticeDatabase,
-  quick: QuickProcedure,
-  patientId: number,
-  day: Date,
-): Promise<QuickWriteIds> {
-  const recordId = await db
-    .specialityDaoForCode(quick.group)
-    .recordOp('ins', { patientId, toothNo: quick.tooth, extras: quick.extras });
-  if (typeof recordId !== 'number') throw new Error(`"ins" of ${quick.group} gave no id`);
-  const procedureId = await db.proceduresDao.insertProcedure(
-    new ProceduresCompanion({
-      date: Value.of(day),
-      patientId: Value.of(patientId),
-      status: Value.of(false),
-      subspecialitycode: Value.of(quick.code),
-      subSpecialityid: Value.of(recordId),
-      tooth: Value.of(quick.procedureTooth),
-    }),
-  );
-  return { recordId, procedureId };
-}
-
 /**
  * Records the menus' procedure on the tooth for the patient, dated `day` (local midnight).
- * Gives none, having written nothing, when the keys name no procedure; fails, leaving no row,
- * when the write is refused.
+ * Gives none, having written nothing, when the keys name no procedure; fails, leaving none of
+ * the three rows, when the write is refused.
  */
 export async function addQuickProcedure(
   db: PracticeDatabase,
@@ -101,8 +67,19 @@ export async function addQuickProcedure(
   tooth: number,
   keys: QuickMenuKeys,
   day: Date,
-): Promise<QuickWriteIds | null> {
+): Promise<RecordWithProcedureIds | null> {
   const quick = quickProcedureFor(keys, tooth);
   if (quick === null) return null;
-  return writeRecordWithProcedure(db, quick, patientId, day);
+  // The record by "ins", its procedure pointing at it and the procedure's cost row: one write.
+  return db.specialityDao(quick.group).insWithProcedure(
+    { patientId, toothNo: quick.tooth, extras: quick.extras },
+    new ProceduresCompanion({
+      date: Value.of(day),
+      patientId: Value.of(patientId),
+      status: Value.of(false),
+      subspecialitycode: Value.of(quick.code),
+      subSpecialityid: Value.absent(),
+      tooth: Value.of(quick.procedureTooth),
+    }),
+  );
 }

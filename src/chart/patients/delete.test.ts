@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { NodeFileStore } from '../../platform/files/node';
 import { tempFolder } from '../../platform/sqlite/testing';
-import { openTestDatabase, type TestDatabase } from '../../database/access/clinical/test-support';
+import { openTestDatabase, type TestDatabase } from '../../database/access/database.fixture';
 import {
   AppointmentsCompanion,
   Patient,
@@ -10,7 +10,7 @@ import {
   PatientsCompanion,
   Value,
 } from '../../records';
-import { procedureCompanion } from '../../database/access/clinical/test-support';
+import { procedureCompanion } from '../../database/access/database.fixture';
 import { deletePatientWithMedia } from './delete';
 
 let test: TestDatabase;

@@ -8,7 +8,7 @@ import {
   addProcedure,
   openTestDatabase,
   type TestDatabase,
-} from '../../database/access/clinical/test-support';
+} from '../../database/access/database.fixture';
 import { Value, VpnsCompanion, type Vpn } from '../../records';
 import { deleteVoiceNote } from './delete-note';
 

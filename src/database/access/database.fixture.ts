@@ -1,5 +1,5 @@
-// A small practice database on a temporary file for the tests of the record-access objects,
-// with helpers to write rows directly and to follow a live result emission by emission.
+// The one test fixture of the database layer: a practice database on a temporary file, rows
+// written directly or through the record-access objects, and a follower of live results.
 import { join } from 'node:path';
 import type { Observable, Subscription } from 'rxjs';
 import { afterAll, expect } from 'vitest';
@@ -21,15 +21,15 @@ export function runInBerlinTime(): void {
   expect(new Date(2021, 6, 15).getTimezoneOffset()).toBe(-120);
 }
 
-export interface Fixture {
+export interface TestDatabase {
   readonly db: PracticeDatabase;
   dispose(): Promise<void>;
 }
 
-export async function openFixture(): Promise<Fixture> {
+/** A practice database on a new file of its own; it opens at its first statement. */
+export function openTestDatabase(): TestDatabase {
   const folder = tempFolder();
   const db = new PracticeDatabase(openNodeExecutor(join(folder.path, 'db.sqlite')));
-  await db.connection.select('SELECT 1');
   return {
     db,
     async dispose() {
@@ -51,65 +51,83 @@ export async function insertRow(
 
 export function addPatient(
   db: PracticeDatabase,
-  fields: { name?: string; birthdate?: Date; gender?: boolean } = {},
+  fields: { name?: string; mobile?: string; birthdate?: Date; gender?: boolean } = {},
 ): Promise<number> {
   return insertRow(
     db,
     db.tables.patients,
     new PatientsCompanion({
-      name: Value.of(fields.name ?? 'Patient'),
-      mobile: Value.of('0100'),
+      name: Value.of(fields.name ?? 'Ada Stone'),
+      mobile: Value.of(fields.mobile ?? '0100'),
       birthdate: Value.of(fields.birthdate ?? new Date(1990, 0, 1)),
       gender: Value.of(fields.gender ?? true),
     }),
   );
 }
 
-export function addProcedure(
-  db: PracticeDatabase,
-  patientId: number,
-  fields: { code?: number; tooth?: number | null; date?: Date } = {},
-): Promise<number> {
-  return insertRow(
-    db,
-    db.tables.procedures,
-    new ProceduresCompanion({
-      patientId: Value.of(patientId),
-      date: Value.of(fields.date ?? new Date(2021, 5, 1)),
-      subspecialitycode: Value.of(fields.code ?? 257),
-      subSpecialityid: Value.of(1),
-      tooth: Value.of(fields.tooth === undefined ? 11 : fields.tooth),
-    }),
-  );
+export interface ProcedureFields {
+  readonly patientId: number;
+  readonly code?: number;
+  readonly recordId?: number;
+  readonly tooth?: number | null;
+  readonly date?: Date;
+}
+
+export function procedureCompanion(fields: ProcedureFields): ProceduresCompanion {
+  return new ProceduresCompanion({
+    date: Value.of(fields.date ?? new Date(2024, 4, 1)),
+    patientId: Value.of(fields.patientId),
+    subspecialitycode: Value.of(fields.code ?? 257),
+    subSpecialityid: Value.of(fields.recordId ?? 0),
+    tooth: Value.of(fields.tooth ?? null),
+    status: Value.of(false),
+  });
+}
+
+/** A procedure with its cost row, through `insertProcedure`: the procedure's id. */
+export function addProcedure(db: PracticeDatabase, fields: ProcedureFields): Promise<number> {
+  return db.proceduresDao.insertProcedure(procedureCompanion(fields));
+}
+
+/** A procedure row alone, without the cost row that `insertProcedure` adds: its id. */
+export function addBareProcedure(db: PracticeDatabase, fields: ProcedureFields): Promise<number> {
+  return insertRow(db, db.tables.procedures, procedureCompanion(fields));
 }
 
 /** Follows a live result: each `next()` gives the following emission, waiting when needed. */
 export class Emissions<T> {
   readonly all: T[] = [];
-  private read = 0;
-  private wake: (() => void) | null = null;
+  error: unknown = undefined;
+  private failed = false;
+  private taken = 0;
+  private waiters: (() => void)[] = [];
   private readonly subscription: Subscription;
-  error: unknown = null;
 
   constructor(source: Observable<T>) {
     this.subscription = source.subscribe({
       next: (value) => {
         this.all.push(value);
-        this.wake?.();
+        this.wake();
       },
       error: (e: unknown) => {
         this.error = e;
-        this.wake?.();
+        this.failed = true;
+        this.wake();
       },
     });
   }
 
+  private wake() {
+    this.waiters.splice(0).forEach((w) => w());
+  }
+
+  /** The next emission not yet taken; fails when the stream has failed instead. */
   async next(): Promise<T> {
-    while (this.read >= this.all.length) {
-      if (this.error !== null) throw this.error;
-      await new Promise<void>((resolve) => (this.wake = resolve));
+    while (this.taken >= this.all.length) {
+      if (this.failed) throw this.error;
+      await new Promise<void>((resolve) => this.waiters.push(resolve));
     }
-    return this.all[this.read++];
+    return this.all[this.taken++];
   }
 
   /** The first following emission that `wanted` accepts; fails after `limit` others. */
@@ -119,6 +137,11 @@ export class Emissions<T> {
       if (wanted(value)) return value;
     }
     throw new Error(`No wanted emission among the next ${limit}: ${String(this.all.at(-1))}`);
+  }
+
+  /** How many emissions have not been taken yet. */
+  get pending(): number {
+    return this.all.length - this.taken;
   }
 
   stop(): void {

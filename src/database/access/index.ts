@@ -13,3 +13,12 @@ export * from './clinical';
 export * from './finance';
 export * from './appointments';
 export * from './photos';
+export { RecordAccessScope } from './scope';
+export { type AccessContext } from './record-access';
+export * from './statistics';
+export {
+  initialProcedureCost,
+  insertInitialProcedureCost,
+  planProcedureWithCost,
+} from './initial-cost';
+export { RANGE_DAY_SECONDS, rangeBounds, type RangeSum, type SumCondition } from './aggregates';

@@ -1,11 +1,28 @@
-// What every record-access object shares: the fixed kinds of operation and the SQL each amounts
-// to. Operations bind every compared value as a parameter; writes go through the table's
-// integrity check and tell the live queries of their database object which tables they touched.
+// What every record-access object shares: the context it works through and the fixed kinds of
+// operation with the SQL each amounts to. Operations bind every compared value as a parameter;
+// writes go through the table's integrity check and tell the live queries which tables they
+// touched (at once, or after the commit when the context is a transaction).
 import { Observable } from 'rxjs';
 import type { SqlParam, SqlRow } from '../../platform/sqlite';
 import type { WritableEntity } from '../../records';
-import type { PracticeDatabase } from '../practice-database';
-import { deleteStatement, insertStatement, replaceStatement, type TableInfo } from '../tables';
+import type { LiveAccess } from '../live';
+import {
+  deleteStatement,
+  insertStatement,
+  replaceStatement,
+  type PracticeTables,
+  type TableInfo,
+} from '../tables';
+import { PlanOutcome, type WritePlanBuilder } from '../write-plan';
+
+/**
+ * What a record-access object works through: the live connection of its database object, or a
+ * transaction of it, and the table objects.
+ */
+export interface AccessContext {
+  readonly connection: LiveAccess;
+  readonly tables: PracticeTables;
+}
 
 /** The failure of a one-row read that found no row, or more than one. */
 export class StateError extends Error {
@@ -45,9 +62,17 @@ export function readJoinedPart<T>(
   return anyValue ? read(row, prefix) : null;
 }
 
-/** The base of every record-access object: attached to one database object for its life. */
+/** The base of every record-access object: bound to one context for its life. */
 export abstract class RecordAccess {
-  constructor(protected readonly db: PracticeDatabase) {}
+  constructor(protected readonly context: AccessContext) {}
+
+  protected get connection(): LiveAccess {
+    return this.context.connection;
+  }
+
+  protected get tables(): PracticeTables {
+    return this.context.tables;
+  }
 
   /** Live list: the whole result when listened to and after every write to `reads`. */
   protected watchRows<T>(
@@ -56,7 +81,7 @@ export abstract class RecordAccess {
     reads: readonly TableInfo[],
     read: (row: SqlRow) => T,
   ): Observable<T[]> {
-    return this.db.connection.watch(sql, params, names(reads), (rows) => rows.map(read));
+    return this.connection.watch(sql, params, names(reads), (rows) => rows.map(read));
   }
 
   /** One-shot list; empty when nothing matches. */
@@ -65,7 +90,7 @@ export abstract class RecordAccess {
     params: readonly SqlParam[],
     read: (row: SqlRow) => T,
   ): Promise<T[]> {
-    return (await this.db.connection.select(sql, params)).map(read);
+    return (await this.connection.select(sql, params)).map(read);
   }
 
   /** One row: fails when there is none, or more than one. */
@@ -123,21 +148,26 @@ export abstract class RecordAccess {
     alsoTouches: readonly TableInfo[] = [],
   ): Promise<number> {
     const { sql, params } = insertStatement(table, entity);
-    const result = await this.db.connection.write(sql, params, names([table, ...alsoTouches]));
+    const result = await this.connection.write(sql, params, names([table, ...alsoTouches]));
     return result.lastInsertRowid;
   }
 
   /** Replace of the whole row with the record's id: true when a row changed. */
   protected async replaceIn(table: TableInfo, entity: WritableEntity): Promise<boolean> {
     const { sql, params } = replaceStatement(table, entity);
-    const result = await this.db.connection.write(sql, params, [table.sqlName]);
+    const result = await this.connection.write(sql, params, [table.sqlName]);
     return result.changes > 0;
   }
 
   /** Delete of the record's row (by its key): the number of rows deleted. */
   protected async deleteRecord(table: TableInfo, record: WritableEntity): Promise<number> {
     const { sql, params } = deleteStatement(table, record);
-    return (await this.db.connection.write(sql, params, [table.sqlName])).changes;
+    return (await this.connection.write(sql, params, [table.sqlName])).changes;
+  }
+
+  /** Runs a write plan, all or nothing; its tables are told once it has run (or committed). */
+  protected async runPlan(plan: WritePlanBuilder): Promise<PlanOutcome> {
+    return new PlanOutcome(await this.connection.runPlan(plan.plan));
   }
 
   /** Delete of the rows that `where` selects: the number of rows deleted. */
@@ -147,7 +177,7 @@ export abstract class RecordAccess {
     params: readonly SqlParam[],
   ): Promise<number> {
     const sql = `DELETE FROM ${table.effectiveName} WHERE ${where}`;
-    return (await this.db.connection.write(sql, params, [table.sqlName])).changes;
+    return (await this.connection.write(sql, params, [table.sqlName])).changes;
   }
 
   /** Joined live list of pairs (columns of each table read through its prefix). */
@@ -165,7 +195,7 @@ export abstract class RecordAccess {
     sql: string,
     params: readonly SqlParam[] = [],
   ): Promise<unknown[]> {
-    const rows = await this.db.connection.select(sql, params);
+    const rows = await this.connection.select(sql, params);
     return rows.map((row) => Object.values(row)[0]);
   }
 }

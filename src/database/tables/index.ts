@@ -18,5 +18,6 @@ export {
   deleteStatement,
   insertStatement,
   replaceStatement,
+  type InsertStatement,
   type Statement,
 } from './statements';

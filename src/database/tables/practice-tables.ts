@@ -138,5 +138,8 @@ export const tables = {
   consumed_materials: new ConsumedMaterialsTable(),
 } as const;
 
+/** The table objects, by SQL name. */
+export type PracticeTables = typeof tables;
+
 /** Every table object, in the order the tables are created. */
 export const allTables: readonly TableInfo[] = Object.values(tables);

@@ -11,6 +11,11 @@ export interface Statement {
   readonly params: readonly SqlParam[];
 }
 
+/** An INSERT with the SQL names of its columns, in the order of its parameters. */
+export interface InsertStatement extends Statement {
+  readonly columns: readonly string[];
+}
+
 type Writable<D extends TableDeclaration> = RecordOf<D> | CompanionOf<D>;
 
 function columnsToWrite(entity: WritableEntity, nullToAbsentForRecord: boolean) {
@@ -32,18 +37,21 @@ export function createTableStatement(table: TableInfo): string {
 export function insertStatement<D extends TableDeclaration>(
   table: PracticeTable<D>,
   entity: Writable<D>,
-): Statement;
-export function insertStatement(table: TableInfo, entity: WritableEntity): Statement;
-export function insertStatement(table: TableInfo, entity: WritableEntity): Statement {
+): InsertStatement;
+export function insertStatement(table: TableInfo, entity: WritableEntity): InsertStatement;
+export function insertStatement(table: TableInfo, entity: WritableEntity): InsertStatement {
   table.validate(entity);
   const entries = columnsToWrite(entity, true);
   const name = escapeName(table.effectiveName);
-  if (entries.length === 0) return { sql: `INSERT INTO ${name} DEFAULT VALUES`, params: [] };
+  if (entries.length === 0) {
+    return { sql: `INSERT INTO ${name} DEFAULT VALUES`, params: [], columns: [] };
+  }
   const columns = entries.map(([column]) => escapeName(column)).join(', ');
   const marks = entries.map(() => '?').join(', ');
   return {
     sql: `INSERT INTO ${name} (${columns}) VALUES (${marks})`,
     params: entries.map(([, value]) => value),
+    columns: entries.map(([column]) => column),
   };
 }
 

@@ -1,5 +1,6 @@
 import { QueuedExecutor, type Transport } from './queued-executor';
 import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { StartedWorker } from './early-start';
 import type { EngineResult, SqlExecutor } from './types';
 import { SqlError } from './types';
 import { decodeResults, encodeBatch, type WireResults } from './wire';
@@ -14,10 +15,13 @@ export interface BrowserExecutor extends SqlExecutor {
  * it; another tab's statements fail with a clear message and nothing is opened there.
  */
 export function openBrowserExecutor(file = '/db.sqlite'): BrowserExecutor {
-  const worker = new Worker(new URL('./worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'tovrel-database',
-  });
+  const started = takeStartedWorker(file);
+  const worker =
+    started?.worker ??
+    new Worker(new URL('./worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'tovrel-database',
+    });
   const waiting = new Map<number, (results: WireResults) => void>();
   let nextId = 1;
   let settleOpen: { resolve: () => void; reject: (e: Error) => void } | null = null;
@@ -44,7 +48,12 @@ export function openBrowserExecutor(file = '/db.sqlite'): BrowserExecutor {
 
   const post = (request: WorkerRequest, transfer: Transferable[] = []) =>
     worker.postMessage(request, transfer);
-  post({ type: 'open', file });
+  if (started === null) post({ type: 'open', file });
+  else {
+    // Started (and asked to open the file) by the page's first module: hear what it said so far.
+    for (const event of started.messages) worker.onmessage?.(event);
+    for (const event of started.errors) worker.onerror?.(event);
+  }
   void requestPersistentStorage();
 
   const transport: Transport = {
@@ -77,4 +86,12 @@ async function requestPersistentStorage(): Promise<void> {
   } catch {
     // Not offered by every browser.
   }
+}
+
+/** The worker the page's first module started for `file`, if any; it is taken only once. */
+function takeStartedWorker(file: string): StartedWorker | null {
+  const started = typeof window === 'undefined' ? undefined : window.tovrelStartedWorker;
+  if (started?.file !== file) return null;
+  delete window.tovrelStartedWorker;
+  return started;
 }

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE } from '../../database/tables';
-import { openFixture, addPatient, type Fixture } from '../../database/access/database.fixture';
+import {
+  addPatient,
+  openTestDatabase,
+  type TestDatabase,
+} from '../../database/access/database.fixture';
 import {
   EndoCanalsCompanion,
   endoCanalDefinition,
@@ -245,9 +249,9 @@ describe('FormModel', () => {
 });
 
 describe('a refused write on a real database', () => {
-  let fixture: Fixture;
+  let fixture: TestDatabase;
   beforeEach(async () => {
-    fixture = await openFixture();
+    fixture = openTestDatabase();
   });
   afterEach(() => fixture.dispose());
 

@@ -8,7 +8,7 @@ import {
   type AppointmentsCompanion,
   type Patient,
 } from '../../../records';
-import { wholeNumber } from '../finance/aggregates';
+import { wholeNumber } from '../aggregates';
 import { RecordAccess } from '../record-access';
 
 /** One row of a day's schedule. */
@@ -35,7 +35,7 @@ const DAY_SQL =
 
 export class AppointmentsDao extends RecordAccess {
   private get appointments() {
-    return this.db.tables.appointments;
+    return this.tables.appointments;
   }
 
   /**
@@ -51,7 +51,7 @@ export class AppointmentsDao extends RecordAccess {
 
   /** The appointments of `day`'s window with their patients, earliest start first. */
   watchAppointmentsOfDay(day: Date): Observable<AppointmentWithPatient[]> {
-    const { patients } = this.db.tables;
+    const { patients } = this.tables;
     return this.watchJoined(
       DAY_SQL,
       this.whereStartWithinDay(day).params,
@@ -63,7 +63,7 @@ export class AppointmentsDao extends RecordAccess {
   /** One joined row of the day's schedule as its pair. */
   mapJoinedRow(row: SqlRow): AppointmentWithPatient {
     return new AppointmentWithPatient(
-      this.db.tables.patients.readRow(row, 'patients'),
+      this.tables.patients.readRow(row, 'patients'),
       this.appointments.readRow(row, 'appointments'),
     );
   }
@@ -71,7 +71,7 @@ export class AppointmentsDao extends RecordAccess {
   /** The number of appointments in the day window of `from`, counted by SQLite. */
   async countAppointmentsOfDay(from: Date): Promise<number> {
     const { where, params } = this.whereStartWithinDay(from);
-    const rows = await this.db.connection.select(
+    const rows = await this.connection.select(
       `SELECT COUNT(*) AS value FROM appointments WHERE ${where}`,
       params,
     );

@@ -5,19 +5,19 @@ import type { PracticeDatabase } from '../../practice-database';
 import {
   addPatient,
   Emissions,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 import { nextMidnight } from './appointments-dao';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 let patientId: number;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
   patientId = await addPatient(db, { name: 'Ada' });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { engines } from '../../../platform/sqlite/testing';
 import { PracticeDatabase } from '../../practice-database';
-import { addPatient, addProcedure } from './test-support';
+import { addPatient, addProcedure } from '../database.fixture';
 
 describe.each(engines)('joined lists on $engine', (engine) => {
   let db: PracticeDatabase;
@@ -16,7 +16,7 @@ describe.each(engines)('joined lists on $engine', (engine) => {
 
   it('read each table through its prefix, and a missing record as none', async () => {
     const patientId = await addPatient(db);
-    await addPatient(db, 'Ben', '2');
+    await addPatient(db, { name: 'Ben', mobile: '2' });
     const recordId = (await db.coversDao.coverRecordOp('ins', {
       patientId,
       toothNo: 11,

@@ -3,7 +3,6 @@
 export { PatientsDao } from './patients-dao';
 export { ProceduresDao } from './procedures-dao';
 export { IncludedTeethDao, StepsDao, VpnsDao } from './procedure-parts-dao';
-export { insertInitialProcedureCost } from './initial-cost';
 export {
   flagOfCode,
   toothFlagRanges,
@@ -18,6 +17,7 @@ export {
   type CodeRange,
   type DeclarationOf,
   type NamedSpecialityOperations,
+  type RecordWithProcedureIds,
   type SpecialityDao,
   type SpecialityDaoClass,
   type SpecialityKind,
@@ -31,4 +31,5 @@ export {
   isSpecialityAbbreviation,
   specialityAbbreviations,
   specialityDaoForCode,
+  type SpecialityObjects,
 } from './speciality-lookup';

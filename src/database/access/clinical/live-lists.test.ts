@@ -12,9 +12,9 @@ import {
   addPatient,
   addProcedure,
   openTestDatabase,
-  record,
+  Emissions,
   type TestDatabase,
-} from './test-support';
+} from '../database.fixture';
 
 let t: TestDatabase;
 let patientId: number;
@@ -81,9 +81,9 @@ describe('re-emission', () => {
     await t.db.stepsDao.insertStep(step('one'));
     await t.db.vpnsDao.insertVoiceNote(voiceNote('a.webm'));
     await t.db.includedTeethDao.insertIncludedTooth(included(11, 1));
-    const steps = record(t.db.stepsDao.watchStepsOfProcedure(procedureId));
-    const notes = record(t.db.vpnsDao.watchVoiceNotesOfProcedure(procedureId));
-    const teeth = record(t.db.includedTeethDao.watchTeethOfProcedure(procedureId));
+    const steps = new Emissions(t.db.stepsDao.watchStepsOfProcedure(procedureId));
+    const notes = new Emissions(t.db.vpnsDao.watchVoiceNotesOfProcedure(procedureId));
+    const teeth = new Emissions(t.db.includedTeethDao.watchTeethOfProcedure(procedureId));
     expect((await steps.next()).length).toBe(1);
     expect((await notes.next()).length).toBe(1);
     expect(await teeth.next()).toEqual([11]);
@@ -97,8 +97,8 @@ describe('re-emission', () => {
 
   it('a write through one object re-runs the lists of every other object that read the table', async () => {
     const recordId = (await t.db.vPTsDao.vptRecordOp('ins', { patientId, toothNo: 36 })) as number;
-    const vpts = record(t.db.vPTsDao.watchVptProcedures(patientId, 36));
-    const ofPatient = record(t.db.proceduresDao.watchProceduresOfPatient(patientId));
+    const vpts = new Emissions(t.db.vPTsDao.watchVptProcedures(patientId, 36));
+    const ofPatient = new Emissions(t.db.proceduresDao.watchProceduresOfPatient(patientId));
     expect(await vpts.next()).toEqual([]);
     expect((await ofPatient.next()).length).toBe(1);
 
@@ -112,8 +112,8 @@ describe('re-emission', () => {
   it('deleting a patient empties every list of that patient through the cascades', async () => {
     const recordId = (await t.db.cleftsDao.cleftRecordOp('ins', { patientId })) as number;
     await addProcedure(t.db, { patientId, code: 80, recordId });
-    const clefts = record(t.db.cleftsDao.watchCleftProcedures(patientId));
-    const bpes = record(t.db.bpesDao.watchBpesOfPatient(patientId));
+    const clefts = new Emissions(t.db.cleftsDao.watchCleftProcedures(patientId));
+    const bpes = new Emissions(t.db.bpesDao.watchBpesOfPatient(patientId));
     expect((await clefts.next()).length).toBe(1);
     expect(await bpes.next()).toEqual([]);
     const [patient] = await firstValueFrom(t.db.patientsDao.watchAllPatients());
@@ -126,7 +126,7 @@ describe('re-emission', () => {
   });
 
   it('a write to an unrelated table does not re-run a list', async () => {
-    const steps = record(t.db.stepsDao.watchStepsOfProcedure(procedureId));
+    const steps = new Emissions(t.db.stepsDao.watchStepsOfProcedure(procedureId));
     expect(await steps.next()).toEqual([]);
     await t.db.pulpTestsDao.recordOp('ins', { patientId, toothNo: 36 });
     await t.db.stepsDao.insertStep(step('after'));

@@ -4,7 +4,7 @@ import { Patient, PatientsCompanion, RawMaterialsCompanion } from '../../../reco
 import { InvalidDataError, type TableInfo } from '../../tables';
 import type { PracticeDatabase } from '../../practice-database';
 import { RecordAccess, StateError } from '../record-access';
-import { addPatient, openTestDatabase, record, type TestDatabase } from './test-support';
+import { addPatient, openTestDatabase, Emissions, type TestDatabase } from '../database.fixture';
 
 /** Opens the protected kinds of the base class to the tests. */
 class OpenAccess extends RecordAccess {
@@ -21,7 +21,7 @@ class OpenAccess extends RecordAccess {
     return this.getSingleOrNull(sql, [], (row) => String(row.name));
   }
   watchOne(sql: string, onError?: (e: StateError) => void): Observable<string> {
-    return this.watchSingle(sql, [], [this.db.tables.patients], (row) => String(row.name), onError);
+    return this.watchSingle(sql, [], [this.tables.patients], (row) => String(row.name), onError);
   }
   insertRaw(table: TableInfo, entity: RawMaterialsCompanion | PatientsCompanion): Promise<number> {
     return this.insertInto(table, entity);
@@ -39,8 +39,8 @@ afterEach(() => t.dispose());
 
 describe('one-row reads', () => {
   beforeEach(async () => {
-    await addPatient(t.db, 'Ada', '1');
-    await addPatient(t.db, 'Ben', '2');
+    await addPatient(t.db, { name: 'Ada', mobile: '1' });
+    await addPatient(t.db, { name: 'Ben', mobile: '2' });
   });
 
   it.each([
@@ -77,10 +77,12 @@ describe('one-row reads', () => {
 describe('live single row', () => {
   it('reports a list of another length than one and goes on with later lists', async () => {
     const errors: string[] = [];
-    const rows = record(access.watchOne('SELECT * FROM patients', (e) => errors.push(e.message)));
-    const ada = await addPatient(t.db, 'Ada', '1');
+    const rows = new Emissions(
+      access.watchOne('SELECT * FROM patients', (e) => errors.push(e.message)),
+    );
+    const ada = await addPatient(t.db, { name: 'Ada', mobile: '1' });
     await expect(rows.next()).resolves.toBe('Ada');
-    await addPatient(t.db, 'Ben', '2');
+    await addPatient(t.db, { name: 'Ben', mobile: '2' });
     await t.db.patientsDao.deletePatient(
       new Patient({ id: ada, name: 'Ada', mobile: '1', birthdate: new Date(0), gender: true }),
     );
@@ -93,7 +95,7 @@ describe('live single row', () => {
   });
 
   it('without an error handler ends the stream with the error', async () => {
-    const rows = record(access.watchOne('SELECT * FROM patients'));
+    const rows = new Emissions(access.watchOne('SELECT * FROM patients'));
     await expect(rows.next()).rejects.toThrow('Expected exactly one element, but got 0');
   });
 });
@@ -125,7 +127,7 @@ describe('replace and delete', () => {
     new Patient({ id, name, mobile: '1', birthdate: new Date(2000, 0, 1), gender: true });
 
   it('a replace gives true for a stored id and false for an unknown one, leaving the table', async () => {
-    const id = await addPatient(t.db, 'Ada', '1');
+    const id = await addPatient(t.db, { name: 'Ada', mobile: '1' });
     await expect(t.db.patientsDao.replacePatient(stored(id, 'Ida'))).resolves.toBe(true);
     await expect(t.db.patientsDao.replacePatient(stored(id + 1, 'Ola'))).resolves.toBe(false);
     const names = await t.db.connection.select('SELECT name FROM patients');
@@ -133,7 +135,7 @@ describe('replace and delete', () => {
   });
 
   it('a replace with a text beyond its bound fails with the column and reason, row unchanged', async () => {
-    const id = await addPatient(t.db, 'Ada', '1');
+    const id = await addPatient(t.db, { name: 'Ada', mobile: '1' });
     const replace = t.db.patientsDao.replacePatient(stored(id, 'x'.repeat(51)));
     await expect(replace).rejects.toThrow(
       /cannot be used for that because: \n• name: Must at most be 50 characters long\.\n$/,
@@ -143,7 +145,7 @@ describe('replace and delete', () => {
   });
 
   it('deleting a row already gone gives 0', async () => {
-    const id = await addPatient(t.db, 'Ada', '1');
+    const id = await addPatient(t.db, { name: 'Ada', mobile: '1' });
     await expect(t.db.patientsDao.deletePatient(stored(id))).resolves.toBe(1);
     await expect(t.db.patientsDao.deletePatient(stored(id))).resolves.toBe(0);
   });

@@ -2,15 +2,11 @@
 import type { Observable } from 'rxjs';
 import type { Patient, PatientsCompanion } from '../../../records';
 import { containing, RecordAccess } from '../record-access';
-import {
-  ageDistributionQuery,
-  watchGenderCounts,
-  type AgeBucketCount,
-} from '../finance/statistics';
+import { ageDistributionQuery, watchGenderCounts, type AgeBucketCount } from '../statistics';
 
 export class PatientsDao extends RecordAccess {
   private get patients() {
-    return this.db.tables.patients;
+    return this.tables.patients;
   }
 
   watchAllPatients(): Observable<Patient[]> {
@@ -53,11 +49,11 @@ export class PatientsDao extends RecordAccess {
 
   /** Patients counted by age in five-year buckets (statistics). */
   ageDistributionQuery(): Observable<AgeBucketCount[]> {
-    return ageDistributionQuery(this.db);
+    return ageDistributionQuery(this.context);
   }
 
   /** [males, females] (statistics). */
   watchGenderCounts(): Observable<[number, number]> {
-    return watchGenderCounts(this.db);
+    return watchGenderCounts(this.context);
   }
 }

@@ -6,9 +6,9 @@ import {
   addProcedure,
   openTestDatabase,
   procedureCompanion,
-  record,
+  Emissions,
   type TestDatabase,
-} from './test-support';
+} from '../database.fixture';
 
 let t: TestDatabase;
 beforeEach(() => {
@@ -18,9 +18,9 @@ afterEach(() => t.dispose());
 
 describe('patient searches', () => {
   beforeEach(async () => {
-    await addPatient(t.db, 'ANNA BELL', '0777 100');
-    await addPatient(t.db, 'Joanna Kay', '0123 777');
-    await addPatient(t.db, 'Bob 50%', '0555');
+    await addPatient(t.db, { name: 'ANNA BELL', mobile: '0777 100' });
+    await addPatient(t.db, { name: 'Joanna Kay', mobile: '0123 777' });
+    await addPatient(t.db, { name: 'Bob 50%', mobile: '0555' });
   });
 
   const names = async (list: ReturnType<typeof t.db.patientsDao.watchAllPatients>) =>
@@ -95,15 +95,16 @@ describe('insertProcedure', () => {
     expect(await t.db.connection.select('SELECT * FROM procedure_costs')).toEqual([]);
   });
 
-  it('fails when the cost row is refused, so no caller takes a procedure without cost for done', async () => {
+  it('fails when the cost row is refused and leaves no procedure row: every procedure has its cost row', async () => {
     await t.db.connection.executeScript(
       "CREATE TRIGGER no_costs BEFORE INSERT ON procedure_costs BEGIN SELECT RAISE(ABORT, 'cost refused'); END;",
     );
     await expect(addProcedure(t.db, { patientId, code: 260 })).rejects.toThrow('cost refused');
+    expect(await t.db.connection.select('SELECT * FROM procedures')).toEqual([]);
   });
 
   it('the patient list of procedures gains the new row, newest first', async () => {
-    const list = record(t.db.proceduresDao.watchProceduresOfPatient(patientId));
+    const list = new Emissions(t.db.proceduresDao.watchProceduresOfPatient(patientId));
     expect(await list.next()).toEqual([]);
     const first = await addProcedure(t.db, { patientId, code: 260, tooth: 11 });
     expect((await list.next()).map((p) => p.id)).toEqual([first]);
@@ -164,7 +165,7 @@ describe('toothProcedureFlags', () => {
 
   it('reads only that patient and that tooth; a procedure without a tooth never counts', async () => {
     const patientId = await addPatient(t.db);
-    const other = await addPatient(t.db, 'Ben', '2');
+    const other = await addPatient(t.db, { name: 'Ben', mobile: '2' });
     await addProcedure(t.db, { patientId, code: 769, tooth: 35 });
     await addProcedure(t.db, { patientId: other, code: 0, tooth: 36 });
     await addProcedure(t.db, { patientId, code: 3586, tooth: null });

@@ -1,87 +1,68 @@
 // What hangs off a procedure: its steps, its voice notes and the further teeth it covers.
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { IncludedTooth, Step, StepsCompanion, Vpn, VpnsCompanion } from '../../../records';
 import { RecordAccess } from '../record-access';
+import { TableAccess } from '../table-access';
 
 export class StepsDao extends RecordAccess {
-  private get steps() {
-    return this.db.tables.steps;
-  }
+  private readonly steps = new TableAccess(this.context, 'steps');
 
   /** The steps of a procedure, newest first. */
   watchStepsOfProcedure(procedureId: number): Observable<Step[]> {
-    return this.watchRows(
-      'SELECT * FROM steps WHERE procedure_id = ? ORDER BY id DESC',
-      [procedureId],
-      [this.steps],
-      (row) => this.steps.readRow(row),
-    );
+    return this.steps.watchList({ procedureId });
   }
 
   insertStep(companion: StepsCompanion): Promise<number> {
-    return this.insertInto(this.steps, companion);
+    return this.steps.insert(companion);
   }
 
   replaceStep(step: Step | StepsCompanion): Promise<boolean> {
-    return this.replaceIn(this.steps, step);
+    return this.steps.replace(step);
   }
 
   deleteStep(step: Step): Promise<number> {
-    return this.deleteRecord(this.steps, step);
+    return this.steps.delete(step);
   }
 }
 
 export class VpnsDao extends RecordAccess {
-  private get vpns() {
-    return this.db.tables.vpns;
-  }
+  private readonly vpns = new TableAccess(this.context, 'vpns');
 
   /** The voice notes of a procedure in recording order (oldest first). */
   watchVoiceNotesOfProcedure(procedureId: number): Observable<Vpn[]> {
-    return this.watchRows(
-      'SELECT * FROM vpns WHERE procedure_id = ? ORDER BY id ASC',
-      [procedureId],
-      [this.vpns],
-      (row) => this.vpns.readRow(row),
-    );
+    return this.vpns.watchList({ procedureId }, 'oldest first');
   }
 
   insertVoiceNote(companion: VpnsCompanion): Promise<number> {
-    return this.insertInto(this.vpns, companion);
+    return this.vpns.insert(companion);
   }
 
   /** Deletes the row only; the recording's file is the caller's to remove. */
   deleteVoiceNote(note: Vpn): Promise<number> {
-    return this.deleteRecord(this.vpns, note);
+    return this.vpns.delete(note);
   }
 }
 
 export class IncludedTeethDao extends RecordAccess {
-  private get teeth() {
-    return this.db.tables.included_teeth;
-  }
+  private readonly teeth = new TableAccess(this.context, 'included_teeth');
 
   /** The tooth numbers of a procedure's included teeth, whatever their type, in stored order. */
   watchTeethOfProcedure(procedureId: number): Observable<number[]> {
-    return this.watchRows(
-      'SELECT * FROM included_teeth WHERE procedureid = ?',
-      [procedureId],
-      [this.teeth],
-      (row) => this.teeth.readRow(row).toothNo,
-    );
+    return this.teeth
+      .watchList({ procedureid: procedureId }, 'stored')
+      .pipe(map((rows) => rows.map((row) => row.toothNo)));
   }
 
   /** Fails with the table's UNIQUE constraint when the same tooth and type are stored already. */
   insertIncludedTooth(tooth: IncludedTooth): Promise<number> {
-    return this.insertInto(this.teeth, tooth);
+    return this.teeth.insert(tooth);
   }
 
-  /** Deletes the row of that procedure, tooth and type: 1, or 0 when there is none. */
+  /**
+   * Deletes the row of that procedure, tooth and type (the table has no key, so the delete
+   * matches all three columns): 1, or 0 when there is none.
+   */
   deleteIncludedTooth(tooth: IncludedTooth): Promise<number> {
-    return this.deleteWhere(this.teeth, 'procedureid = ? AND tooth_no = ? AND type = ?', [
-      tooth.procedureid,
-      tooth.toothNo,
-      tooth.type,
-    ]);
+    return this.teeth.delete(tooth);
   }
 }

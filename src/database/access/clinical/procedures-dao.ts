@@ -1,24 +1,25 @@
-// Procedures: the chart's entries. Inserting one also gives it its cost row.
+// Procedures: the chart's entries. Inserting one also gives it its cost row, in the same write.
 import type { Observable } from 'rxjs';
 import type { Procedure, ProceduresCompanion } from '../../../records';
 import { orderByIdDesc, RecordAccess } from '../record-access';
-import { insertInitialProcedureCost } from './initial-cost';
-import { proceduresDistributionQuery, type GroupProcAnalysis } from '../finance/statistics';
+import { WritePlanBuilder } from '../../write-plan';
+import { planProcedureWithCost } from '../initial-cost';
+import { proceduresDistributionQuery, type GroupProcAnalysis } from '../statistics';
 import { toothFlagsOfCodes, type ToothProcedureFlags } from './tooth-flags';
 
 export class ProceduresDao extends RecordAccess {
   private get procedures() {
-    return this.db.tables.procedures;
+    return this.tables.procedures;
   }
 
   /**
-   * Inserts the procedure, then its cost row, and gives the procedure's id. The call completes
-   * once both rows are written, and fails when either is refused.
+   * Inserts the procedure and its cost row as one write plan, and gives the procedure's id. Both
+   * rows are written or neither: a refused cost row leaves no procedure behind.
    */
   async insertProcedure(companion: ProceduresCompanion): Promise<number> {
-    const id = await this.insertInto(this.procedures, companion);
-    await insertInitialProcedureCost(this.db, companion, id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const { procedure } = planProcedureWithCost(plan, this.context, companion);
+    return (await this.runPlan(plan)).newId(procedure);
   }
 
   /**
@@ -56,6 +57,6 @@ export class ProceduresDao extends RecordAccess {
 
   /** The procedures dated in the range by category and kind of tooth (statistics). */
   proceduresDistributionQuery(from: Date, to: Date): Observable<GroupProcAnalysis[]> {
-    return proceduresDistributionQuery(this.db, from, to);
+    return proceduresDistributionQuery(this.context, from, to);
   }
 }

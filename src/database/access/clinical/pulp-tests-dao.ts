@@ -3,6 +3,7 @@
 import type { Observable } from 'rxjs';
 import { Value, type PulpTest, type PulpTestsCompanion } from '../../../records';
 import { RecordAccess } from '../record-access';
+import { TableAccess } from '../table-access';
 import {
   requiredArg,
   type RecordOpArgs,
@@ -26,17 +27,14 @@ const defaultTestFields = [
 export class PulpTestsDao extends RecordAccess implements SpecialityRecordOps {
   readonly abbreviation = 'PTD';
 
+  private readonly rows = new TableAccess(this.context, 'pulp_tests');
+
   private get pulpTests() {
-    return this.db.tables.pulp_tests;
+    return this.rows.table;
   }
 
   watchPulpTestsOfTooth(patientId: number, toothNo: number): Observable<PulpTest[]> {
-    return this.watchRows(
-      'SELECT * FROM pulp_tests WHERE patient_id = ? AND tooth_no = ? ORDER BY id DESC',
-      [patientId, toothNo],
-      [this.pulpTests],
-      (row) => this.pulpTests.readRow(row),
-    );
+    return this.rows.watchList({ patientId, toothNo });
   }
 
   /** The newest pulp test of the tooth, as a list of one, or an empty list. */
@@ -49,11 +47,11 @@ export class PulpTestsDao extends RecordAccess implements SpecialityRecordOps {
   }
 
   insertPulpTest(entity: PulpTestsCompanion | PulpTest): Promise<number> {
-    return this.insertInto(this.pulpTests, entity);
+    return this.rows.insert(entity);
   }
 
   deletePulpTest(test: PulpTest): Promise<number> {
-    return this.deleteRecord(this.pulpTests, test);
+    return this.rows.delete(test);
   }
 
   /**

@@ -3,7 +3,7 @@ import type { SqlRow } from '../../../platform/sqlite';
 import type { AnyRecord } from '../../../records';
 import type { RecordOpArgs, RecordOpResult } from './record-op';
 import { specialityKinds, type SpecialityAbbreviation } from './speciality-kinds';
-import { addPatient, openTestDatabase, type TestDatabase } from './test-support';
+import { addPatient, openTestDatabase, type TestDatabase } from '../database.fixture';
 
 let t: TestDatabase;
 let patientId: number;

@@ -5,6 +5,7 @@
 import type { Observable } from 'rxjs';
 import {
   Value,
+  type ProceduresCompanion,
   type CompanionOf,
   type RecordOf,
   type TableDeclaration,
@@ -12,9 +13,10 @@ import {
 } from '../../../records';
 import type { SqlParam, SqlRow } from '../../../platform/sqlite';
 import type { CodeRange, RecordKind, ToothTest } from '../../../clinical/specialities';
-import type { PracticeDatabase } from '../../practice-database';
 import type { PracticeTable, tables } from '../../tables';
-import { orderByIdDesc, readJoinedPart, RecordAccess } from '../record-access';
+import { WritePlanBuilder } from '../../write-plan';
+import { planProcedureWithCost } from '../initial-cost';
+import { orderByIdDesc, readJoinedPart, RecordAccess, type AccessContext } from '../record-access';
 import { withProcedure, type WithProcedure } from './procedure-pair';
 import {
   firstExtra,
@@ -42,15 +44,22 @@ export interface SpecialityKind extends RecordKind {
   readonly distinct?: Readonly<Record<string, string>>;
 }
 
+/** The new ids of a record written with its procedure and the procedure's cost row. */
+export interface RecordWithProcedureIds {
+  readonly recordId: number;
+  readonly procedureId: number;
+  readonly costId: number;
+}
+
 export class SpecialityRecordDao<D extends TableDeclaration>
   extends RecordAccess
   implements SpecialityRecordOps
 {
   constructor(
-    db: PracticeDatabase,
+    context: AccessContext,
     readonly kind: SpecialityKind,
   ) {
-    super(db);
+    super(context);
   }
 
   get abbreviation(): string {
@@ -59,7 +68,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
 
   /** The record table of this object. */
   get table(): PracticeTable<D> {
-    return this.db.tables[this.kind.table] as unknown as PracticeTable<D>;
+    return this.tables[this.kind.table] as unknown as PracticeTable<D>;
   }
 
   /** The one record with that id; fails when there is none. */
@@ -77,6 +86,41 @@ export class SpecialityRecordDao<D extends TableDeclaration>
     return this.insertInto(this.table, entity);
   }
 
+  /**
+   * Inserts the record, its procedure and the procedure's cost row as one write plan: all three
+   * or none. The procedure's `subSpecialityid` is the record's new id, whatever `procedure`
+   * holds there; the cost row is the one `insertProcedure` writes.
+   */
+  async insertWithProcedure(
+    record: RecordOf<D> | CompanionOf<D>,
+    procedure: ProceduresCompanion,
+  ): Promise<RecordWithProcedureIds> {
+    const plan = new WritePlanBuilder();
+    const recordRow = plan.insert(this.table, record);
+    const planned = planProcedureWithCost(plan, this.context, procedure, recordRow);
+    const outcome = await this.runPlan(plan);
+    return {
+      recordId: outcome.newId(recordRow),
+      procedureId: outcome.newId(planned.procedure),
+      costId: outcome.newId(planned.cost),
+    };
+  }
+
+  /**
+   * What "ins" inserts (the patient, and the tooth and first extra value where the kind fills
+   * them), with its procedure and cost row, as `insertWithProcedure` does.
+   */
+  async insWithProcedure(
+    args: RecordOpArgs,
+    procedure: ProceduresCompanion,
+  ): Promise<RecordWithProcedureIds> {
+    const op = `${this.kind.names.recordOp} "ins"`;
+    return this.insertWithProcedure(
+      this.firstValues(args, op) as unknown as CompanionOf<D>,
+      procedure,
+    );
+  }
+
   /** Replaces the whole row with the record's id: true when a row changed. */
   replaceRecord(record: RecordOf<D>): Promise<boolean> {
     return this.replaceIn(this.table, record);
@@ -90,7 +134,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   /** One joined row as a pair; the record is none when the procedure's record is missing. */
   readonly mapJoinedRow = (row: SqlRow): WithProcedure<RecordOf<D>> => {
     const table = this.table;
-    const procedure = this.db.tables.procedures.readRow(row, 'procedures');
+    const procedure = this.tables.procedures.readRow(row, 'procedures');
     return withProcedure(procedure, readJoinedPart(table, row, table.readRow));
   };
 
@@ -128,7 +172,7 @@ export class SpecialityRecordDao<D extends TableDeclaration>
       `SELECT procedures.*, ${name}.* FROM procedures LEFT OUTER JOIN ${name} ` +
       `ON procedures.sub_specialityid = ${name}.id WHERE ${where.join(' AND ')} ` +
       `ORDER BY ${orderByIdDesc}`;
-    return this.watchJoined(sql, params, [this.db.tables.procedures, table], this.mapJoinedRow);
+    return this.watchJoined(sql, params, [this.tables.procedures, table], this.mapJoinedRow);
   }
 
   /** The distinct values of one text field over the whole table; a NULL comes back as none. */
@@ -223,14 +267,14 @@ export type SpecialityDao<K extends SpecialityKind> = SpecialityRecordDao<Declar
   NamedSpecialityOperations<K>;
 
 export type SpecialityDaoClass<K extends SpecialityKind> = new (
-  db: PracticeDatabase,
+  context: AccessContext,
 ) => SpecialityDao<K>;
 
 /** The class of one kind, named after its record-access object (`VPTsDao`). */
 export function specialityDaoClass<const K extends SpecialityKind>(kind: K): SpecialityDaoClass<K> {
   const made = class extends SpecialityRecordDao<DeclarationOf<K>> {
-    constructor(db: PracticeDatabase) {
-      super(db, kind);
+    constructor(context: AccessContext) {
+      super(context, kind);
     }
   };
   const generic = SpecialityRecordDao.prototype;

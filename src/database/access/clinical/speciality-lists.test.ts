@@ -15,9 +15,9 @@ import {
   addPatient,
   addProcedure,
   openTestDatabase,
-  record,
+  Emissions,
   type TestDatabase,
-} from './test-support';
+} from '../database.fixture';
 
 type AnyList = (
   patientId: number,
@@ -50,7 +50,7 @@ let otherPatient: number;
 beforeEach(async () => {
   t = openTestDatabase();
   patientId = await addPatient(t.db);
-  otherPatient = await addPatient(t.db, 'Ben', '2');
+  otherPatient = await addPatient(t.db, { name: 'Ben', mobile: '2' });
 });
 afterEach(() => t.dispose());
 
@@ -154,7 +154,7 @@ describe('pairs', () => {
     const recordId = await newRecord(t.db, 'RES', patientId);
     const older = await addProcedure(t.db, { patientId, code: 260, recordId, tooth: 36 });
     const newer = await addProcedure(t.db, { patientId, code: 261, recordId, tooth: 36 });
-    const list = record(t.db.restorationsDao.watchRestorationProcedures(patientId, 36));
+    const list = new Emissions(t.db.restorationsDao.watchRestorationProcedures(patientId, 36));
     expect((await list.next()).map((p) => p.record?.material)).toEqual([1, 1]);
     const stored = await t.db.restorationsDao.restorationById(recordId);
     await t.db.restorationsDao.replaceRecord(stored.copyWith({ brand: 'Acme' }));

@@ -1,5 +1,4 @@
 // From a catalogue group's three-letter abbreviation to the record-access object of its records.
-import type { PracticeDatabase } from '../../practice-database';
 import type { SpecialityRecordOps } from './record-op';
 import { specialityKinds, type SpecialityAbbreviation } from './speciality-kinds';
 
@@ -10,12 +9,21 @@ export function isSpecialityAbbreviation(code: string): code is SpecialityAbbrev
   return Object.hasOwn(specialityKinds, code);
 }
 
+/** Where the record-access objects of the speciality records are kept. */
+export interface SpecialityObjects {
+  readonly pulpTestsDao: SpecialityRecordOps;
+  specialityDao(abbreviation: SpecialityAbbreviation): SpecialityRecordOps;
+}
+
 /**
  * The record-access object of the records that `code` names, compared exactly ("PTD" gives the
  * pulp tests'). A code that names none is an error.
  */
-export function specialityDaoForCode(db: PracticeDatabase, code: string): SpecialityRecordOps {
-  if (code === 'PTD') return db.pulpTestsDao;
-  if (isSpecialityAbbreviation(code)) return db.specialityDao(code);
+export function specialityDaoForCode(
+  objects: SpecialityObjects,
+  code: string,
+): SpecialityRecordOps {
+  if (code === 'PTD') return objects.pulpTestsDao;
+  if (isSpecialityAbbreviation(code)) return objects.specialityDao(code);
   throw new RangeError(`No speciality has the abbreviation "${code}"`);
 }

@@ -10,76 +10,56 @@ import type {
   PerioChartsCompanion,
 } from '../../../records';
 import { RecordAccess } from '../record-access';
+import { TableAccess } from '../table-access';
 
 export class EndoCanalsDao extends RecordAccess {
-  private get canals() {
-    return this.db.tables.endo_canals;
-  }
+  private readonly canals = new TableAccess(this.context, 'endo_canals');
 
   watchEndoCanalsOfTooth(patientId: number, toothNo: number): Observable<EndoCanal[]> {
-    return this.watchRows(
-      'SELECT * FROM endo_canals WHERE patient_id = ? AND tooth_no = ? ORDER BY id DESC',
-      [patientId, toothNo],
-      [this.canals],
-      (row) => this.canals.readRow(row),
-    );
+    return this.canals.watchList({ patientId, toothNo });
   }
 
   insertCanal(companion: EndoCanalsCompanion): Promise<number> {
-    return this.insertInto(this.canals, companion);
+    return this.canals.insert(companion);
   }
 
   replaceCanal(canal: EndoCanal): Promise<boolean> {
-    return this.replaceIn(this.canals, canal);
+    return this.canals.replace(canal);
   }
 
   deleteCanal(canal: EndoCanal): Promise<number> {
-    return this.deleteRecord(this.canals, canal);
+    return this.canals.delete(canal);
   }
 }
 
 export class BpesDao extends RecordAccess {
-  private get bpes() {
-    return this.db.tables.bpes;
-  }
+  private readonly bpes = new TableAccess(this.context, 'bpes');
 
   watchBpesOfPatient(patientId: number): Observable<Bpe[]> {
-    return this.watchRows(
-      'SELECT * FROM bpes WHERE patient_id = ? ORDER BY id DESC',
-      [patientId],
-      [this.bpes],
-      (row) => this.bpes.readRow(row),
-    );
+    return this.bpes.watchList({ patientId });
   }
 
   insertBpe(companion: BpesCompanion): Promise<number> {
-    return this.insertInto(this.bpes, companion);
+    return this.bpes.insert(companion);
   }
 
   deleteBpe(bpe: Bpe): Promise<number> {
-    return this.deleteRecord(this.bpes, bpe);
+    return this.bpes.delete(bpe);
   }
 }
 
 export class PerioChartsDao extends RecordAccess {
-  private get charts() {
-    return this.db.tables.perio_charts;
-  }
+  private readonly charts = new TableAccess(this.context, 'perio_charts');
 
   watchPerioChartOfTooth(patientId: number, toothNo: number): Observable<PerioChart[]> {
-    return this.watchRows(
-      'SELECT * FROM perio_charts WHERE patient_id = ? AND tooth_no = ? ORDER BY id DESC',
-      [patientId, toothNo],
-      [this.charts],
-      (row) => this.charts.readRow(row),
-    );
+    return this.charts.watchList({ patientId, toothNo });
   }
 
   insertPerioChart(companion: PerioChartsCompanion): Promise<number> {
-    return this.insertInto(this.charts, companion);
+    return this.charts.insert(companion);
   }
 
   deletePerioChart(chart: PerioChart): Promise<number> {
-    return this.deleteRecord(this.charts, chart);
+    return this.charts.delete(chart);
   }
 }

@@ -7,7 +7,7 @@ import {
   PulpTestsCompanion,
   Value,
 } from '../../../records';
-import { addPatient, openTestDatabase, type TestDatabase } from './test-support';
+import { addPatient, openTestDatabase, type TestDatabase } from '../database.fixture';
 
 let t: TestDatabase;
 let patientId: number;

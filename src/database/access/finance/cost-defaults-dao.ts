@@ -1,40 +1,34 @@
 // The cost presets of procedure codes.
 import type { Observable } from 'rxjs';
-import type { SqlRow } from '../../../platform/sqlite';
 import type { ProcedureCostDefault, ProcedureCostDefaultsCompanion } from '../../../records';
 import { RecordAccess } from '../record-access';
+import { TableAccess } from '../table-access';
 
-const PRESETS_OF_CODE_SQL =
-  'SELECT * FROM procedure_cost_defaults WHERE proc_code = ? ORDER BY id DESC';
-
+/** The presets of the procedure costs; every list comes newest first. */
 export class ProcedureCostDefaultsDao extends RecordAccess {
-  private get presets() {
-    return this.db.tables.procedure_cost_defaults;
-  }
-
-  private readonly read = (row: SqlRow) => this.presets.readRow(row);
+  private readonly presets = new TableAccess(this.context, 'procedure_cost_defaults');
 
   getAllCostPresets(): Promise<ProcedureCostDefault[]> {
-    return this.getRows('SELECT * FROM procedure_cost_defaults ORDER BY id DESC', [], this.read);
+    return this.presets.getList();
   }
 
   watchCostPresetsOfCode(code: number): Observable<ProcedureCostDefault[]> {
-    return this.watchRows(PRESETS_OF_CODE_SQL, [code], [this.presets], this.read);
+    return this.presets.watchList({ procCode: code });
   }
 
   getCostPresetsOfCode(code: number): Promise<ProcedureCostDefault[]> {
-    return this.getRows(PRESETS_OF_CODE_SQL, [code], this.read);
+    return this.presets.getList({ procCode: code });
   }
 
   insertDefault(preset: ProcedureCostDefaultsCompanion): Promise<number> {
-    return this.insertInto(this.presets, preset);
+    return this.presets.insert(preset);
   }
 
   replaceDefault(preset: ProcedureCostDefault): Promise<boolean> {
-    return this.replaceIn(this.presets, preset);
+    return this.presets.replace(preset);
   }
 
   deleteDefault(preset: ProcedureCostDefault): Promise<number> {
-    return this.deleteRecord(this.presets, preset);
+    return this.presets.delete(preset);
   }
 }

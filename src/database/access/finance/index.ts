@@ -1,4 +1,4 @@
-// The record-access objects of the finance tables, the finance queries and the statistics.
+// The record-access objects of the finance tables and the finance queries.
 export { ProcedureCostsDao, costTotal } from './procedure-costs-dao';
 export { PatientPaymentsDao } from './patient-payments-dao';
 export { RawMaterialsDao, StockMaterialsDao, ConsumedMaterialsDao } from './materials-daos';
@@ -6,13 +6,3 @@ export { PersonsDao, PersonPaymentsDao, OutBillsDao, OutPaymentsDao } from './sp
 export { ProcedureCostDefaultsDao } from './cost-defaults-dao';
 export { LabCostEntry, PatientFinancialRecord } from './results';
 export { FINISHED, rangeSums } from './range-sums';
-export { RANGE_DAY_SECONDS, rangeBounds, type RangeSum, type SumCondition } from './aggregates';
-export {
-  AgeBucketCount,
-  FIVE_YEARS_SECONDS,
-  GroupProcAnalysis,
-  ageDistributionQuery,
-  proceduresDistributionQuery,
-  todayMidnight,
-  watchGenderCounts,
-} from './statistics';

@@ -11,14 +11,19 @@ import {
   Value,
 } from '../../../records';
 import type { PracticeDatabase } from '../../practice-database';
-import { insertRow, openFixture, runInBerlinTime, type Fixture } from '../database.fixture';
+import {
+  insertRow,
+  openTestDatabase,
+  runInBerlinTime,
+  type TestDatabase,
+} from '../database.fixture';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
 });
 afterEach(() => fixture.dispose());

@@ -10,46 +10,33 @@ import {
   type StockMaterialsCompanion,
 } from '../../../records';
 import { RecordAccess, type StateError } from '../record-access';
-import { watchRangeSum } from './aggregates';
+import { TableAccess } from '../table-access';
+import { watchRangeSum } from '../aggregates';
 import { rangeSums } from './range-sums';
 
 export class RawMaterialsDao extends RecordAccess {
-  private get materials() {
-    return this.db.tables.raw_materials;
-  }
+  private readonly materials = new TableAccess(this.context, 'raw_materials');
 
   watchRawMaterials(): Observable<RawMaterial[]> {
-    return this.watchRows(
-      'SELECT * FROM raw_materials ORDER BY id DESC',
-      [],
-      [this.materials],
-      (r) => this.materials.readRow(r),
-    );
+    return this.materials.watchList();
   }
 
   /** Fails on a name that another material has already. */
   insertRawMaterial(material: RawMaterialsCompanion): Promise<number> {
-    return this.insertInto(this.materials, material);
+    return this.materials.insert(material);
   }
 
   replaceRawMaterial(material: RawMaterial): Promise<boolean> {
-    return this.replaceIn(this.materials, material);
+    return this.materials.replace(material);
   }
 }
 
 export class StockMaterialsDao extends RecordAccess {
-  private get stock() {
-    return this.db.tables.stock_materials;
-  }
+  private readonly rows = new TableAccess(this.context, 'stock_materials');
 
   /** The batches of one material, oldest first. */
   watchStockOfMaterial(materialId: number): Observable<StockMaterial[]> {
-    return this.watchRows(
-      'SELECT * FROM stock_materials WHERE material_id = ? ORDER BY id ASC',
-      [materialId],
-      [this.stock],
-      (r) => this.stock.readRow(r),
-    );
+    return this.rows.watchList({ materialId }, 'oldest first');
   }
 
   /**
@@ -60,29 +47,27 @@ export class StockMaterialsDao extends RecordAccess {
     return this.watchSingle(
       'SELECT * FROM stock_materials WHERE id = ? LIMIT 1',
       [id],
-      [this.stock],
-      (r) => this.stock.readRow(r),
+      [this.rows.table],
+      this.rows.read,
       onError,
     );
   }
 
   insertStock(stock: StockMaterialsCompanion): Promise<number> {
-    return this.insertInto(this.stock, stock);
+    return this.rows.insert(stock);
   }
 
   replaceStock(stock: StockMaterial): Promise<boolean> {
-    return this.replaceIn(this.stock, stock);
+    return this.rows.replace(stock);
   }
 }
 
 export class ConsumedMaterialsDao extends RecordAccess {
-  private get consumed() {
-    return this.db.tables.consumed_materials;
-  }
+  private readonly rows = new TableAccess(this.context, 'consumed_materials');
 
   /** The price of what was consumed in the range. */
   watchConsumedMaterialsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.consumedMaterials, from, to);
+    return watchRangeSum(this.context, rangeSums.consumedMaterials, from, to);
   }
 
   /** The consumption of one batch on one date (to the second), or none; several fail. */
@@ -94,15 +79,15 @@ export class ConsumedMaterialsDao extends RecordAccess {
     return this.getSingleOrNull(
       'SELECT * FROM consumed_materials WHERE raw_id = ? AND stock_id = ? AND date = ? ORDER BY id DESC',
       [rawId, stockId, epochSeconds(date)],
-      (r) => this.consumed.readRow(r),
+      this.rows.read,
     );
   }
 
   insertConsumedMaterial(consumption: ConsumedMaterialsCompanion): Promise<number> {
-    return this.insertInto(this.consumed, consumption);
+    return this.rows.insert(consumption);
   }
 
   replaceConsumedMaterial(consumption: ConsumedMaterial): Promise<boolean> {
-    return this.replaceIn(this.consumed, consumption);
+    return this.rows.replace(consumption);
   }
 }

@@ -14,28 +14,28 @@ import type { PracticeDatabase } from '../../practice-database';
 import { MORE_THAN_ONE_RESULT, type StateError } from '../record-access';
 import {
   addPatient,
-  addProcedure,
+  addBareProcedure,
   Emissions,
   insertRow,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 let patientId: number;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
   patientId = await addPatient(db);
 });
 afterEach(() => fixture.dispose());
 
 async function addCost(fields: Record<string, number | Date | null>, patient = patientId) {
-  const procedureId = await addProcedure(db, patient);
+  const procedureId = await addBareProcedure(db, { patientId: patient });
   const holders: Record<string, Value<unknown>> = {
     patientId: Value.of(patient),
     procedureId: Value.of(procedureId),
@@ -119,7 +119,7 @@ describe('the cost row of a new procedure', () => {
   });
 
   it('is awaited by a watcher of the procedure, which stays live until the row exists', async () => {
-    const procedureId = await addProcedure(db, patientId);
+    const procedureId = await addBareProcedure(db, { patientId: patientId });
     const errors: StateError[] = [];
     const live = new Emissions(
       db.procedureCostsDao.watchCostOfProcedure(procedureId, (e) => errors.push(e)),

@@ -5,7 +5,7 @@ import type { SqlRow } from '../../../platform/sqlite';
 import type { PatientPayment, PatientPaymentsCompanion, ProcedureCost } from '../../../records';
 import { RowReadError } from '../../tables';
 import { RecordAccess } from '../record-access';
-import { watchAggregate, wholeNumber } from './aggregates';
+import { watchAggregate, wholeNumber } from '../aggregates';
 import { PatientFinancialRecord } from './results';
 
 const FINANCIAL_RECORDS_SQL =
@@ -37,12 +37,12 @@ function readFinancialRecord(row: SqlRow): PatientFinancialRecord {
 
 export class PatientPaymentsDao extends RecordAccess {
   private get payments() {
-    return this.db.tables.patient_payments;
+    return this.tables.patient_payments;
   }
 
   /** The patient's cost rows and payments, newest first; undated cost rows last. */
   patientFinancialRecordsQuery(patientId: number): Observable<PatientFinancialRecord[]> {
-    return this.db.connection.watch(
+    return this.connection.watch(
       FINANCIAL_RECORDS_SQL,
       [patientId, patientId],
       ['procedure_costs', 'patient_payments'],
@@ -57,13 +57,13 @@ export class PatientPaymentsDao extends RecordAccess {
   watchPatientBalance(patientId: number): Observable<[number, number]> {
     return combineLatest([
       watchAggregate(
-        this.db,
+        this.context,
         'SELECT SUM(total) AS value FROM procedure_costs WHERE patient_id = ?',
         [patientId],
         ['procedure_costs'],
       ),
       watchAggregate(
-        this.db,
+        this.context,
         'SELECT SUM(amount) AS value FROM patient_payments WHERE patient_id = ?',
         [patientId],
         ['patient_payments'],
@@ -73,7 +73,7 @@ export class PatientPaymentsDao extends RecordAccess {
 
   /** The sum of the patient's payments, read once; 0 when there is none. */
   async sumPatientPayments(patientId: number): Promise<number> {
-    const rows = await this.db.connection.select(
+    const rows = await this.connection.select(
       'SELECT SUM(amount) AS value FROM patient_payments WHERE patient_id = ?',
       [patientId],
     );
@@ -89,7 +89,7 @@ export class PatientPaymentsDao extends RecordAccess {
 
   /** The patient's cost rows, oldest first. */
   getPatientProcedureCosts(patientId: number): Promise<ProcedureCost[]> {
-    const costs = this.db.tables.procedure_costs;
+    const costs = this.tables.procedure_costs;
     return this.getRows(
       'SELECT * FROM procedure_costs WHERE patient_id = ? ORDER BY id ASC',
       [patientId],

@@ -3,9 +3,9 @@
 import type { Observable } from 'rxjs';
 import type { SqlRow } from '../../../platform/sqlite';
 import type { ProcedureCost, ProceduresCompanion } from '../../../records';
-import { insertInitialProcedureCost } from '../clinical/initial-cost';
+import { insertInitialProcedureCost } from '../initial-cost';
 import { RecordAccess, type StateError } from '../record-access';
-import { rangeBounds, watchRangeSum } from './aggregates';
+import { rangeBounds, watchRangeSum } from '../aggregates';
 import { FINISHED, rangeSums } from './range-sums';
 import { LabCostEntry } from './results';
 
@@ -23,27 +23,27 @@ export function costTotal(cost: ProcedureCost): number {
 
 export class ProcedureCostsDao extends RecordAccess {
   private get costs() {
-    return this.db.tables.procedure_costs;
+    return this.tables.procedure_costs;
   }
 
   /** Income: the `paid` of the finished rows completed in the range. */
   watchPaidSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.paid, from, to);
+    return watchRangeSum(this.context, rangeSums.paid, from, to);
   }
 
   /** The material cost of the finished rows completed in the range. */
   watchMaterialCostSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.materialCost, from, to);
+    return watchRangeSum(this.context, rangeSums.materialCost, from, to);
   }
 
   /** The laboratory cost of the finished rows completed in the range. */
   watchLabCostSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.labCost, from, to);
+    return watchRangeSum(this.context, rangeSums.labCost, from, to);
   }
 
   /** The rows that `watchLabCostSum` adds up, each with its patient; in SQLite's order. */
   watchLabCosts(from: Date, to: Date): Observable<LabCostEntry[]> {
-    const { patients } = this.db.tables;
+    const { patients } = this.tables;
     return this.watchJoined(
       LAB_COSTS_SQL,
       [0, FINISHED, ...rangeBounds(from, to)],
@@ -85,6 +85,6 @@ export class ProcedureCostsDao extends RecordAccess {
 
   /** The cost row of a procedure just inserted from `companion`; gives the cost row's id. */
   insertInitialProcedureCost(companion: ProceduresCompanion, procedureId: number): Promise<number> {
-    return insertInitialProcedureCost(this.db, companion, procedureId);
+    return insertInitialProcedureCost(this.context, companion, procedureId);
   }
 }

@@ -14,12 +14,12 @@ import {
 import type { PracticeDatabase } from '../../practice-database';
 import {
   addPatient,
-  addProcedure,
+  addBareProcedure,
   Emissions,
   insertRow,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 
 runInBerlinTime();
@@ -30,10 +30,10 @@ const to = new Date(2021, 2, 28);
 const at = (date: Date, seconds = 0) => new Date(date.getTime() + seconds * 1000);
 const lastSecond = at(to, 86_400);
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
 });
 afterEach(() => fixture.dispose());
@@ -41,7 +41,7 @@ afterEach(() => fixture.dispose());
 /** A finished cost row of a new procedure, with the given columns. */
 async function addCost(fields: Record<string, number | Date | null>): Promise<number> {
   const patientId = await addPatient(db);
-  const procedureId = await addProcedure(db, patientId);
+  const procedureId = await addBareProcedure(db, { patientId: patientId });
   const holders: Record<string, Value<unknown>> = {
     patientId: Value.of(patientId),
     procedureId: Value.of(procedureId),
@@ -207,6 +207,6 @@ describe('sums over cost rows', () => {
     expect(entries.map((e) => [e.cost.id, e.cost.labCost, e.patient.id])).toEqual([
       [costId, 20, entries[0].cost.patientId],
     ]);
-    expect(entries[0].patient.name).toBe('Patient');
+    expect(entries[0].patient.name).toBe('Ada Stone');
   });
 });

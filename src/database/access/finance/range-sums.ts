@@ -1,5 +1,5 @@
 // The six range sums of the finance home and the laboratory page, declared as data.
-import type { RangeSum } from './aggregates';
+import type { RangeSum } from '../aggregates';
 
 /** The `status` of a finished procedure's cost row: the only stage the range sums count. */
 export const FINISHED = 2;

@@ -10,110 +10,89 @@ import type {
   PersonPaymentsCompanion,
   PersonsCompanion,
 } from '../../../records';
+import { watchRangeSum } from '../aggregates';
 import { RecordAccess } from '../record-access';
-import { watchRangeSum } from './aggregates';
+import { TableAccess } from '../table-access';
 import { rangeSums } from './range-sums';
 
 export class PersonsDao extends RecordAccess {
-  private get persons() {
-    return this.db.tables.persons;
-  }
+  private readonly persons = new TableAccess(this.context, 'persons');
 
   watchPersons(): Observable<Person[]> {
-    return this.watchRows('SELECT * FROM persons ORDER BY id DESC', [], [this.persons], (r) =>
-      this.persons.readRow(r),
-    );
+    return this.persons.watchList();
   }
 
   insertPerson(person: PersonsCompanion): Promise<number> {
-    return this.insertInto(this.persons, person);
+    return this.persons.insert(person);
   }
 
   replacePerson(person: Person): Promise<boolean> {
-    return this.replaceIn(this.persons, person);
+    return this.persons.replace(person);
   }
 }
 
 export class PersonPaymentsDao extends RecordAccess {
-  private get payments() {
-    return this.db.tables.person_payments;
-  }
+  private readonly payments = new TableAccess(this.context, 'person_payments');
 
   /** What the staff were paid in the range. */
   watchPersonPaymentsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.personPayments, from, to);
+    return watchRangeSum(this.context, rangeSums.personPayments, from, to);
   }
 
   watchPaymentsOfPerson(personId: number): Observable<PersonPayment[]> {
-    return this.watchRows(
-      'SELECT * FROM person_payments WHERE person_id = ? ORDER BY id DESC',
-      [personId],
-      [this.payments],
-      (r) => this.payments.readRow(r),
-    );
+    return this.payments.watchList({ personId });
   }
 
   insertPersonPayment(payment: PersonPaymentsCompanion): Promise<number> {
-    return this.insertInto(this.payments, payment);
+    return this.payments.insert(payment);
   }
 
   replacePersonPayment(payment: PersonPayment): Promise<boolean> {
-    return this.replaceIn(this.payments, payment);
+    return this.payments.replace(payment);
   }
 
   deletePersonPayment(payment: PersonPayment): Promise<number> {
-    return this.deleteRecord(this.payments, payment);
+    return this.payments.delete(payment);
   }
 }
 
 export class OutBillsDao extends RecordAccess {
-  private get bills() {
-    return this.db.tables.out_bills;
-  }
+  private readonly bills = new TableAccess(this.context, 'out_bills');
 
   watchOutBills(): Observable<OutBill[]> {
-    return this.watchRows('SELECT * FROM out_bills ORDER BY id DESC', [], [this.bills], (r) =>
-      this.bills.readRow(r),
-    );
+    return this.bills.watchList();
   }
 
   insertOutBill(bill: OutBillsCompanion): Promise<number> {
-    return this.insertInto(this.bills, bill);
+    return this.bills.insert(bill);
   }
 
   replaceOutBill(bill: OutBill): Promise<boolean> {
-    return this.replaceIn(this.bills, bill);
+    return this.bills.replace(bill);
   }
 }
 
 export class OutPaymentsDao extends RecordAccess {
-  private get payments() {
-    return this.db.tables.out_payments;
-  }
+  private readonly payments = new TableAccess(this.context, 'out_payments');
 
   /** What was paid on outgoing bills in the range. */
   watchOutPaymentsSum(from: Date, to: Date): Observable<number> {
-    return watchRangeSum(this.db, rangeSums.outPayments, from, to);
+    return watchRangeSum(this.context, rangeSums.outPayments, from, to);
   }
 
   watchOutPaymentsOfBill(outId: number): Observable<OutPayment[]> {
-    return this.watchRows(
-      'SELECT * FROM out_payments WHERE out_id = ? ORDER BY id DESC',
-      [outId],
-      [this.payments],
-      (r) => this.payments.readRow(r),
-    );
+    return this.payments.watchList({ outId });
   }
 
   insertOutPayment(payment: OutPaymentsCompanion): Promise<number> {
-    return this.insertInto(this.payments, payment);
+    return this.payments.insert(payment);
   }
 
   replaceOutPayment(payment: OutPayment): Promise<boolean> {
-    return this.replaceIn(this.payments, payment);
+    return this.payments.replace(payment);
   }
 
   deleteOutPayment(payment: OutPayment): Promise<number> {
-    return this.deleteRecord(this.payments, payment);
+    return this.payments.delete(payment);
   }
 }

@@ -10,23 +10,24 @@ import {
   type AlbumsCompanion,
   type Image,
 } from '../../../records';
+import { WritePlanBuilder } from '../../write-plan';
 import { RecordAccess } from '../record-access';
 import { AlbumWithImages } from './album-with-images';
 import { marks } from './images-dao';
 
 export class AlbumsDao extends RecordAccess {
   private get albums() {
-    return this.db.tables.albums;
+    return this.tables.albums;
   }
 
   /** The `album_image_p2_ps` table of the attached database. */
   get albumImageLinksTable() {
-    return this.db.tables.album_image_p2_ps;
+    return this.tables.album_image_p2_ps;
   }
 
   /** The `images` table of the attached database. */
   get imagesTable() {
-    return this.db.tables.images;
+    return this.tables.images;
   }
 
   /**
@@ -57,7 +58,7 @@ export class AlbumsDao extends RecordAccess {
       switchMap((albums) => {
         const byId = new Map(albums.map((album) => [album.id, album]));
         const ids = [...byId.keys()];
-        const joined = this.db.connection.watch(
+        const joined = this.connection.watch(
           'SELECT album_image_p2_ps.*, images.* FROM album_image_p2_ps' +
             ' INNER JOIN images ON images.id = album_image_p2_ps.image_id' +
             ` WHERE album_image_p2_ps.album_id IN (${marks(ids.length)})`,
@@ -95,19 +96,21 @@ export class AlbumsDao extends RecordAccess {
   }
 
   /**
-   * Inserts an album and then its image set; the album's id once both are written. A failing
-   * image-set insert fails the call (the album row stays).
+   * Inserts an album and its image set as one write plan: the album's id. Both rows are written
+   * or neither.
    */
   async insertAlbumRow(album: AlbumsCompanion): Promise<number> {
-    const id = await this.insertInto(this.albums, album);
-    await this.newAlbumImageSet(id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const row = plan.insert(this.albums, album);
+    const set = new ImageSetsCompanion({ isAlbum: Value.of(true) });
+    plan.insert(this.tables.image_sets, set, { refId: row });
+    return (await this.runPlan(plan)).newId(row);
   }
 
   /** The image set of the album `albumId` just inserted: the set's id. */
   newAlbumImageSet(albumId: number): Promise<number> {
     const set = new ImageSetsCompanion({ isAlbum: Value.of(true), refId: Value.of(albumId) });
-    return this.insertInto(this.db.tables.image_sets, set);
+    return this.insertInto(this.tables.image_sets, set);
   }
 
   /** Deletes one album link: the number deleted. */

@@ -6,7 +6,7 @@ export const orderImageSetsByIdDesc = 'image_sets.id DESC';
 
 export class ImageSetsDao extends RecordAccess {
   private get sets() {
-    return this.db.tables.image_sets;
+    return this.tables.image_sets;
   }
 
   /** The set with this id, or none; more than one fails. */

@@ -9,6 +9,7 @@ import {
   type Image,
   type ImagesCompanion,
 } from '../../../records';
+import { WritePlanBuilder } from '../../write-plan';
 import { RecordAccess } from '../record-access';
 
 export const orderImagesByIdDesc = 'images.id DESC';
@@ -21,7 +22,7 @@ export function marks(count: number): string {
 export class ImagesDao extends RecordAccess {
   /** The `images` table of the attached database. */
   get imagesTable() {
-    return this.db.tables.images;
+    return this.tables.images;
   }
 
   /** The photos' filter on one column: images.<column> = ?. */
@@ -49,24 +50,26 @@ export class ImagesDao extends RecordAccess {
   }
 
   /**
-   * Inserts a photo and then its image set; the photo's id once both are written. A failing
-   * image-set insert fails the call (the photo row stays).
+   * Inserts a photo and its image set as one write plan: the photo's id. Both rows are written
+   * or neither.
    */
   async insertImageRow(image: ImagesCompanion): Promise<number> {
-    const id = await this.insertInto(this.imagesTable, image);
-    await this.newPhotoImageSet(id);
-    return id;
+    const plan = new WritePlanBuilder();
+    const photo = plan.insert(this.imagesTable, image);
+    const set = new ImageSetsCompanion({ isAlbum: Value.of(false) });
+    plan.insert(this.tables.image_sets, set, { refId: photo });
+    return (await this.runPlan(plan)).newId(photo);
   }
 
   /** The image set of the photo `imageId` just inserted: the set's id. */
   newPhotoImageSet(imageId: number): Promise<number> {
     const set = new ImageSetsCompanion({ isAlbum: Value.of(false), refId: Value.of(imageId) });
-    return this.insertInto(this.db.tables.image_sets, set);
+    return this.insertInto(this.tables.image_sets, set);
   }
 
   /** The album links of a photo, or of an album when `byImage` is false. */
   albumLinksOf(id: number, byImage = true): Promise<AlbumImageP2P[]> {
-    const links = this.db.tables.album_image_p2_ps;
+    const links = this.tables.album_image_p2_ps;
     const column = byImage ? 'image_id' : 'album_id';
     return this.getRows(
       `SELECT * FROM album_image_p2_ps WHERE album_image_p2_ps.${column} = ? ORDER BY album_image_p2_ps.id DESC`,
@@ -77,7 +80,7 @@ export class ImagesDao extends RecordAccess {
 
   /** The albums among `ids`. */
   albumsByIds(ids: readonly number[]): Promise<Album[]> {
-    const albums = this.db.tables.albums;
+    const albums = this.tables.albums;
     return this.getRows(
       `SELECT * FROM albums WHERE albums.id IN (${marks(ids.length)}) ORDER BY albums.id DESC`,
       ids,
@@ -93,7 +96,7 @@ export class ImagesDao extends RecordAccess {
   /** Deletes the image sets of the photo `imageId`: the number deleted. */
   deletePhotoImageSets(imageId: number): Promise<number> {
     return this.deleteWhere(
-      this.db.tables.image_sets,
+      this.tables.image_sets,
       'image_sets.ref_id = ? AND image_sets.is_album = 0',
       [imageId],
     );
@@ -102,7 +105,7 @@ export class ImagesDao extends RecordAccess {
   /** Deletes the image sets of the album `albumId`: the number deleted. */
   deleteAlbumImageSets(albumId: number): Promise<number> {
     return this.deleteWhere(
-      this.db.tables.image_sets,
+      this.tables.image_sets,
       'image_sets.ref_id = ? AND image_sets.is_album = 1',
       [albumId],
     );

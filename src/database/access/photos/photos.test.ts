@@ -12,19 +12,19 @@ import {
   addPatient,
   Emissions,
   insertRow,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 import type { AlbumWithImages } from './album-with-images';
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 let patientId: number;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
   patientId = await addPatient(db);
 });
@@ -134,11 +134,23 @@ describe('image sets of new photos and albums', () => {
     expect(await sets.getImageSetOrNull(set.id + 100)).toBeNull();
   });
 
-  it('fails the new photo or album when its set cannot be written', async () => {
-    await db.connection.executeScript('DROP TABLE image_sets;');
-    await expect(addPhoto('/1/lost.png')).rejects.toThrow(/image_sets/);
-    await expect(addAlbum('Lost')).rejects.toThrow(/image_sets/);
-  });
+  it.each([
+    ['is gone', 'DROP TABLE image_sets;', /image_sets/],
+    [
+      'is refused',
+      "CREATE TRIGGER no_sets BEFORE INSERT ON image_sets BEGIN SELECT RAISE(ABORT, 'set refused'); END;",
+      /set refused/,
+    ],
+  ])(
+    'fails the new photo or album when its set table %s, and leaves no row',
+    async (_, script, reason) => {
+      await db.connection.executeScript(script);
+      await expect(addPhoto('/1/lost.png')).rejects.toThrow(reason);
+      await expect(addAlbum('Lost')).rejects.toThrow(reason);
+      expect(await db.connection.select('SELECT * FROM images')).toEqual([]);
+      expect(await db.connection.select('SELECT * FROM albums')).toEqual([]);
+    },
+  );
 
   it('findImageSet fails with no set and with two sets', async () => {
     const photo = await addPhoto('/1/a.png');

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { cssColor, type Color } from '../color';
 import { useAppColors } from '../buttons';
 import { datePickerBounds, formatDayMonthYear, pickedDay } from './date-texts';
-import { PickerDialog } from './PickerDialog';
+import { DatePickerDialog } from './lazy-pickers';
 
 export interface DateFieldProps {
   readonly onChanged: (date: Date) => void;
@@ -75,22 +74,20 @@ export function DateField({
           </span>
         </span>
       </Button>
-      <PickerDialog open={picking} onCancel={() => setPicking(false)}>
-        <StaticDatePicker
-          defaultValue={chosen ?? new Date()}
-          minDate={bounds.first}
-          maxDate={bounds.last}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          onAccept={(value) => {
-            setPicking(false);
-            if (!value) return;
-            const day = pickedDay(value);
-            setChosen(day);
-            onChanged(day);
-          }}
-          onCancel={() => setPicking(false)}
-        />
-      </PickerDialog>
+      <DatePickerDialog
+        open={picking}
+        value={chosen ?? new Date()}
+        minDate={bounds.first}
+        maxDate={bounds.last}
+        onAccept={(value) => {
+          setPicking(false);
+          if (!value) return;
+          const day = pickedDay(value);
+          setChosen(day);
+          onChanged(day);
+        }}
+        onCancel={() => setPicking(false)}
+      />
     </>
   );
 }

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import AccessTime from '@mui/icons-material/AccessTime';
-import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { cssColor } from '../color';
 import { lerpColor, useAppColors } from '../buttons';
 import { formatTimeOfDay, timeOfDayOf, type TimeOfDay } from './date-texts';
-import { PickerDialog } from './PickerDialog';
+import { TimePickerDialog } from './lazy-pickers';
 
 export interface TimeFieldProps {
   readonly onChanged: (time: TimeOfDay) => void;
@@ -64,21 +63,19 @@ export function TimeField({ onChanged, initialTime, label, hourSystem24 }: TimeF
           </IconButton>
         </Tooltip>
       </div>
-      <PickerDialog open={picking} onCancel={() => setPicking(false)}>
-        <StaticTimePicker
-          defaultValue={new Date(2021, 0, 1, start.hour, start.minute)}
-          ampm={hourSystem24 === undefined ? undefined : !hourSystem24}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          onAccept={(value) => {
-            setPicking(false);
-            if (!value) return;
-            const time = timeOfDayOf(value);
-            setChosen(time);
-            onChanged(time);
-          }}
-          onCancel={() => setPicking(false)}
-        />
-      </PickerDialog>
+      <TimePickerDialog
+        open={picking}
+        value={new Date(2021, 0, 1, start.hour, start.minute)}
+        ampm={hourSystem24 === undefined ? undefined : !hourSystem24}
+        onAccept={(value) => {
+          setPicking(false);
+          if (!value) return;
+          const time = timeOfDayOf(value);
+          setChosen(time);
+          onChanged(time);
+        }}
+        onCancel={() => setPicking(false)}
+      />
     </div>
   );
 }

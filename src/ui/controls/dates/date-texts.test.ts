@@ -6,6 +6,7 @@ describe('date and time texts', () => {
     [new Date(2021, 2, 5), '05/03/2021'],
     [new Date(1999, 11, 31, 23, 59), '31/12/1999'],
     [new Date(1930, 0, 1), '01/01/1930'],
+    [new Date(2000, 9, 10), '10/10/2000'],
   ])('%s is shown as %s', (date, text) => {
     expect(formatDayMonthYear(date)).toBe(text);
   });
@@ -18,6 +19,8 @@ describe('date and time texts', () => {
     [7, 5, false, '7:05 AM'],
     [0, 30, false, '12:30 AM'],
     [12, 0, false, '12:00 PM'],
+    [23, 59, false, '11:59 PM'],
+    [12, 30, true, '12:30'],
   ])('%i:%i with the 24-hour system %s is "%s"', (hour, minute, h24, text) => {
     expect(formatTimeOfDay({ hour, minute }, h24)).toBe(text);
   });

@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+// Plain formatting of the few fixed patterns the fields show; the date library comes only with
+// the pickers, when one is opened.
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export interface TimeOfDay {
@@ -6,14 +7,20 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /** A date as "dd/MM/yyyy": 5 March 2021 is 05/03/2021. */
 export function formatDayMonthYear(date: Date): string {
-  return format(date, 'dd/MM/yyyy');
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${year}`;
 }
 
 /** A time of day as "H:mm" (19:05) in the 24-hour system, else "h:mm a" (7:05 PM). */
 export function formatTimeOfDay(time: TimeOfDay, hourSystem24: boolean): string {
-  return format(new Date(2021, 0, 1, time.hour, time.minute), hourSystem24 ? 'H:mm' : 'h:mm a');
+  const minutes = twoDigits(time.minute);
+  if (hourSystem24) return `${time.hour}:${minutes}`;
+  const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${hour}:${minutes} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 export function timeOfDayOf(date: Date): TimeOfDay {
@@ -37,4 +44,8 @@ export function datePickerBounds(
 }
 
 /** A picked day, at local midnight. */
-export const pickedDay = (date: Date): Date => startOfDay(date);
+export function pickedDay(date: Date): Date {
+  const day = new Date(date);
+  day.setHours(0, 0, 0, 0);
+  return day;
+}

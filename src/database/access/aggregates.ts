@@ -1,9 +1,10 @@
-// Date ranges and single-value aggregates shared by the finance and statistics queries.
+// Date ranges and single-value aggregates shared by the finance, statistics and appointment
+// queries.
 import type { Observable } from 'rxjs';
-import { epochSeconds } from '../../../records';
-import type { SqlParam, SqlRow, SqlValue } from '../../../platform/sqlite';
-import type { PracticeDatabase } from '../../practice-database';
-import { RowReadError } from '../../tables';
+import { epochSeconds } from '../../records';
+import type { SqlParam, SqlRow, SqlValue } from '../../platform/sqlite';
+import { RowReadError } from '../tables';
+import type { AccessContext } from './record-access';
 
 /** The length of the range's last day: a fixed 24 hours, whatever the clock does that day. */
 export const RANGE_DAY_SECONDS = 86_400;
@@ -53,23 +54,23 @@ export function rangeSumSql(sum: RangeSum): string {
 
 /** The live value of a range sum; an empty match delivers 0. */
 export function watchRangeSum(
-  db: PracticeDatabase,
+  context: AccessContext,
   sum: RangeSum,
   from: Date,
   to: Date,
 ): Observable<number> {
   const params = [...sum.conditions.map((c) => c.value), ...rangeBounds(from, to)];
-  return db.connection.watch(rangeSumSql(sum), params, [sum.table], (rows) =>
+  return context.connection.watch(rangeSumSql(sum), params, [sum.table], (rows) =>
     wholeNumber(rows[0], 'total', 0),
   );
 }
 
 /** A live single-row aggregate read as one whole number, `null` as 0. */
 export function watchAggregate(
-  db: PracticeDatabase,
+  context: AccessContext,
   sql: string,
   params: readonly SqlParam[],
   reads: readonly string[],
 ): Observable<number> {
-  return db.connection.watch(sql, params, reads, (rows) => wholeNumber(rows[0], 'value', 0));
+  return context.connection.watch(sql, params, reads, (rows) => wholeNumber(rows[0], 'value', 0));
 }

@@ -2,8 +2,8 @@
 // patients by five-year age bucket, and the gender counts. All counting happens in SQLite.
 import { combineLatest, type Observable } from 'rxjs';
 import { epochSeconds } from '../../../records';
-import type { PracticeDatabase } from '../../practice-database';
-import { rangeBounds, textValue, watchAggregate, wholeNumber } from './aggregates';
+import { rangeBounds, textValue, watchAggregate, wholeNumber } from '../aggregates';
+import type { AccessContext } from '../record-access';
 
 /** The number of procedures of one category on one kind of tooth. */
 export class GroupProcAnalysis {
@@ -37,11 +37,11 @@ export const FIVE_YEARS_SECONDS = 157_788_000;
 
 /** The procedures dated in the range, counted by category and kind of tooth; SQLite's order. */
 export function proceduresDistributionQuery(
-  db: PracticeDatabase,
+  context: AccessContext,
   from: Date,
   to: Date,
 ): Observable<GroupProcAnalysis[]> {
-  return db.connection.watch(DISTRIBUTION_SQL, rangeBounds(from, to), ['procedures'], (rows) =>
+  return context.connection.watch(DISTRIBUTION_SQL, rangeBounds(from, to), ['procedures'], (rows) =>
     rows.map(
       (row) =>
         new GroupProcAnalysis(
@@ -62,22 +62,22 @@ export function todayMidnight(now: Date = new Date()): Date {
  * The patients counted by age in whole five-year steps (0, 5, 10 …; a birth date in the future
  * gives 0 within five years, then -5 …), as of today's midnight at the call.
  */
-export function ageDistributionQuery(db: PracticeDatabase): Observable<AgeBucketCount[]> {
+export function ageDistributionQuery(context: AccessContext): Observable<AgeBucketCount[]> {
   const today = epochSeconds(todayMidnight());
-  return db.connection.watch(AGE_SQL, [today, FIVE_YEARS_SECONDS, 5], ['patients'], (rows) =>
+  return context.connection.watch(AGE_SQL, [today, FIVE_YEARS_SECONDS, 5], ['patients'], (rows) =>
     rows.map((row) => new AgeBucketCount(wholeNumber(row, 'cnt'), wholeNumber(row, 'modyear'))),
   );
 }
 
 /** [patients of gender 1, all patients]; first delivered once both counts are known. */
-export function watchGenderCounts(db: PracticeDatabase): Observable<[number, number]> {
+export function watchGenderCounts(context: AccessContext): Observable<[number, number]> {
   return combineLatest([
     watchAggregate(
-      db,
+      context,
       'SELECT COUNT(id) AS value FROM patients WHERE gender = ?',
       [1],
       ['patients'],
     ),
-    watchAggregate(db, 'SELECT COUNT(id) AS value FROM patients', [], ['patients']),
+    watchAggregate(context, 'SELECT COUNT(id) AS value FROM patients', [], ['patients']),
   ]);
 }

@@ -3,11 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import type { PracticeDatabase } from '../../practice-database';
 import {
   addPatient,
-  addProcedure,
+  addBareProcedure,
   Emissions,
-  openFixture,
+  openTestDatabase,
   runInBerlinTime,
-  type Fixture,
+  type TestDatabase,
 } from '../database.fixture';
 import {
   ageDistributionQuery,
@@ -20,11 +20,11 @@ import {
 
 runInBerlinTime();
 
-let fixture: Fixture;
+let fixture: TestDatabase;
 let db: PracticeDatabase;
 let patientId: number;
 beforeEach(async () => {
-  fixture = await openFixture();
+  fixture = openTestDatabase();
   db = fixture.db;
   patientId = await addPatient(db);
 });
@@ -54,7 +54,7 @@ describe('proceduresDistributionQuery', () => {
     [101, 3],
     [null, 3],
   ])('counts a procedure on tooth %s as kind %i', async (tooth, kind) => {
-    await addProcedure(db, patientId, { tooth, code: 257, date: from });
+    await addBareProcedure(db, { patientId: patientId, tooth, code: 257, date: from });
     expect((await distribution()).map((g) => [g.category, g.typeTooth, g.count])).toEqual([
       ['resto', kind, 1],
     ]);
@@ -91,20 +91,22 @@ describe('proceduresDistributionQuery', () => {
     [3845, 'long'],
     [512, 'long'],
   ])('puts code %i under "%s"', async (code, category) => {
-    await addProcedure(db, patientId, { code, tooth: 21, date: from });
+    await addBareProcedure(db, { patientId: patientId, code, tooth: 21, date: from });
     expect((await distribution()).map((g) => g.category)).toEqual([category]);
   });
 
   it('groups by category and kind over the range, both ends and to + 24 h included', async () => {
-    await addProcedure(db, patientId, { code: 257, tooth: 11, date: from });
-    await addProcedure(db, patientId, { code: 300, tooth: 21, date: lastSecond });
-    await addProcedure(db, patientId, { code: 257, tooth: 55, date: lastSecond });
-    await addProcedure(db, patientId, {
+    await addBareProcedure(db, { patientId: patientId, code: 257, tooth: 11, date: from });
+    await addBareProcedure(db, { patientId: patientId, code: 300, tooth: 21, date: lastSecond });
+    await addBareProcedure(db, { patientId: patientId, code: 257, tooth: 55, date: lastSecond });
+    await addBareProcedure(db, {
+      patientId: patientId,
       code: 257,
       tooth: 11,
       date: new Date(from.getTime() - 1000),
     });
-    await addProcedure(db, patientId, {
+    await addBareProcedure(db, {
+      patientId: patientId,
       code: 257,
       tooth: 11,
       date: new Date(lastSecond.getTime() + 1000),
@@ -120,7 +122,7 @@ describe('proceduresDistributionQuery', () => {
   it('is empty without procedures in the range and re-runs after a procedure is added', async () => {
     const live = new Emissions(proceduresDistributionQuery(db, from, to));
     expect(await live.next()).toEqual([]);
-    await addProcedure(db, patientId, { code: 0, tooth: 100, date: to });
+    await addBareProcedure(db, { patientId: patientId, code: 0, tooth: 100, date: to });
     const groups = await live.until((g) => g.length > 0);
     expect(groups.map(String)).toEqual([
       'GroupProcAnalysis(category: extract, typeTooth: 2, count: 1)',
