@@ -1,5 +1,5 @@
 // Prints how fast the chart page of a patient with 2,000 procedures switches to the detailed
-// chart until every tooth carries its marks, and how fast a quick-charting tap is recorded, in
+// chart until every tooth carries its marks, and how fast a quick-charting tap shows its card, in
 // headless Chromium (a profile on disk) on the real database worker.
 import { it } from 'vitest';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
@@ -40,8 +40,8 @@ it('chart page with 2,000 procedures', async () => {
       `chart page, ${PROCEDURES} procedures                      ms      target`,
       row('switch to detailed, all marked, median', switches.medianMs, '<= 150 ms'),
       row('switch to detailed, all marked, worst', switches.maxMs),
-      row('quick-charting tap to row read, median', taps.medianMs, '<= 100 ms'),
-      row('quick-charting tap to row read, worst', taps.maxMs),
+      row('quick-charting tap to its card, median', taps.medianMs, '<= 100 ms'),
+      row('quick-charting tap to its card, worst', taps.maxMs),
     ].join('\n'),
   );
 }, 300_000);

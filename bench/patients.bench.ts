@@ -22,9 +22,9 @@ it('patient list with 10,000 patients', async () => {
       '',
       `patient list, ${times.patients} patients          ms      target`,
       `first paint of the list          ${times.firstPaintMs.toFixed(1).padStart(8)}`,
-      `typed letter to redrawn, median  ${times.searchMedianMs.toFixed(1).padStart(8)}   <= 50 ms`,
+      `typed letter to redrawn, median  ${times.searchMedianMs.toFixed(1).padStart(8)}   <= 30 ms`,
       `typed letter to redrawn, worst   ${times.searchMaxMs.toFixed(1).padStart(8)}`,
-      `cleared field to redrawn, median ${times.clearMedianMs.toFixed(1).padStart(8)}`,
+      `cleared field to redrawn, median ${times.clearMedianMs.toFixed(1).padStart(8)}   <= 60 ms`,
     ].join('\n'),
   );
 }, 300_000);

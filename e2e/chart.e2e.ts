@@ -83,6 +83,8 @@ const cellTeeth = (page: Page, side: 'Right side' | 'Left side') =>
     .getByRole('button')
     .evaluateAll((cells) => cells.map((c) => `${c.textContent}${c.getAttribute('data-tooth')}`));
 
+const cards = (page: Page) => shown(page).locator('[data-testid="procedure-card"]').allInnerTexts();
+
 const marksOf = (page: Page, tooth: number) =>
   shown(page)
     .locator(`[data-testid="chart-tooth"][data-tooth="${tooth}"]`)
@@ -162,6 +164,8 @@ describe('the patient chart page', () => {
     await choose(page, 'Speciality', 'Restorations');
     await choose(page, 'Procedure', 'Amalgam');
     await shown(page).getByRole('button', { name: 'Tooth 26' }).click();
+    await expect.poll(() => cards(page).then((c) => c.length)).toBe(1);
+    expect((await cards(page))[0]).toContain('Amalgam');
     await expect.poll(() => rows(page, 'restorations')).toBe(1);
     await expect.poll(() => rows(page, 'procedure_costs')).toBe(1);
     expect(await rows(page, 'procedures')).toBe(1);
@@ -194,7 +198,9 @@ describe('the patient chart page', () => {
     const toggle = shown(page).getByRole('button', { name: 'Supernumerary tooth' });
     if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
     await shown(page).getByRole('button', { name: 'SN' }).click();
-    await expect.poll(() => rows(page, 'procedures')).toBe(2);
+    await expect.poll(() => cards(page).then((c) => c.length)).toBe(2);
+    expect((await cards(page))[0]).toContain('SN');
+    expect(await rows(page, 'procedures')).toBe(2);
 
     // The dentition switch clears the menus: a tap charts nothing until a procedure is chosen.
     await shown(page).getByRole('button', { name: 'Dentition Switch' }).click();
@@ -228,6 +234,8 @@ describe('the patient chart page', () => {
     // Still there after a new start.
     await startProgram(page, false);
     await openPatient(page, 'Ben Row');
+    await expect.poll(() => cards(page).then((c) => c.length)).toBe(2);
+    expect((await cards(page))[1]).toContain('Amalgam');
     await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
     await expect.poll(() => marksOf(page, 26)).toBe('resto');
     await page.context().close();

@@ -1,6 +1,6 @@
 // Benchmark page: the program on the browser's own layers with one patient of 2,000
 // procedures, timing the switch to the detailed chart until every tooth carries its marks and
-// a quick-charting tap until its procedure is on the chart.
+// a quick-charting tap until its card tops the procedure list.
 import { createRoot } from 'react-dom/client';
 import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
 import { Patient } from '../../src/records';
@@ -100,26 +100,21 @@ async function switches(procedures: number): Promise<Times> {
   return timesOf(runs);
 }
 
-/** A tap on tooth 16 with a procedure chosen, until the procedure is read back, 11 times. */
+const topCard = () =>
+  shownPage()
+    ?.querySelector('[data-testid="procedure-card"] [data-procedure-id]')
+    ?.getAttribute('data-procedure-id') ?? null;
+
+/** A tap on tooth 16 with a procedure chosen, until its card tops the procedure list, 11 times. */
 async function taps(): Promise<Times> {
-  if (holders === null) throw new Error('The program has not started');
   const runs: number[] = [];
-  const executor = holders.databaseHolder.database.executor;
-  const count = async () =>
-    Number((await executor.select('SELECT COUNT(*) AS n FROM procedures'))[0].n);
   for (let run = 0; run < 11; run += 1) {
-    // The tap's procedure is on the chart once its row is read back.
-    const before = await count();
+    const before = topCard();
     const cell = shownPage()?.querySelector<HTMLElement>('[data-tooth="16"]');
     if (!cell) throw new Error('No cell for tooth 16');
-    let written = false;
     const started = performance.now();
     cell.click();
-    const poll = async () => {
-      while (!written) written = (await count()) > before;
-    };
-    void poll();
-    runs.push(await until(() => written, started));
+    runs.push(await until(() => topCard() !== before, started));
   }
   return timesOf(runs);
 }

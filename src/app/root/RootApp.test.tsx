@@ -17,7 +17,7 @@ import { RootApp } from './RootApp';
 import { routeDirectory } from '../../ui/navigation/route-map';
 import type { ShellServices } from '../../ui/shell/services';
 import { SharedHolders, emptyHolder, noDatabaseHolder } from '../../ui/shell/shared-holders';
-import type { RouteName } from '../../ui/navigation/route-map';
+import type { RouteArguments, RouteName } from '../../ui/navigation/route-map';
 
 afterEach(cleanup);
 
@@ -83,7 +83,7 @@ describe('RootApp', () => {
     expect(navigator.routeNames).toEqual(['/', '/settings']);
   });
 
-  it.each<[RouteName, unknown, string]>([
+  it.each<[RouteName, RouteArguments['/PatientBank' | '/Blog'], string]>([
     ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
     ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
   ])('builds the generated route %s from its argument', async (route, argument, screenName) => {

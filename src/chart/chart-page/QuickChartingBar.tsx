@@ -8,6 +8,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Man from '@mui/icons-material/Man';
 import { PatientAppointmentsDialog } from '../../appointments';
+import { ProcedureList } from '../procedures';
 import type { Patient } from '../../records';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { RingIconButton, useAppColors } from '../../ui/controls/buttons';
@@ -214,12 +215,9 @@ export function QuickChartingBar({ patient, ids }: QuickChartingBarProps) {
           </MenuColumn>
         </div>
       </WalkthroughTarget>
-      {/* The patient's procedure list goes here once the procedure cards are in. */}
-      <div
-        data-testid="procedure-list-slot"
-        data-patient-id={patient.id}
-        style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
-      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ProcedureList patientId={patient.id} />
+      </div>
     </div>
   );
 }

@@ -30,3 +30,5 @@ export {
 } from './color';
 export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
 export { showAppDialog, AppDialog, fixedTextScaleTheme } from './dialog';
+export * from './slidable';
+export * from './layout';

@@ -22,6 +22,20 @@ export interface BlogRouteArgument {
 }
 
 /**
+ * The argument of "/ImageSelect": the picker of the patient's photos and albums calls
+ * `addImageSetID` with the id of the image set of the photo or album picked, then closes.
+ */
+export interface ImageSelectRouteArgument {
+  readonly addImageSetID: (imageSetId: number) => Promise<void>;
+  readonly patientid: number;
+}
+
+/** The argument of "/SelectedBrowser": the files of an album, or one photo with its id. */
+export type SelectedBrowserRouteArgument =
+  | { readonly files: readonly string[] }
+  | { readonly single: true; readonly path: string; readonly id: number };
+
+/**
  * The argument each named route takes (`undefined`: none). A route whose screen has not been
  * built yet takes `unknown` until its screen says what it reads.
  */
@@ -33,8 +47,8 @@ export interface NamedRouteArguments {
   '/Schedule': undefined;
   '/settings': undefined;
   '/test': undefined;
-  '/SelectedBrowser': unknown;
-  '/ImageSelect': unknown;
+  '/SelectedBrowser': SelectedBrowserRouteArgument;
+  '/ImageSelect': ImageSelectRouteArgument;
   '/tutorial': undefined;
   '/FinanceTutorial': undefined;
   '/tutorialTriage': undefined;

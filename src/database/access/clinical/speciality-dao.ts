@@ -272,30 +272,38 @@ export type SpecialityDaoClass<K extends SpecialityKind> = new (
 
 /** The class of one kind, named after its record-access object (`VPTsDao`). */
 export function specialityDaoClass<const K extends SpecialityKind>(kind: K): SpecialityDaoClass<K> {
+  const named = Object.entries(namedOperations(kind));
   const made = class extends SpecialityRecordDao<DeclarationOf<K>> {
     constructor(context: AccessContext) {
       super(context, kind);
+      for (const [name, operation] of named) {
+        Object.defineProperty(this, name, { value: operation, enumerable: true });
+      }
     }
   };
-  const generic = SpecialityRecordDao.prototype;
-  const aliases: [string, (...args: never[]) => unknown][] = [
-    [kind.names.byId, generic.getById],
-    [kind.names.insert, generic.insert],
-    [kind.names.delete, generic.delete],
-    [kind.names.recordOp, generic.recordOp],
-    [kind.names.list, generic.watchProcedures],
-  ];
-  for (const [name, field] of Object.entries(kind.distinct ?? {})) {
-    aliases.push([
-      name,
-      function (this: SpecialityRecordDao<TableDeclaration>) {
-        return this.distinctTexts(field);
-      },
-    ]);
-  }
-  for (const [name, operation] of aliases) {
-    Object.defineProperty(made.prototype, name, { value: operation, writable: false });
-  }
   Object.defineProperty(made, 'name', { value: kind.daoName });
-  return made as unknown as SpecialityDaoClass<K>;
+  return made as SpecialityDaoClass<K>;
+}
+
+/**
+ * The kind's own names of the generic operations: the very operations of the generic class,
+ * put on each object under the kind's names, so nothing is added to a shared prototype.
+ */
+export function namedOperations<const K extends SpecialityKind>(
+  kind: K,
+): NamedSpecialityOperations<K> {
+  const generic = SpecialityRecordDao.prototype;
+  const operations: Record<string, unknown> = {
+    [kind.names.byId]: generic.getById,
+    [kind.names.insert]: generic.insert,
+    [kind.names.delete]: generic.delete,
+    [kind.names.recordOp]: generic.recordOp,
+    [kind.names.list]: generic.watchProcedures,
+  };
+  for (const [name, field] of Object.entries(kind.distinct ?? {})) {
+    operations[name] = function (this: SpecialityRecordDao<TableDeclaration>) {
+      return this.distinctTexts(field);
+    };
+  }
+  return Object.freeze(operations) as NamedSpecialityOperations<K>;
 }
