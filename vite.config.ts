@@ -17,6 +17,8 @@ export default defineConfig({
       srcDir: 'src/platform/service-worker',
       filename: 'sw.ts',
       manifest: {
+        // The installed app keeps its identity whatever its start address becomes.
+        id: '/',
         name: 'Tovrel',
         short_name: 'Tovrel',
         description: 'Practice manager for a single dentist',
@@ -27,8 +29,14 @@ export default defineConfig({
         background_color: '#ffffff',
         theme_color: '#00c9e0',
         icons: [
-          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
         share_target: {
           action: './share-target',

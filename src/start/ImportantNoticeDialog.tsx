@@ -1,4 +1,4 @@
-import { AppButton, useAppColors } from '../ui/controls';
+import { AppButton, useAppColors, useDialogTitleId } from '../ui/controls';
 import { useNavigator } from '../ui/shell/contexts';
 import { closeNoticeAndOpenPatients } from './start-routing';
 
@@ -11,6 +11,7 @@ export const NOTICE_MESSAGE =
 export function ImportantNoticeDialog() {
   const navigator = useNavigator();
   const { background, lightPrimary } = useAppColors();
+  const titleId = useDialogTitleId();
   return (
     <div
       data-testid="important-notice"
@@ -24,7 +25,9 @@ export function ImportantNoticeDialog() {
         gap: 16,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 25, fontWeight: 700, color: '#cc2525' }}>{NOTICE_TITLE}</h2>
+      <h2 id={titleId} style={{ margin: 0, fontSize: 25, fontWeight: 700, color: '#cc2525' }}>
+        {NOTICE_TITLE}
+      </h2>
       <p
         style={{
           margin: 0,

@@ -3,6 +3,7 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppDialog } from '../../ui/controls/dialog';
+import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
 import { ErrorBoundary } from './error-boundary';
 import { builderOf, type RouteContext } from './routes';
@@ -17,9 +18,6 @@ function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   );
   return useSyncExternalStore(subscribe, () => navigator.entries);
 }
-
-/** Pages are laid out for a portrait phone: on wider screens they keep a centred column. */
-const PAGE_COLUMN_WIDTH = 720;
 
 /** The neutral view of a page whose code is still on its way. */
 function PageLoading() {

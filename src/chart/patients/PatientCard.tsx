@@ -1,11 +1,20 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import Man from '@mui/icons-material/Man';
+import MoreVert from '@mui/icons-material/MoreVert';
 import Woman from '@mui/icons-material/Woman';
 import type { Patient } from '../../records';
 
@@ -46,9 +55,15 @@ const lineStyle = {
   textOverflow: 'ellipsis',
 } as const;
 
+/** The keys that open a control's context menu: the menu key, or Shift+F10. */
+export const isMenuKey = (e: { key: string; shiftKey: boolean }) =>
+  e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+
 /**
  * One patient: gender avatar, name, mobile and the finance shortcut. A tap opens the chart;
- * a swipe towards the start uncovers the edit and delete buttons.
+ * a swipe towards the start uncovers the edit and delete buttons. Without a touch screen the
+ * same pane opens by the card's "More actions" button, a right click, or the menu key
+ * (Shift+F10) on any control of the card; Escape closes it again.
  */
 export function PatientCard({
   patient,
@@ -63,10 +78,56 @@ export function PatientCard({
   const textColour = theme.palette.text.primary;
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
+  const lastPointer = useRef<string | null>(null);
+  const menuKeyHandled = useRef(false);
+  const focusPane = useRef(false);
+  const edit = useRef<HTMLButtonElement>(null);
+  const opener = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState<number | null>(null);
   const shown = offset ?? (paneOpen ? PANE_WIDTH : 0);
 
+  // A pane opened from the keyboard takes the focus; closed from the keyboard, it gives it back.
+  useEffect(() => {
+    if (!focusPane.current) return;
+    focusPane.current = false;
+    (paneOpen ? edit.current : opener.current)?.focus();
+  }, [paneOpen]);
+
+  const showPane = (open: boolean, fromKeyboard: boolean) => {
+    if (open === paneOpen) {
+      if (fromKeyboard) (open ? edit.current : opener.current)?.focus();
+      return;
+    }
+    focusPane.current = fromKeyboard;
+    onPaneChange(open);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (isMenuKey(e)) {
+      e.preventDefault();
+      menuKeyHandled.current = true;
+      showPane(true, true);
+    } else if (e.key === 'Escape' && paneOpen) {
+      e.stopPropagation();
+      showPane(false, true);
+    }
+  };
+
+  const onContextMenu = (e: MouseEvent<HTMLDivElement>) => {
+    // A long press on a touch screen keeps the browser's own behaviour.
+    if (lastPointer.current === 'touch') return;
+    e.preventDefault();
+    // The menu key has opened the pane already.
+    if (menuKeyHandled.current) {
+      menuKeyHandled.current = false;
+      return;
+    }
+    showPane(true, false);
+  };
+
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    lastPointer.current = e.pointerType;
+    menuKeyHandled.current = false;
     dragged.current = false;
     drag.current = {
       pointerId: e.pointerId,
@@ -114,6 +175,7 @@ export function PatientCard({
     <div
       data-testid="patient-card"
       data-patient-id={String(patient.id)}
+      onKeyDown={onKeyDown}
       style={{ position: 'relative', height: CARD_HEIGHT, margin: '6px 8px', overflow: 'hidden' }}
     >
       <div
@@ -130,7 +192,7 @@ export function PatientCard({
           visibility: shown === 0 ? 'hidden' : 'visible',
         }}
       >
-        <IconButton aria-label="Edit" onClick={() => onEdit(patient)}>
+        <IconButton ref={edit} aria-label="Edit" onClick={() => onEdit(patient)}>
           <Edit htmlColor="#00FF00" />
         </IconButton>
         <IconButton aria-label="Delete" onClick={() => onDelete(patient)}>
@@ -138,12 +200,9 @@ export function PatientCard({
         </IconButton>
       </div>
       <div
-        role="button"
-        tabIndex={0}
+        data-testid="patient-card-face"
         onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onTap();
-        }}
+        onContextMenu={onContextMenu}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -153,8 +212,7 @@ export function PatientCard({
           inset: 0,
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
-          padding: '0 4px 0 12px',
+          padding: '0 4px 0 0',
           borderRadius: 10,
           border: `1px solid ${textColour}`,
           boxShadow: theme.shadows[5],
@@ -162,17 +220,43 @@ export function PatientCard({
           color: textColour,
           cursor: 'pointer',
           touchAction: 'pan-y',
+          // A drag with the mouse moves the card; it never selects its text.
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
           transform: `translateX(${-shown}px)`,
           transition: offset === null ? 'transform 200ms ease-out' : 'none',
         }}
       >
-        <Avatar sx={{ bgcolor: patient.gender ? '#03A9F4' : '#FF4081' }}>
-          {patient.gender ? <Man htmlColor="#ffffff" /> : <Woman htmlColor="#ffffff" />}
-        </Avatar>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={lineStyle}>{patient.name}</div>
-          <div style={lineStyle}>{`Mobile: ${patient.mobile}`}</div>
-        </div>
+        <Box
+          ref={opener}
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            onTap();
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            pl: '12px',
+            borderRadius: '10px',
+            outline: 'none',
+            '&:focus-visible': { outline: `2px solid ${textColour}`, outlineOffset: '-3px' },
+          }}
+        >
+          <Avatar sx={{ bgcolor: patient.gender ? '#03A9F4' : '#FF4081' }}>
+            {patient.gender ? <Man htmlColor="#ffffff" /> : <Woman htmlColor="#ffffff" />}
+          </Avatar>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={lineStyle}>{patient.name}</div>
+            <div style={lineStyle}>{`Mobile: ${patient.mobile}`}</div>
+          </div>
+        </Box>
         <IconButton
           aria-label="Patient finances"
           onClick={(e) => {
@@ -181,6 +265,17 @@ export function PatientCard({
           }}
         >
           <AttachMoney htmlColor="#FFEB3B" />
+        </IconButton>
+        <IconButton
+          aria-label="More actions"
+          aria-expanded={paneOpen}
+          onClick={(e) => {
+            e.stopPropagation();
+            // A click from the keyboard (Enter or Space) has no pointer position.
+            showPane(!paneOpen, e.detail === 0);
+          }}
+        >
+          <MoreVert />
         </IconButton>
       </div>
     </div>

@@ -9,7 +9,7 @@ import Public from '@mui/icons-material/Public';
 import Search from '@mui/icons-material/Search';
 import { AppButton, useAppColors } from '../../ui/controls/buttons';
 import { OptionRow } from '../../ui/controls/choices';
-import { denyInputFilter, useFilteredText } from '../../ui/controls/fields';
+import { denyInputFilter, outlinedLabelRoom, useFilteredText } from '../../ui/controls/fields';
 import {
   drawerWalkthroughTexts,
   WalkthroughTarget,
@@ -115,16 +115,16 @@ function SearchBox({
           ),
         },
       }}
-      sx={{
-        '& .MuiInputBase-input': { color: lightPrimary, fontSize: 17, fontWeight: 700 },
-        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-          color: lightPrimary,
-          fontSize: labelSize,
+      sx={[
+        {
+          '& .MuiInputBase-input': { color: lightPrimary, fontSize: 17, fontWeight: 700 },
+          '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: lightPrimary },
+          '& .MuiOutlinedInput-root': { borderRadius: '20px' },
+          '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+            { border: outline, borderRadius: '20px' },
         },
-        '& .MuiOutlinedInput-root': { borderRadius: '20px' },
-        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
-          { border: outline, borderRadius: '20px' },
-      }}
+        outlinedLabelRoom(labelSize),
+      ]}
     />
   );
 }

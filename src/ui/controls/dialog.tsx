@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import type { AppNavigator, DialogEntry } from '../navigation/navigator';
+import { PAGE_COLUMN_WIDTH } from './page-column';
 
 /** Text inside a dialog keeps its size whatever the reader's font-size setting: px, not rem. */
 const DIALOG_ROOT_FONT_PX = 16;
@@ -40,9 +41,20 @@ export function showAppDialog(
   return navigator.pushDialog(content, { dismissible, opaque });
 }
 
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/**
+ * The id that a dialog's content gives its title, so that the dialog is named by it for
+ * assistive technology; none outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleId);
+}
+
 /** One open dialog of the navigator. */
 export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator: AppNavigator }) {
   const theme = useTheme();
+  const titleId = useId();
   const dialogTheme = useMemo(() => fixedTextScaleTheme(theme), [theme]);
   const close = () => navigator.remove(entry.id);
   return (
@@ -50,6 +62,7 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
       <Dialog
         open
         data-testid="app-dialog"
+        aria-labelledby={titleId}
         onClose={(_, reason) => {
           if (reason === 'backdropClick' && !entry.options.dismissible) return;
           close();
@@ -58,7 +71,8 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
           paper: {
             sx: {
               m: 0,
-              maxWidth: '100%',
+              // Centred like the pages, and never wider than their column.
+              maxWidth: `min(100%, ${PAGE_COLUMN_WIDTH}px)`,
               borderRadius: '20px',
               overflow: 'visible',
               fontSize: `${DIALOG_ROOT_FONT_PX}px`,
@@ -70,7 +84,9 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
           },
         }}
       >
-        {entry.content as ReactNode}
+        <DialogTitleId.Provider value={titleId}>
+          {entry.content as ReactNode}
+        </DialogTitleId.Provider>
       </Dialog>
     </ThemeProvider>
   );

@@ -1,28 +1,39 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColor, withOpacity, type Color } from '../controls/color';
-import { parseHexColor } from '../controls/color';
+import { cssColor, parseHexColor, withAlpha, type Color } from '../controls/color';
 import type { ThemeState } from '../holders/theme';
 
-/** The primary colour 0xFF162629 and its shades 50 to 900 at opacity 0.1 to 1.0. */
+/**
+ * The primary colour 0xFF162629 and its shades 50 to 900 at opacity 0.1 to 1.0, each alpha byte
+ * being the opacity times 255 rounded down (25, 51, 76, … 255).
+ */
 export const appPrimarySwatch: { readonly value: Color; readonly shades: Record<number, Color> } = {
   value: 0xff162629,
   shades: Object.fromEntries(
     [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => [
       shade,
-      withOpacity(0xff162629, (i + 1) / 10),
+      withAlpha(0xff162629, Math.floor(((i + 1) / 10) * 255)),
     ]),
   ),
 };
 
-const BODY_TEXT: Color = 0xffbbdefb;
-const HEADLINE_TEXT: Color = 0xff2196f3;
-const UNSELECTED_CONTROL: Color = 0xffe57373;
+/** Body and title text: the light primary colour of the toolkit's default theme. */
+export const BODY_TEXT: Color = 0xffbbdefb;
+/** Display and headline text. */
+export const HEADLINE_TEXT: Color = 0xff2196f3;
+export const UNSELECTED_CONTROL: Color = 0xffe57373;
+export const ACCENT: Color = parseHexColor('#038E9E');
+export const ICON: Color = parseHexColor('#00FF66');
 
-/** The application's theme for a theme state: its background and light primary colours. */
+/**
+ * The application's theme for a theme state: its background and light primary colours over
+ * the fixed text, icon, accent and control colours. The mode stays light in every theme.
+ */
 export function applicationTheme(state: ThemeState): Theme {
   const { background, lightPrimary } = state.colors;
-  const body = { color: cssColor(BODY_TEXT) };
+  const bodyText = cssColor(BODY_TEXT);
+  const body = { color: bodyText };
   const headline = { color: cssColor(HEADLINE_TEXT) };
+  const icon = cssColor(ICON);
   return createTheme({
     palette: {
       mode: 'light',
@@ -41,8 +52,9 @@ export function applicationTheme(state: ThemeState): Theme {
         800: cssColor(appPrimarySwatch.shades[800]),
         900: cssColor(appPrimarySwatch.shades[900]),
       },
-      secondary: { main: cssColor(parseHexColor('#038E9E')) },
-      action: { active: cssColor(parseHexColor('#00FF66')) },
+      secondary: { main: cssColor(ACCENT) },
+      text: { primary: bodyText, secondary: bodyText },
+      action: { active: icon },
     },
     typography: {
       body1: { fontWeight: 700, fontSize: 15, ...body },
@@ -59,7 +71,7 @@ export function applicationTheme(state: ThemeState): Theme {
     components: {
       MuiCheckbox: { styleOverrides: { root: { color: cssColor(UNSELECTED_CONTROL) } } },
       MuiRadio: { styleOverrides: { root: { color: cssColor(UNSELECTED_CONTROL) } } },
-      MuiSvgIcon: { defaultProps: { htmlColor: cssColor(parseHexColor('#00FF66')) } },
+      MuiSvgIcon: { defaultProps: { htmlColor: icon } },
     },
   });
 }

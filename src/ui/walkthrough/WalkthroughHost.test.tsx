@@ -53,6 +53,33 @@ describe('WalkthroughHost', () => {
     expect(log).toEqual(['panel']);
   });
 
+  it('takes the keys: Enter and Space pass a step, Escape ends without the finish', () => {
+    const { walkthrough, log } = renderHost();
+    act(() => walkthrough.start([first, second, third]));
+    const step = () => screen.getByTestId('walkthrough');
+    expect(document.activeElement).toBe(step());
+    fireEvent.keyDown(step(), { key: 'Enter' });
+    expect(tooltip()).toBe('an anchor');
+    fireEvent.keyDown(step(), { key: ' ' });
+    expect(tooltip()).toBe('panel');
+    fireEvent.keyDown(step(), { key: 'Tab' });
+    expect(tooltip()).toBe('panel');
+    fireEvent.keyDown(step(), { key: 'Escape' });
+    expect(tooltip()).toBeNull();
+    expect(walkthrough.running).toBe(false);
+    expect(log).toEqual([]);
+  });
+
+  it('gives the focus back to where it was when the steps are over', () => {
+    const { walkthrough } = renderHost();
+    const control = screen.getByRole('button', { name: 'control' });
+    control.focus();
+    act(() => walkthrough.start([first]));
+    expect(document.activeElement).not.toBe(control);
+    fireEvent.keyDown(screen.getByTestId('walkthrough'), { key: 'Enter' });
+    expect(document.activeElement).toBe(control);
+  });
+
   it('draws nothing for a step whose target is not on the screen', () => {
     const { walkthrough } = renderHost();
     act(() => walkthrough.start([new WalkthroughId('missing'), first]));

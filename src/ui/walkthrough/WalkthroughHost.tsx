@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { keyframes } from '@mui/material/styles';
 import { WalkthroughContext, useWalkthroughState } from './context';
@@ -79,7 +88,25 @@ function WalkthroughOverlay({ walkthrough }: { walkthrough: Walkthrough }) {
       shown.disconnect();
     };
   }, [target]);
-  if (target === null || box === null) return null;
+  // The focus comes back to where it was once the steps are over.
+  const shown = target !== null && box !== null;
+  const focusedBefore = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (shown) {
+      focusedBefore.current ??= document.activeElement;
+      return;
+    }
+    const before = focusedBefore.current;
+    focusedBefore.current = null;
+    if (
+      before instanceof HTMLElement &&
+      before.isConnected &&
+      document.activeElement === document.body
+    ) {
+      before.focus({ preventScroll: true });
+    }
+  }, [shown]);
+  if (!shown) return null;
   // Drawn over the whole window, outside any moved or clipped part of the screen.
   return createPortal(
     <StepView walkthrough={walkthrough} target={target} box={box} screen={screen} />,
@@ -118,8 +145,31 @@ function StepView({
     event.stopPropagation();
     if (look.onTap) walkthrough.close();
   };
+  // From the keyboard: Enter or Space passes the step as a tap does, Escape ends the
+  // walkthrough, and the focus stays on the step until then.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') walkthrough.pass();
+    else if (event.key === 'Escape') walkthrough.close();
+    else if (event.key !== 'Tab') return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const tooltipId = useId();
+  const step = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    step.current?.focus({ preventScroll: true });
+  }, [target]);
   return (
-    <div data-testid="walkthrough" style={{ position: 'fixed', inset: 0, zIndex: 1400 }}>
+    <div
+      ref={step}
+      data-testid="walkthrough"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={tooltipId}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      style={{ position: 'fixed', inset: 0, zIndex: 1400, outline: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -136,6 +186,7 @@ function StepView({
         style={{ position: 'absolute', inset: 0 }}
       />
       <div
+        id={tooltipId}
         role="tooltip"
         onClick={onTooltipTap}
         style={{

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { AppNavigator } from '../../navigation/navigator';
 import { AppButton, useAppColors } from '../buttons';
+import { useDialogTitleId } from '../dialog';
 
 export interface ConfirmFrameProps {
   readonly navigator: AppNavigator;
@@ -19,7 +20,8 @@ const BUTTON_COLORS = { foreground: '#00c9e0', background: '#004B54' } as const;
  */
 export function ConfirmFrame({ navigator, body, actionLabel, action }: ConfirmFrameProps) {
   const { background } = useAppColors();
-  const titleId = useId();
+  const ownTitleId = useId();
+  const titleId = useDialogTitleId() ?? ownTitleId;
   const running = useRef(false);
   const open = useRef(true);
   useEffect(() => {

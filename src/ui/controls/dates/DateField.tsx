@@ -76,6 +76,7 @@ export function DateField({
       </Button>
       <DatePickerDialog
         open={picking}
+        label={label}
         value={chosen ?? new Date()}
         minDate={bounds.first}
         maxDate={bounds.last}

@@ -65,6 +65,7 @@ export function TimeField({ onChanged, initialTime, label, hourSystem24 }: TimeF
       </div>
       <TimePickerDialog
         open={picking}
+        label={label}
         value={new Date(2021, 0, 1, start.hour, start.minute)}
         ampm={hourSystem24 === undefined ? undefined : !hourSystem24}
         onAccept={(value) => {

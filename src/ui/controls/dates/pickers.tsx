@@ -5,6 +5,8 @@ import { PickerDialog } from './PickerDialog';
 
 export interface PickerDialogProps {
   readonly open: boolean;
+  /** The field's label, which names the dialog. */
+  readonly label: string;
   /** The value the picker starts from, read when it opens. */
   readonly value: Date;
   readonly onAccept: (value: Date | null) => void;
@@ -26,6 +28,7 @@ const ACTIONS = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'acc
 
 export function DatePickerDialog({
   open,
+  label,
   value,
   minDate,
   maxDate,
@@ -33,7 +36,7 @@ export function DatePickerDialog({
   onCancel,
 }: DatePickerDialogProps) {
   return (
-    <PickerDialog open={open} onCancel={onCancel}>
+    <PickerDialog open={open} label={label} onCancel={onCancel}>
       <StaticDatePicker
         defaultValue={value}
         minDate={minDate}
@@ -46,9 +49,16 @@ export function DatePickerDialog({
   );
 }
 
-export function TimePickerDialog({ open, value, ampm, onAccept, onCancel }: TimePickerDialogProps) {
+export function TimePickerDialog({
+  open,
+  label,
+  value,
+  ampm,
+  onAccept,
+  onCancel,
+}: TimePickerDialogProps) {
   return (
-    <PickerDialog open={open} onCancel={onCancel}>
+    <PickerDialog open={open} label={label} onCancel={onCancel}>
       <StaticTimePicker
         defaultValue={value}
         ampm={ampm}

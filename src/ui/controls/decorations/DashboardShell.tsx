@@ -8,6 +8,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { styled } from '@mui/material/styles';
 import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../color';
 import {
   canStartSwipe,
@@ -41,6 +43,28 @@ const DRAWER_SHADE = 0x8a000000;
 /** How strongly the page takes the shell's colour when the drawer is fully open. */
 const PAGE_TINT = 0.5;
 const SLIDE = 'transform 250ms ease-out';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The tab at the page's left edge that opens the drawer without a swipe. */
+const EdgeHandle = styled('button')({
+  position: 'absolute',
+  left: 0,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  zIndex: 2,
+  width: 16,
+  height: 56,
+  padding: 0,
+  border: 'none',
+  borderRadius: '0 10px 10px 0',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: cssColor(DRAWER_SHADE),
+  color: '#ffffff',
+  cursor: 'pointer',
+  '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
+});
 
 interface Drag {
   pointerId: number;
@@ -55,7 +79,8 @@ interface Drag {
 
 /**
  * A page shell whose page slides aside, 0.4 of the width, to reveal the drawer lying still beneath
- * it. A swipe from the left edge opens it; a swipe back, a tap on the page or Escape closes it.
+ * it. A swipe from the left edge or the handle there opens it; a swipe back, a tap on the page or
+ * Escape closes it. Opening takes the focus into the drawer, closing brings it back to the handle.
  */
 export function DashboardShell({
   children,
@@ -66,6 +91,8 @@ export function DashboardShell({
   const [open, setOpen] = useState(false);
   const [dragged, setDragged] = useState<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const drawerArea = useRef<HTMLDivElement>(null);
+  const handle = useRef<HTMLButtonElement>(null);
   const drag = useRef<Drag | null>(null);
   const justSwiped = useRef(false);
   const openRef = useRef(open);
@@ -84,6 +111,18 @@ export function DashboardShell({
     }),
     [close],
   );
+
+  // The focus follows the drawer, unless it is somewhere else (a dialog above the page).
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    const focused = document.activeElement;
+    const from = open ? root.current : drawerArea.current;
+    if (focused !== null && focused !== document.body && !from?.contains(focused)) return;
+    if (open) drawerArea.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    else handle.current?.focus({ preventScroll: true });
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -166,6 +205,7 @@ export function DashboardShell({
       }}
     >
       <div
+        ref={drawerArea}
         inert={!open}
         aria-hidden={!open}
         style={{
@@ -199,6 +239,17 @@ export function DashboardShell({
           transition: dragged === null ? SLIDE : 'none',
         }}
       >
+        {/* First in the focus order: the keyboard reaches the drawer before the page. */}
+        <EdgeHandle
+          ref={handle}
+          type="button"
+          aria-label="Open the drawer"
+          aria-expanded={open}
+          inert={open}
+          onClick={() => setOpen(true)}
+        >
+          <ChevronRight htmlColor="#ffffff" fontSize="small" />
+        </EdgeHandle>
         <div inert={open} style={{ height: '100%' }}>
           {children}
         </div>

@@ -74,6 +74,32 @@ describe('DashboardShell', () => {
     expect(shellOf().getAttribute('data-drawer-open')).toBe('false');
   });
 
+  it('opens from its edge handle with the focus in the drawer, and Escape gives it back', () => {
+    render(<Shell />);
+    const handle = screen.getByRole('button', { name: 'Open the drawer' });
+    handle.focus();
+    fireEvent.click(handle);
+    expect(shellOf().getAttribute('data-drawer-open')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByText('Dashboard entry'));
+    expect(handle.hasAttribute('inert')).toBe(true);
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(shellOf().getAttribute('data-drawer-open')).toBe('false');
+    expect(document.activeElement).toBe(handle);
+  });
+
+  it('leaves the focus alone when it is outside the shell', () => {
+    const key = createRef<DrawerHandle>();
+    render(
+      <>
+        <button>Elsewhere</button>
+        <Shell drawerKey={key} />
+      </>,
+    );
+    screen.getByText('Elsewhere').focus();
+    act(() => key.current!.open());
+    expect(document.activeElement).toBe(screen.getByText('Elsewhere'));
+  });
+
   it('lays the shell colour of the theme background under the page', () => {
     render(<Shell />);
     expect((shellOf() as HTMLElement).style.background).toBe('rgb(15, 46, 55)');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useAppColors } from '../buttons';
+import { outlinedLabelRoom } from './field-styles';
 import type { InputFilter } from './input-filters';
 import { useFilteredText } from './use-filtered-text';
 
@@ -55,17 +56,16 @@ export function SearchField({
           ? { startAdornment: <InputAdornment position="start">{prefix}</InputAdornment> }
           : undefined,
       }}
-      sx={{
-        '& .MuiInputBase-input': { color: lightPrimary, fontSize: 17, fontWeight: 700 },
-        '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-          color: lightPrimary,
-          fontSize: labelSize,
-          fontWeight: 700,
+      sx={[
+        {
+          '& .MuiInputBase-input': { color: lightPrimary, fontSize: 17, fontWeight: 700 },
+          '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: lightPrimary },
+          '& .MuiOutlinedInput-root': { borderRadius: `${border.radius}px` },
+          '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+            { border: outline, borderRadius: `${border.radius}px` },
         },
-        '& .MuiOutlinedInput-root': { borderRadius: `${border.radius}px` },
-        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
-          { border: outline, borderRadius: `${border.radius}px` },
-      }}
+        outlinedLabelRoom(labelSize, 700),
+      ]}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 
 export type KeyboardKind = 'text' | 'number';
 
@@ -37,3 +38,34 @@ export const shortFieldSx: SxProps<Theme> = {
   '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
     { border: '2px solid #00c9e0' },
 };
+
+/** The floating label's line height (in ems) and the scale of a label moved onto the outline. */
+const LABEL_LINE_HEIGHT = 1.4375;
+const SHRUNK = 0.75;
+
+/**
+ * Room in an outlined field for a label of any size: the shrunk label sits centred on the top
+ * outline, the notch is cut to its width, and the text and adornments start below its lower half.
+ * The label never takes a click meant for the field or its buttons.
+ */
+export function outlinedLabelRoom(
+  labelSize: number,
+  fontWeight: number | 'inherit' = 'inherit',
+): SystemStyleObject<Theme> {
+  const half = Math.ceil((LABEL_LINE_HEIGHT * SHRUNK * labelSize) / 2);
+  return {
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
+      fontSize: labelSize,
+      fontWeight,
+      pointerEvents: 'none',
+    },
+    '& .MuiInputLabel-shrink': { transform: `translate(14px, ${-half}px) scale(${SHRUNK})` },
+    '& .MuiOutlinedInput-notchedOutline legend': {
+      fontSize: `${SHRUNK * labelSize}px`,
+      fontWeight,
+    },
+    '& .MuiOutlinedInput-root': { paddingTop: `${half}px` },
+    // The label stands above the field by its upper half.
+    marginTop: `${half}px`,
+  };
+}

@@ -19,7 +19,7 @@ export {
   type TextEditValue,
 } from './input-filters';
 export { useFilteredText } from './use-filtered-text';
-export { FIELD_FILL, inputModeOf, type KeyboardKind } from './field-styles';
+export { FIELD_FILL, inputModeOf, outlinedLabelRoom, type KeyboardKind } from './field-styles';
 
 // The names the record and finance forms use for the same fields.
 export { FormTextField as AppTextField, ShortTextField as NumberInputField } from './text-fields';

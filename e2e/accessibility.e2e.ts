@@ -1,0 +1,341 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  checkAccessibility,
+  describeFindings,
+  type ContrastException,
+} from './support/accessibility';
+import { launchBrowser, pageUrl } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SCREENSHOTS = '.tmp/screenshots';
+
+/**
+ * Contrast failures of colours that the program's design fixes (text colour over background,
+ * and where); any other failure fails the test.
+ */
+const EXCEPTIONS: readonly ContrastException[] = [
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="patient-card"], [data-testid="empty-captions"]',
+    why: "the theme's body text on the Light theme: patient cards, the empty list's captions",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#ffffff',
+    where: [
+      '[data-testid="important-notice"]',
+      '[data-testid="app-dialog"]',
+      '[data-testid="patient-form-page"]',
+      '[data-testid="patient-list-page"] .MuiTextField-root',
+      '[data-testid="settings-page"]',
+    ].join(', '),
+    why: "the Light theme's light primary colour: dialogs, the form, the search field, settings",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#fdfdfd',
+    where: '[data-testid="settings-page"]',
+    why: "the same, on the time field's nearly transparent light-blue fill",
+  },
+  {
+    colour: '#eff500',
+    on: '#ffffff',
+    where: '[data-testid="empty-captions"]',
+    why: 'the yellow "Financial" caption on the Light theme',
+  },
+  {
+    colour: '#ffc107',
+    on: '#ffffff',
+    where: '[data-testid="walkthrough"]',
+    why: 'the amber text of the walkthrough\'s "Main Section" step on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ffffff',
+    where: [
+      '.MuiToggleButtonGroup-root',
+      '[data-testid="search-by-bar"]',
+      '[data-testid="patient-form-page"]',
+      '[data-testid="settings-page"]',
+    ].join(', '),
+    why: '"#00c9e0" text: the chosen segment on its white thumb; on the Light theme, option-row titles and the settings choice buttons',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#155a7c',
+    where: '.MuiToggleButtonGroup-root',
+    why: 'accent labels of the segments not chosen, on the segmented control',
+  },
+  {
+    colour: '#090f10',
+    on: '#162629',
+    where: '.MuiClockNumber-root',
+    why: "the time picker's dial: its hand, in the primary colour, passes over the number under it",
+  },
+  {
+    colour: '#cc2525',
+    on: '#2a2e37',
+    where: '[data-testid="app-dialog"]',
+    why: 'the red titles "Important" and "Warning" on the Dark theme',
+  },
+];
+
+const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
+  {
+    name: 'phone',
+    options: { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true },
+  },
+  { name: 'desktop', options: { viewport: { width: 1280, height: 800 } } },
+];
+
+const THEMES = ['Dark', 'Light'] as const;
+
+class Checks {
+  readonly problems: string[] = [];
+  readonly used = new Set<number>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly where: string,
+  ) {}
+
+  async check(screen: string): Promise<void> {
+    const name = `${this.where}, ${screen}`;
+    const report = await checkAccessibility(this.page, { screen: name, exceptions: EXCEPTIONS });
+    this.problems.push(...describeFindings(name, report));
+    for (const index of report.usedExceptions) this.used.add(index);
+  }
+}
+
+/** Where the open dialog lies against the page column; a problem when it leaves the column. */
+async function dialogOutsideColumn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const column = [...document.querySelectorAll<HTMLElement>('[data-testid="route-page"]')]
+      .find((p) => !p.hidden)
+      ?.getBoundingClientRect();
+    const paper = [...document.querySelectorAll('.MuiDialog-paper')]
+      .at(-1)
+      ?.getBoundingClientRect();
+    if (!column || !paper) return ['no page column or no dialog'];
+    return paper.left < column.left - 0.5 || paper.right > column.right + 0.5
+      ? [`the dialog spans ${paper.left}–${paper.right}, the column ${column.left}–${column.right}`]
+      : [];
+  });
+}
+
+/**
+ * The search field's label: a 22nd of the page's width, and clear of the typed text and the
+ * magnifier button.
+ */
+async function searchLabelProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const field = document.querySelector('[data-testid="patient-list-page"] .MuiTextField-root');
+    const label = field?.querySelector('label');
+    const input = field?.querySelector('input');
+    const button = field?.querySelector('button');
+    const column = [...document.querySelectorAll<HTMLElement>('[data-testid="route-page"]')].find(
+      (p) => !p.hidden,
+    );
+    if (!label || !input || !button || !column) return ['the search field is not shown'];
+    const problems: string[] = [];
+    const size = parseFloat(getComputedStyle(label).fontSize);
+    const expected = column.clientWidth / 22;
+    if (Math.abs(size - expected) > 0.1) problems.push(`label size ${size}, not ${expected}`);
+    const drawn = label.getBoundingClientRect();
+    const textTop =
+      input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+    if (drawn.bottom > textTop)
+      problems.push(`label reaches ${drawn.bottom}, text starts ${textTop}`);
+    const magnifier = button.getBoundingClientRect();
+    const overlaps =
+      drawn.bottom > magnifier.top &&
+      drawn.top < magnifier.bottom &&
+      drawn.right > magnifier.left &&
+      drawn.left < magnifier.right;
+    if (overlaps) problems.push('the label covers the magnifier');
+    return problems;
+  });
+}
+
+async function continueOnStart(page: Page): Promise<void> {
+  const button = page.getByTestId('home-page').getByRole('button', { name: 'Continue' });
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+      (e) => e.textContent === 'Continue',
+    );
+    return b !== undefined && !(b as HTMLButtonElement).disabled;
+  });
+  await button.click();
+}
+
+/** A new user's first visit in one theme: every landed screen and dialog is checked. */
+async function tour(page: Page, checks: Checks, theme: string, size: string): Promise<void> {
+  await page.goto(pageUrl('/'));
+  await page.getByTestId('home-page').waitFor();
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+      (e) => e.textContent === 'Continue',
+    );
+    return b !== undefined && !(b as HTMLButtonElement).disabled;
+  });
+  await checks.check('start screen');
+  await continueOnStart(page);
+
+  const notice = page.getByTestId('important-notice');
+  await notice.waitFor();
+  await checks.check('first-run notice');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: notice: ${p}`),
+  );
+  await notice.getByRole('button', { name: 'Continue' }).click();
+
+  await page.waitForSelector('[data-testid="walkthrough"]');
+  for (let step = 1; (await page.getByTestId('walkthrough').count()) > 0; step += 1) {
+    await checks.check(`walkthrough step ${step}`);
+    await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 300 } });
+  }
+  await page.waitForSelector('[data-drawer-open="true"]');
+  await checks.check('drawer');
+  await page.keyboard.press('Escape');
+  await page.waitForSelector('[data-drawer-open="false"]');
+
+  await page.getByTestId('empty-captions').waitFor();
+  await checks.check('patient list, empty');
+
+  await page.getByRole('button', { name: 'New Patient' }).click();
+  await page.getByTestId('patient-form-page').waitFor();
+  await checks.check('patient form');
+  await page
+    .getByTestId('patient-form-page')
+    .getByRole('button', { name: /^Birthdate/ })
+    .click();
+  await page.getByRole('dialog').waitFor();
+  await checks.check('birthdate picker');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: birthdate picker: ${p}`),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByLabel('Name').pressSequentially('jane doe');
+  await page.getByLabel('Mobile').pressSequentially('555 123');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  const card = page.getByTestId('patient-card').filter({ hasText: 'Jane Doe' });
+  await card.waitFor();
+  await checks.check('patient list with patients');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/patient-list-${theme}-${size}.png` });
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByLabel('Enter Search Text').pressSequentially('jan');
+  await checks.check('patient list, search open');
+  await page.screenshot({ path: `${SCREENSHOTS}/search-open-${theme}-${size}.png` });
+  checks.problems.push(
+    ...(await searchLabelProblems(page)).map((p) => `${theme} ${size}: search: ${p}`),
+  );
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'View All' }).click();
+
+  await card.getByRole('button', { name: 'More actions' }).click();
+  await card.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByTestId('app-dialog');
+  await dialog.getByText('Delete this Patient').waitFor();
+  await checks.check('delete dialog');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: delete dialog: ${p}`),
+  );
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('empty-captions').waitFor();
+
+  await page.getByRole('button', { name: 'Open the drawer' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('settings-page').getByText('Defaults:').waitFor();
+  await checks.check('settings page');
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose date' }).click();
+  await page.getByRole('dialog').waitFor();
+  await checks.check('time picker');
+  checks.problems.push(
+    ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size}: time picker: ${p}`),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** The exceptions that excused a failure somewhere in the tours. */
+const usedExceptions = new Set<number>();
+
+describe('the accessibility check', () => {
+  it('finds a nameless control, a duplicate id and faint text, and lets a listed colour pass', async () => {
+    const page = await browser.newPage();
+    await page.setContent(`<!doctype html>
+      <html lang="en">
+        <head><title>Sample</title></head>
+        <body>
+          <p id="twice">one</p>
+          <p id="twice">two</p>
+          <button></button>
+          <p style="color: #bbbbbb; background: #ffffff">faint</p>
+          <p class="listed" style="color: #bbdefb; background: #ffffff">listed</p>
+        </body>
+      </html>`);
+    const report = await checkAccessibility(page, {
+      screen: 'sample',
+      exceptions: [{ colour: '#BBDEFB', on: '#ffffff', where: '.listed', why: 'a sample' }],
+    });
+    expect(report.findings.map((f) => f.rule).sort()).toEqual([
+      'button-name',
+      'color-contrast',
+      'duplicate-id',
+    ]);
+    expect(report.usedExceptions).toEqual([0]);
+    await page.close();
+  });
+});
+
+describe('accessibility of the landed screens', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const context = await browser.newContext(size.options);
+      const page = await context.newPage();
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const checks = new Checks(page, `${theme} theme, ${size.name}`);
+        if (theme !== 'Dark') {
+          // Chosen as a user does, on the settings page the Dark tour ended on; the next
+          // start meets the first-run notice and the walkthrough again.
+          await page
+            .getByTestId('settings-page')
+            .getByRole('group', { name: 'Theme' })
+            .getByRole('button', { name: theme })
+            .click();
+          await page.evaluate(() => {
+            localStorage.setItem('tovrel.1stTime', '{"t":"b","v":true}');
+            localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":true}');
+          });
+        }
+        await tour(page, checks, theme.toLowerCase(), size.name);
+        problems.push(...checks.problems);
+        for (const index of checks.used) usedExceptions.add(index);
+      }
+      expect(problems).toEqual([]);
+      await context.close();
+    }, 120_000);
+  }
+
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
+});
