@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import { useAppColors } from '../ui/controls/buttons';
+import { useDialogTitleId } from '../ui/controls/dialog';
 import type { AppNavigator } from '../ui/navigation/navigator';
 
 export interface PatientAppointmentsDialogProps {
@@ -17,18 +19,22 @@ export function PatientAppointmentsDialog({
   patientId,
   duration,
 }: PatientAppointmentsDialogProps) {
+  const { lightPrimary } = useAppColors();
   return (
     <div
-      role="dialog"
-      aria-label="PatientAppointmentsDialog"
+      data-testid="patient-appointments"
       data-patient-id={patientId}
       data-duration={duration ?? ''}
-      style={{ padding: 20, minWidth: 260 }}
+      style={{ padding: 20, minWidth: 260, color: lightPrimary }}
     >
-      <div style={{ fontWeight: 700, fontSize: 20 }}>PatientAppointmentsDialog</div>
+      <div id={useDialogTitleId()} style={{ fontWeight: 700, fontSize: 20 }}>
+        PatientAppointmentsDialog
+      </div>
       <p>Appointments of patient {patientId}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button onClick={() => navigator.pop()}>Close</Button>
+        <Button onClick={() => navigator.pop()} sx={{ color: lightPrimary }}>
+          Close
+        </Button>
       </div>
     </div>
   );

@@ -52,7 +52,7 @@ export function ChartToothButton({ place, patient, side }: ChartToothButtonProps
         />
       ) : null}
       <ButtonBase
-        aria-label={`Tooth ${tooth}`}
+        aria-label={`${toothCellLabel(place)}, tooth ${tooth}`}
         onClick={() => openChartTooth(tooth, patient, holders)}
         sx={{
           position: 'absolute',

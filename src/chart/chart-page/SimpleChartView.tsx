@@ -158,7 +158,7 @@ function ToothCell({ patient, cell, height, onLongPress }: ToothCellProps) {
   return (
     <ButtonBase
       {...press}
-      aria-label={`Tooth ${cell.toothNumber}`}
+      aria-label={`${cell.label}, tooth ${cell.toothNumber}`}
       data-tooth={cell.toothNumber}
       sx={{
         height,

@@ -8,7 +8,7 @@ import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
 import { noFlags } from './marks';
 import { useQuickMenu } from './menu-context';
 import { addQuickProcedure, localDay } from './quick-procedure';
-import { warningDialog } from './WarningDialog';
+import { WarningDialog } from './WarningDialog';
 import type { ChartHolders } from './open-tooth';
 
 /** The holders the chart's openers use. */
@@ -48,7 +48,7 @@ export function useQuickCharting(patient: Patient): (tooth: number) => void {
       addQuickProcedure(db, patient.id, tooth, keys, localDay(new Date())).catch(
         (error: unknown) => {
           const reason = error instanceof Error ? error.message : String(error);
-          void showAppDialog(navigator, warningDialog(navigator, reason));
+          void showAppDialog(navigator, <WarningDialog navigator={navigator} reason={reason} />);
         },
       );
     },
