@@ -50,6 +50,35 @@ async function passSteps(page: Page, count: number): Promise<string[]> {
   return seen;
 }
 
+/** The tooth page's first walkthrough: tabs, handle, then the tiles, ended by a tap on them. */
+async function passToothWalkthrough(page: Page): Promise<string[]> {
+  const seen = await passSteps(page, 2);
+  await page.waitForFunction(() =>
+    document.querySelector('[role="tooltip"]')?.textContent?.startsWith('Here you can find'),
+  );
+  seen.push((await tooltip(page).innerText()).trim());
+  const box = await shown(page).getByTestId('module-tiles').boundingBox();
+  if (box === null) throw new Error('The tiles are not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + 10);
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  return seen;
+}
+
+/** Leaves the tooth page by its back arrow. */
+async function leaveToothPage(page: Page): Promise<void> {
+  const handle = shown(page).getByRole('button', { name: 'Specific modules' });
+  if ((await handle.getAttribute('aria-expanded')) === 'true') await handle.click();
+  await shown(page).getByTestId('tooth-page').getByRole('button', { name: 'Back' }).click();
+  await chartPage(page).waitFor();
+}
+
+const pressedTab = (page: Page, name: string) =>
+  shown(page)
+    .getByTestId('tooth-page')
+    .getByRole('group', { name: 'Specialities' })
+    .getByRole('button', { name, exact: true })
+    .getAttribute('aria-pressed');
+
 async function registerAndOpen(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'New Patient' }).click();
   await shown(page).getByTestId('patient-form-page').waitFor();
@@ -133,8 +162,14 @@ describe('the patient chart page', () => {
       .poll(() => routes(page))
       .toEqual(['/', '/SearchReloaded', '/TapsReloaded', '/Chart']);
     expect(await page.evaluate(() => window.chartTest.currentTooth())).toBe(21);
-    expect(await page.evaluate(() => window.chartTest.speciality())).toBe('Pulp Theraby');
-    for (const flag of ['simpleChart', 'DetailedChart', 'CSectTutorial']) {
+    await shown(page).getByTestId('tooth-page').waitFor();
+    expect(await pressedTab(page, 'Pulp Theraby')).toBe('true');
+    expect(await passToothWalkthrough(page)).toEqual([
+      'you can switch between tabs by taping on the corresponding icon',
+      'you can tap or drag this bar to view additional Specific modules.',
+      'Here you can find multiple Specific modules for every Speciality and dentition',
+    ]);
+    for (const flag of ['simpleChart', 'DetailedChart', 'CSectTutorial', 'Chart']) {
       expect(await page.evaluate((f) => window.chartTest.preference(f), flag)).toBe(false);
     }
 
@@ -152,8 +187,17 @@ describe('the patient chart page', () => {
     const page = await newUser();
     await registerAndOpen(page, 'Ben Row');
     await passSteps(page, 9);
-    await page.evaluate(() => window.chartTest.back());
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await passToothWalkthrough(page);
+    await leaveToothPage(page);
     await expect.poll(() => chartPage(page).getAttribute('data-chart')).toBe('detailed');
+    // The general sections: the specialities of the patient as a whole.
+    expect(
+      await shown(page)
+        .getByTestId('general-sections')
+        .getByRole('button')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
+    ).toEqual(['Orthodontics', 'Surgery', 'Periodontics', 'Prothodontics', 'Images']);
     // A tap on the tab already selected changes nothing.
     await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
     await page.waitForTimeout(100);
@@ -224,20 +268,28 @@ describe('the patient chart page', () => {
     await expect.poll(() => marksOf(page, 26)).toBe('resto');
     expect(await marksOf(page, 27)).toBe('');
     await shown(page).getByRole('button', { name: 'Tooth 26' }).click();
-    await expect
-      .poll(() => routes(page))
-      .toEqual(['/', '/SearchReloaded', '/TapsReloaded', '/Chart']);
+    await shown(page).getByTestId('tooth-page').waitFor();
+    expect(await routes(page)).toEqual(['/', '/SearchReloaded', '/TapsReloaded', '/Chart']);
     expect(await page.evaluate(() => window.chartTest.currentTooth())).toBe(26);
-    expect(await page.evaluate(() => window.chartTest.speciality())).toBe('Pulp Theraby');
-    await page.evaluate(() => window.chartTest.back());
+    expect(await pressedTab(page, 'Pulp Theraby')).toBe('true');
+    // Back on the chart, the marks are read again: a crown written unannounced shows.
+    await page.evaluate(() => window.chartTest.addUnannounced(26, 3841));
+    await leaveToothPage(page);
+    await expect.poll(() => marksOf(page, 26)).toBe('resto crownBand');
+    // The supernumerary tooth opens on the permanent default speciality too.
+    await shown(page).getByRole('button', { name: 'SN' }).click();
+    await shown(page).getByTestId('tooth-page').waitFor();
+    expect(await page.evaluate(() => window.chartTest.currentTooth())).toBe(100);
+    expect(await pressedTab(page, 'Pulp Theraby')).toBe('true');
+    await leaveToothPage(page);
 
     // Still there after a new start.
     await startProgram(page, false);
     await openPatient(page, 'Ben Row');
-    await expect.poll(() => cards(page).then((c) => c.length)).toBe(2);
-    expect((await cards(page))[1]).toContain('Amalgam');
+    await expect.poll(() => cards(page).then((c) => c.length)).toBe(3);
+    expect((await cards(page))[2]).toContain('Amalgam');
     await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
-    await expect.poll(() => marksOf(page, 26)).toBe('resto');
+    await expect.poll(() => marksOf(page, 26)).toBe('resto crownBand');
     await page.context().close();
   });
 });

@@ -26,6 +26,18 @@ const api = {
       "CREATE TEMP TRIGGER refuse_cost BEFORE INSERT ON procedure_costs BEGIN SELECT RAISE(ABORT, 'The cost row was refused'); END",
     ),
   allowCostRows: () => db().executor.executeScript('DROP TRIGGER IF EXISTS temp.refuse_cost'),
+  /**
+   * A procedure of the current patient written straight to the file, so that no live query
+   * hears of it: the chart shows it only when it reads its marks again.
+   */
+  async addUnannounced(tooth: number, code: number): Promise<void> {
+    const patient = holders?.currentPatientBloc.state.patient as { id: number } | null;
+    if (!patient) throw new Error('No current patient');
+    await db().executor.query(
+      'INSERT INTO procedures (date, patient_id, status, subspecialitycode, sub_specialityid, tooth) VALUES (0, ?, 0, ?, 0, ?)',
+      [patient.id, code, tooth],
+    );
+  },
   routes: () => navigatorKey.currentState.routeNames,
   back: () => navigatorKey.currentState.pop(),
   speciality: () => holders?.chartSettingsBloc.state.settings.speciality.name,

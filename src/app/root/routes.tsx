@@ -1,6 +1,11 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
-import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
+import type {
+  GeneratedRoute,
+  NamedRoute,
+  RouteName,
+  ToothRouteArgument,
+} from '../../ui/navigation/route-map';
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
@@ -22,6 +27,7 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
+const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -85,6 +91,18 @@ export function blogArgument(argument: unknown): {
   return { title, tags, prefs };
 }
 
+/** The argument of "/Chart": `{ toothno, patient }` (and a "key" that is accepted and unused). */
+export function toothArgument(argument: unknown): ToothRouteArgument {
+  const expected = 'a map with "toothno" (an integer or none) and "patient"';
+  const map = objectArgument('/Chart', argument, expected);
+  const { toothno, patient } = map;
+  const tooth = toothno ?? null;
+  if ((tooth !== null && !Number.isSafeInteger(tooth)) || !(patient instanceof Patient)) {
+    throw new RouteArgumentError('/Chart', expected);
+  }
+  return { key: map.key, toothno: tooth as number | null, patient };
+}
+
 /** The argument of "/NewPatient": the patient to edit, or none for a new patient. */
 export function newPatientArgument(argument: unknown): object | null {
   if (argument === undefined || argument === null) return null;
@@ -108,7 +126,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/TapsReloaded': (argument) => (
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
-  '/Chart': placeholder('ToothPage', '/Chart'),
+  '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),

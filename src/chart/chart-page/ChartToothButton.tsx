@@ -5,7 +5,7 @@ import { useAppColors } from '../../ui/controls/buttons';
 import { CrossPainter, PainterCanvas } from '../../ui/controls/decorations';
 import { useChartHolders, useToothFlags } from './hooks';
 import { markIconSize, toothMarks } from './marks';
-import { openChartTooth } from './open-tooth';
+import { openToothPage } from '../tooth';
 
 const IMPLANT_BLUE = '#1976D2';
 const CROWN_YELLOW = '#FFEB3B';
@@ -53,7 +53,7 @@ export function ChartToothButton({ place, patient, side }: ChartToothButtonProps
       ) : null}
       <ButtonBase
         aria-label={`${toothCellLabel(place)}, tooth ${tooth}`}
-        onClick={() => openChartTooth(tooth, patient, holders)}
+        onClick={() => openToothPage(tooth, patient, holders)}
         sx={{
           position: 'absolute',
           inset: 0,

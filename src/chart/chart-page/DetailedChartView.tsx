@@ -23,7 +23,8 @@ import { FitBox } from './FitBox';
 import { useChartHolders, useScreenSize } from './hooks';
 import { jawTeeth, type JawPart } from './layout';
 import { toothButtonSide } from './marks';
-import { openChartTooth, openWalkthroughTooth } from './open-tooth';
+import { openToothPage, ToothSpecialityTabs } from '../tooth';
+import { openWalkthroughTooth } from './open-tooth';
 import { generalSectionsTexts } from './walkthrough-texts';
 
 const SN_PURPLE = '#CE93D8';
@@ -80,8 +81,9 @@ export function DetailedChartView({ patient, width }: DetailedChartViewProps) {
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
       >
         <WalkthroughTarget id={ids.general} {...generalSectionsTexts}>
-          {/* The general sections' speciality tabs take this place once the tooth page is in. */}
-          <div data-testid="general-sections" style={{ height: 60, marginTop: 8 }} />
+          <div data-testid="general-sections" style={{ marginTop: 8 }}>
+            <ToothSpecialityTabs patient={patient} height={60} tooth={null} general opensPage />
+          </div>
         </WalkthroughTarget>
         <FitBox>
           <div
@@ -208,7 +210,7 @@ function SupernumeraryButton({ patient }: { patient: Patient }) {
         <RingIconButton
           color={parseHexColor(SN_PURPLE)}
           label="SN"
-          onClick={() => openChartTooth(SUPERNUMERARY_TOOTH, patient, holders)}
+          onClick={() => openToothPage(SUPERNUMERARY_TOOTH, patient, holders)}
         >
           <span style={{ color: SN_PURPLE, fontSize: 25, fontWeight: 700 }}>SN</span>
         </RingIconButton>

@@ -9,10 +9,10 @@ import { noFlags } from './marks';
 import { useQuickMenu } from './menu-context';
 import { addQuickProcedure, localDay } from './quick-procedure';
 import { WarningDialog } from './WarningDialog';
-import type { ChartHolders } from './open-tooth';
+import type { OpenToothHolders } from '../tooth';
 
 /** The holders the chart's openers use. */
-export function useChartHolders(): ChartHolders {
+export function useChartHolders(): OpenToothHolders {
   const holders = useSharedHolders();
   const navigator = useNavigator();
   return {

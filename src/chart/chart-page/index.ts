@@ -26,7 +26,6 @@ export {
   type QuickProcedure,
 } from './quick-procedure';
 export { toothMarks, noFlags, toothButtonSide, markIconSize, type ToothMarks } from './marks';
-export { defaultModulePosition, defaultSpecialityFor } from './default-speciality';
 export {
   jawTeeth,
   primaryQuadrantBlock,
@@ -36,9 +35,4 @@ export {
   type ColumnCell,
   type JawPart,
 } from './layout';
-export {
-  openChartTooth,
-  openPatientImages,
-  openWalkthroughTooth,
-  type ChartHolders,
-} from './open-tooth';
+export { openPatientImages, openWalkthroughTooth } from './open-tooth';

@@ -3,6 +3,13 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
+import {
+  extractionCauseOptions,
+  implantMaterialOptions,
+  implantTimingOptions,
+  periapicalStatusOptions,
+  pulpStatusOptions,
+} from './options';
 import type { SpecialityShortName } from './specialities';
 
 /** Which tooth a kind's records and procedures are bound to. */
@@ -66,7 +73,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   RES: {
     abbreviation: 'RES',
@@ -106,7 +113,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   IMP: {
     abbreviation: 'IMP',
@@ -116,7 +123,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Implant.svg',
     speciality: 'Implant',
-    options: noOptions,
+    options: { timing: implantTimingOptions, abutmentMaterial: implantMaterialOptions },
   },
   EXP: {
     abbreviation: 'EXP',
@@ -126,7 +133,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   EXT: {
     abbreviation: 'EXT',
@@ -136,7 +143,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   PRO: {
     abbreviation: 'PRO',
