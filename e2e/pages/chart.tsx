@@ -39,8 +39,6 @@ const api = {
     );
   },
   routes: () => navigatorKey.currentState.routeNames,
-  back: () => navigatorKey.currentState.pop(),
-  speciality: () => holders?.chartSettingsBloc.state.settings.speciality.name,
   currentTooth: () => holders?.currentPatientBloc.state.toothNumber,
   preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
 };
