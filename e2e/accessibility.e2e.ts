@@ -140,6 +140,43 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="app-dialog"]',
     why: 'the red titles "Important" and "Warning" on the Dark theme',
   },
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: [
+      '[data-testid="procedure-card"]',
+      '[data-testid="record-procedure-card"]',
+      '[data-testid="step-card"]',
+      '[data-testid="record-details"]',
+      '[data-testid="voice-notes-page"]',
+      '[data-testid="placeholder-page"]',
+    ].join(', '),
+    why: "the theme's body text on the Light theme: procedure, record and step cards (date, cost panel, the record kinds' cards, notes), the record details, the voice notes, the route of a screen still to come",
+  },
+  {
+    colour: '#ff7070',
+    on: '#ffffff',
+    where: '[data-testid="procedure-card"]',
+    why: "the red short name of a procedure card's catalogue item on the Light theme",
+  },
+  {
+    colour: '#ffcc00',
+    on: '#ffffff',
+    where: '[data-testid="steps-dialog"], [data-testid="steps-panel"]',
+    why: 'the steps colour of the title "Steps" on the Light theme',
+  },
+  {
+    colour: '#33cc99',
+    on: '#ffffff',
+    where: '[data-testid="voice-notes-page"]',
+    why: "the voice notes' colour of the voice-notes title on the Light theme",
+  },
+  {
+    colour: '#55be2e',
+    on: '#ceffbc',
+    where: '[data-testid="step-notes-dialog"]',
+    why: 'the green "Save" on its light-green fill in the step notes, in both themes',
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -415,6 +452,99 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await checks.check('implant list');
 }
 
+/**
+ * The procedure cards' test page in one theme: the list, a card's slide pane, the cost panel,
+ * the image menu, the steps dialog and its notes, the record, the record card with its included
+ * teeth and steps, the voice notes and the delete confirmation.
+ */
+async function procedureTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/procedures.html'));
+  await page.waitForFunction(() => window.cardsTest?.ready());
+  // The first start stores the default preferences; the theme is chosen after it, as a user
+  // does, and the program starts again with it.
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.cardsTest?.ready());
+  const practice = await page.evaluate(() => window.cardsTest.setup());
+  const cards = page.getByTestId('procedure-card');
+  await cards.nth(3).waitFor();
+  const implant = cards.filter({ has: page.locator(`[data-procedure-id="${practice.implant}"]`) });
+  const dialog = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  };
+  await checks.check('procedure cards');
+
+  await implant.getByRole('button', { name: 'Show actions' }).click();
+  await expect.poll(() => implant.getAttribute('data-slide-open')).toBe('true');
+  await checks.check('procedure card, slide pane open');
+  await page.keyboard.press('Escape');
+
+  await implant.getByRole('button', { name: 'Cost' }).click();
+  await implant.getByTestId('procedure-cost-panel').waitFor();
+  await checks.check('procedure card, cost panel open');
+  await implant.getByRole('button', { name: 'Cost' }).click();
+
+  const images = page.getByTestId('image-actions');
+  await implant.getByRole('button', { name: 'Images' }).click();
+  await images.waitFor();
+  await checks.check('image menu, no link');
+  await page.keyboard.press('Escape');
+  await images.waitFor({ state: 'detached' });
+  const linked = cards.filter({ has: page.locator(`[data-procedure-id="${practice.other}"]`) });
+  await linked.getByRole('button', { name: 'Images' }).click();
+  await images.getByRole('button', { name: 'View images' }).waitFor();
+  await checks.check('image menu, linked');
+  await page.keyboard.press('Escape');
+  await images.waitFor({ state: 'detached' });
+
+  await implant.getByRole('button', { name: 'Steps' }).click();
+  const steps = page.getByTestId('steps-dialog');
+  await steps.getByRole('button', { name: 'Add step' }).click();
+  const notes = page.getByTestId('step-notes-dialog');
+  await notes.getByPlaceholder('Notes').fill('Drilled');
+  await checks.check('step notes dialog');
+  await notes.getByRole('button', { name: 'Save' }).click();
+  await notes.waitFor({ state: 'detached' });
+  const step = steps.getByTestId('step-card');
+  await step.waitFor();
+  await checks.check('steps dialog');
+  await step.getByRole('button', { name: 'Show actions' }).click();
+  await expect.poll(() => step.getAttribute('data-slide-open')).toBe('true');
+  await checks.check('steps dialog, step actions open');
+  await page.keyboard.press('Escape');
+  await closeDialog();
+
+  await implant.getByRole('button', { name: 'Show record' }).click();
+  await page.getByTestId('record-details').waitFor();
+  await checks.check('record details');
+  await closeDialog();
+
+  await implant.getByRole('button', { name: 'Voice notes' }).click();
+  await page.getByTestId('voice-notes-page').waitFor();
+  await checks.check('voice notes');
+  await closeDialog();
+
+  const recordCard = page.getByTestId('record-procedure-card');
+  await recordCard.getByRole('button', { name: 'Show details' }).click();
+  await recordCard.getByRole('button', { name: 'Abutment Teeth' }).click();
+  await recordCard.getByRole('button', { name: 'Tooth 36' }).click();
+  await expect
+    .poll(() => recordCard.getByRole('button', { name: 'Tooth 36' }).getAttribute('aria-pressed'))
+    .toBe('true');
+  await checks.check('record card with included teeth and steps');
+
+  await implant.getByRole('button', { name: 'Show actions' }).click();
+  await implant.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await checks.check('procedure delete confirmation');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+}
+
 /** The exceptions that excused a failure somewhere in the tours. */
 const usedExceptions = new Set<number>();
 
@@ -475,7 +605,9 @@ describe('accessibility of the landed screens', () => {
       await context.close();
     }, 120_000);
   }
+});
 
+describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
     it(`holds on the tooth page, its sheet, an implant list and form on the ${size.name}`, async () => {
       const problems: string[] = [];
@@ -498,7 +630,28 @@ describe('accessibility of the landed screens', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
 
+describe('accessibility of the procedure cards', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      // A theme's stored index is its place in THEMES.
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `procedure cards, ${theme} theme, ${size.name}`);
+        await procedureTour(page, checks, index);
+        problems.push(...checks.problems);
+        for (const used of checks.used) usedExceptions.add(used);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('the list of exceptions', () => {
   it('meets every listed exception, so that the list holds nothing stale', () => {
     const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
     expect(unused).toEqual([]);
