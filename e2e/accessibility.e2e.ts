@@ -29,9 +29,8 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#bbdefb',
     on: '#ffffff',
-    where:
-      '[data-testid="patient-card"], [data-testid="empty-captions"], [data-testid="procedure-card"]',
-    why: "the theme's body text on the Light theme: patient and procedure cards, the empty list's captions",
+    where: '[data-testid="patient-card"], [data-testid="empty-captions"]',
+    why: "the theme's body text on the Light theme: patient cards, the empty list's captions",
   },
   {
     colour: '#39bfbf',
@@ -85,12 +84,6 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#162629',
     where: '.MuiClockNumber-root',
     why: "the time picker's dial: its hand, in the primary colour, passes over the number under it",
-  },
-  {
-    colour: '#ff7070',
-    on: '#ffffff',
-    where: '[data-testid="procedure-card"]',
-    why: "a procedure card's red short name on the Light theme",
   },
   {
     colour: '#009688',
