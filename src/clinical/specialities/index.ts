@@ -21,3 +21,10 @@ export {
   type CodeRange,
   type SpecialityPicturePath,
 } from './record-kinds';
+export {
+  pulpStatusOptions,
+  periapicalStatusOptions,
+  extractionCauseOptions,
+  implantTimingOptions,
+  implantMaterialOptions,
+} from './options';

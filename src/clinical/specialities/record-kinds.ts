@@ -3,6 +3,13 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
+import {
+  extractionCauseOptions,
+  implantMaterialOptions,
+  implantTimingOptions,
+  periapicalStatusOptions,
+  pulpStatusOptions,
+} from './options';
 import type { SpecialityShortName } from './specialities';
 import {
   anchorageOptions,
@@ -82,7 +89,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   RES: {
     abbreviation: 'RES',
@@ -122,7 +129,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   IMP: {
     abbreviation: 'IMP',
@@ -132,7 +139,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Implant.svg',
     speciality: 'Implant',
-    options: noOptions,
+    options: { timing: implantTimingOptions, abutmentMaterial: implantMaterialOptions },
   },
   EXP: {
     abbreviation: 'EXP',
@@ -142,7 +149,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   EXT: {
     abbreviation: 'EXT',
@@ -152,7 +159,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   PRO: {
     abbreviation: 'PRO',
