@@ -3,9 +3,25 @@
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
 import { implantScreens } from './implant';
+import {
+  extractionScreens,
+  orthDTPlanScreens,
+  tmjScreens,
+} from '../surgical-orthodontic/kind-screens';
+import {
+  cleftScreens,
+  lesionScreens,
+  orthognathicScreens,
+} from '../surgical-orthodontic/text-records';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  ORT: orthDTPlanScreens as RecordKindScreens,
+  EXT: extractionScreens as RecordKindScreens,
+  TMJ: tmjScreens as RecordKindScreens,
+  CLF: cleftScreens as RecordKindScreens,
+  LES: lesionScreens as RecordKindScreens,
+  OGN: orthognathicScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flipMovementSound, NO_SOUNDS, type SoundSets } from './tmj-sounds';
 import { TmjSounds } from './TmjSounds';
@@ -20,15 +20,9 @@ function Host({ start, spy }: { readonly start: SoundSets; readonly spy: (s: Sou
   );
 }
 
-/** Opens "Sounds" (unless its menu is open) and then the movement's own menu. */
-async function openMovement(title: string): Promise<HTMLElement> {
-  await waitFor(() =>
-    expect(screen.queryAllByRole('menu', { hidden: true }).length).toBeLessThan(2),
-  );
-  if (screen.queryByRole('button', { name: title }) === null) {
-    await waitFor(() => expect(screen.queryAllByRole('menu', { hidden: true })).toHaveLength(0));
-    fireEvent.click(screen.getByRole('button', { name: 'Sounds' }));
-  }
+/** Opens "Sounds" and then the movement's own menu. */
+function openMovement(title: string): HTMLElement {
+  fireEvent.click(screen.getByRole('button', { name: 'Sounds' }));
   fireEvent.click(screen.getByRole('button', { name: title }));
   return screen.getAllByRole('menu').at(-1)!;
 }
@@ -50,28 +44,27 @@ describe('the TMJ sounds menus', () => {
     ).toEqual(['Opening', 'Closing', 'Right Excursion', 'Left Excursion', 'Protrusion']);
   });
 
-  it('flips the bit of each sound switched and shows the new set', async () => {
+  it('flips the bit of each sound switched, redrawing the open menus, which stay open', () => {
     const spy = vi.fn<(s: SoundSets) => void>();
     render(<Host start={NO_SOUNDS} spy={spy} />);
-    fireEvent.click(
-      within(await openMovement('Opening')).getByRole('checkbox', { name: 'Left Click' }),
-    );
-    fireEvent.click(
-      within(await openMovement('Opening')).getByRole('checkbox', { name: 'Right Crepitation' }),
-    );
-    expect(ticked(await openMovement('Opening'))).toEqual([false, true, true, false]);
-    fireEvent.click(
-      within(await openMovement('Opening')).getByRole('checkbox', { name: 'Left Click' }),
-    );
+    const menu = openMovement('Opening');
+    fireEvent.click(within(menu).getByRole('checkbox', { name: 'Left Click' }));
+    fireEvent.click(within(menu).getByRole('checkbox', { name: 'Right Crepitation' }));
+    expect(ticked(menu)).toEqual([false, true, true, false]);
+    fireEvent.click(within(menu).getByRole('checkbox', { name: 'Left Click' }));
+    expect(ticked(menu)).toEqual([false, false, true, false]);
     expect(spy.mock.calls.map(([sets]) => sets.opening)).toEqual([2, 6, 4]);
     expect(spy.mock.calls.at(-1)![0]).toEqual({ ...NO_SOUNDS, opening: 4 });
+    // Both menus are still open: the sounds' over the movements' (which it hides meanwhile).
+    expect(screen.getAllByRole('menu', { hidden: true })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Closing', hidden: true })).toBeTruthy();
   });
 
-  it('shows a stored set read-only: 9 under "Right Excursion" ticks the right click and the left crepitation', async () => {
+  it('shows a stored set read-only: 9 under "Right Excursion" ticks the right click and the left crepitation', () => {
     render(<TmjSounds sets={{ ...NO_SOUNDS, rtExcur: 9 }} />);
-    const menu = await openMovement('Right Excursion');
+    const menu = openMovement('Right Excursion');
     expect(ticked(menu)).toEqual([true, false, false, true]);
     fireEvent.click(within(menu).getByRole('checkbox', { name: 'Left Click' }));
-    expect(ticked(await openMovement('Right Excursion'))).toEqual([true, false, false, true]);
+    expect(ticked(menu)).toEqual([true, false, false, true]);
   });
 });

@@ -15,13 +15,15 @@ export {
   type MovementField,
   type SoundSets,
 } from './tmj-sounds';
-export { openingOf, openingText } from './openings';
 export { tmjOpeningLines, tmjTextLines, type TmjCardValues } from './tmj-card';
 export {
   cleftShape,
   lesionShape,
   orthognathicShape,
-  textRecordLines,
+  textRecordScreens,
+  cleftScreens,
+  lesionScreens,
+  orthognathicScreens,
   type TextRecordShape,
   type TextRecordField,
   type TextRecordLine,
@@ -41,3 +43,10 @@ export {
 export { TmjSounds, type TmjSoundsProps } from './TmjSounds';
 export { TmjCard } from './TmjCard';
 export { OrthDTPlanCard, PlanSectionTitle } from './OrthDTPlanCard';
+export {
+  orthDTPlanScreens,
+  extractionScreens,
+  tmjScreens,
+  PLAN_TYPE_REQUIRED,
+  type TmjFormField,
+} from './kind-screens';

@@ -4,8 +4,15 @@ import {
   extractionPatternIndex,
   extractionPatternOf,
 } from './extraction-pattern';
-import { openingOf, openingText } from './openings';
-import { cleftShape, lesionShape, orthognathicShape, textRecordLines } from './text-records';
+import { lineText, shownLines } from '../cards/card-lines';
+import type { RecordKindScreens } from '../kinds/descriptor';
+import {
+  cleftScreens,
+  cleftShape,
+  lesionScreens,
+  orthognathicScreens,
+  type TextRecordShape,
+} from './text-records';
 import {
   flipMovementSound,
   flipSound,
@@ -84,52 +91,31 @@ describe('the sound sets of the jaw movements', () => {
   });
 });
 
-describe('the opening fields', () => {
-  it.each<[string, number | null]>([
-    ['38', 38],
-    ['12.5', 12.5],
-    ['.5', 0.5],
-    ['4.', 4],
-    [' 35 ', 35],
-    ['', null],
-    ['.', null],
-    ['1.2.3', null],
-    ['-3', null],
-    ['1e3', null],
-  ])('%j reads as %s', (text, value) => {
-    expect(openingOf(text)).toBe(value);
-  });
-
-  it.each<[number | null, string]>([
-    [38, '38.0'],
-    [12.5, '12.5'],
-    [0.1, '0.1'],
-    [null, ''],
-  ])('%s shows as %j', (value, text) => {
-    expect(openingText(value)).toBe(text);
-  });
-});
+const cardOf = <F extends string>(
+  screens: RecordKindScreens<F>,
+  record: Record<F, string | null>,
+) => ('view' in screens.card ? [] : shownLines(screens.card, record).map(lineText));
 
 describe('the cards of clefts, lesions and orthognathic cases', () => {
   it.each([
     [
       'a lesion with only its site',
-      textRecordLines(lesionShape, { site: 'Palate', lab: null, management: null, notes: null }),
+      cardOf(lesionScreens, { site: 'Palate', lab: null, management: null, notes: null }),
       ['Site: Palate', 'LabReport/Diagnosis: None', 'Management: None', 'Notes: None'],
     ],
     [
       'an orthognathic case without an upper value',
-      textRecordLines(orthognathicShape, { upper: null, lower: 'BSSO', notes: 'n' }),
+      cardOf(orthognathicScreens, { upper: null, lower: 'BSSO', notes: 'n' }),
       ['Upper: None', 'Lower: BSSO', 'Notes: n'],
     ],
     [
       'an orthognathic case with one',
-      textRecordLines(orthognathicShape, { upper: 'Le Fort I', lower: null, notes: null }),
+      cardOf(orthognathicScreens, { upper: 'Le Fort I', lower: null, notes: null }),
       ['Upper Surgery: Le Fort I', 'Lower: None', 'Notes: None'],
     ],
     [
       'a cleft',
-      textRecordLines(cleftShape, { palate: 'Veau II', lip: null, management: 'm', notes: null }),
+      cardOf(cleftScreens, { palate: 'Veau II', lip: null, management: 'm', notes: null }),
       [
         'Cleft Palate Classiffication: Veau II',
         'Cleft Lip Classiffication: None',
@@ -142,7 +128,8 @@ describe('the cards of clefts, lesions and orthognathic cases', () => {
   });
 
   it('never names the cleft column that no screen writes', () => {
-    const named = [...cleftShape.fields, ...cleftShape.card].map((entry) => entry.field);
+    const shape: TextRecordShape<string> = cleftShape;
+    const named = [...shape.fields, ...shape.card].map((entry) => entry.field);
     expect(named).not.toContain('zed');
   });
 });

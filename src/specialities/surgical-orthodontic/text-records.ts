@@ -1,5 +1,7 @@
 // Clefts, lesions and orthognathic cases: three patient-level kinds made only of free texts.
 // One shape serves all three; labels and prefixes stand as the records have always shown them.
+import type { CardLine } from '../cards/card-lines';
+import type { RecordKindScreens } from '../kinds/descriptor';
 
 /** A text field of the form, and the column it fills. */
 export interface TextRecordField<F extends string> {
@@ -9,15 +11,16 @@ export interface TextRecordField<F extends string> {
   readonly maxLength: number;
 }
 
-/** A card line: the prefix and the text, or the whole line kept for a column without text. */
+/** A card line: "label: text", or "absentLabel: None" (the same label unless given). */
 export interface TextRecordLine<F extends string> {
   readonly field: F;
-  readonly prefix: string;
-  readonly none: string;
+  readonly label: string;
+  readonly absentLabel?: string;
 }
 
 export interface TextRecordShape<F extends string> {
   readonly abbreviation: 'CLF' | 'LES' | 'OGN';
+  readonly title: string;
   readonly code: number;
   /** The form's box, width and height. */
   readonly box: readonly [width: number, height: number];
@@ -25,18 +28,13 @@ export interface TextRecordShape<F extends string> {
   readonly card: readonly TextRecordLine<F>[];
 }
 
-const line = <F extends string>(field: F, label: string, noneLabel = label): TextRecordLine<F> => ({
-  field,
-  prefix: `${label}: `,
-  none: `${noneLabel}: None`,
-});
-
 export type CleftField = 'palate' | 'lip' | 'management' | 'notes';
 export type LesionField = 'site' | 'lab' | 'management' | 'notes';
 export type OrthognathicField = 'upper' | 'lower' | 'notes';
 
 export const cleftShape: TextRecordShape<CleftField> = {
   abbreviation: 'CLF',
+  title: 'Cleft',
   code: 80,
   box: [300, 355],
   fields: [
@@ -46,15 +44,16 @@ export const cleftShape: TextRecordShape<CleftField> = {
     { field: 'notes', label: 'Notes', lines: 3, maxLength: 300 },
   ],
   card: [
-    line('palate', 'Cleft Palate Classiffication'),
-    line('lip', 'Cleft Lip Classiffication'),
-    line('management', 'Management'),
-    line('notes', 'Notes'),
+    { field: 'palate', label: 'Cleft Palate Classiffication' },
+    { field: 'lip', label: 'Cleft Lip Classiffication' },
+    { field: 'management', label: 'Management' },
+    { field: 'notes', label: 'Notes' },
   ],
 };
 
 export const lesionShape: TextRecordShape<LesionField> = {
   abbreviation: 'LES',
+  title: 'Lesion',
   code: 48,
   box: [300, 300],
   fields: [
@@ -64,15 +63,16 @@ export const lesionShape: TextRecordShape<LesionField> = {
     { field: 'notes', label: 'Notes', lines: 1, maxLength: 300 },
   ],
   card: [
-    line('site', 'Site'),
-    line('lab', 'LabReport/Diagnosis'),
-    line('management', 'Management'),
-    line('notes', 'Notes'),
+    { field: 'site', label: 'Site' },
+    { field: 'lab', label: 'LabReport/Diagnosis' },
+    { field: 'management', label: 'Management' },
+    { field: 'notes', label: 'Notes' },
   ],
 };
 
 export const orthognathicShape: TextRecordShape<OrthognathicField> = {
   abbreviation: 'OGN',
+  title: 'Orthognathic',
   code: 32,
   box: [300, 270],
   fields: [
@@ -80,16 +80,48 @@ export const orthognathicShape: TextRecordShape<OrthognathicField> = {
     { field: 'lower', label: 'Lower', lines: 1, maxLength: 75 },
     { field: 'notes', label: 'Notes', lines: 3, maxLength: 300 },
   ],
-  card: [line('upper', 'Upper Surgery', 'Upper'), line('lower', 'Lower'), line('notes', 'Notes')],
+  card: [
+    { field: 'upper', label: 'Upper Surgery', absentLabel: 'Upper' },
+    { field: 'lower', label: 'Lower' },
+    { field: 'notes', label: 'Notes' },
+  ],
 };
 
-/** The card's lines of one record, in order; a column without text shows its none line. */
-export function textRecordLines<F extends string>(
+/**
+ * The screens of a text kind: a form of its text fields, a card of one line per column, a
+ * procedure without a tooth. Any column the shape does not name (a cleft's `zed`) is neither
+ * written by an add nor changed by an edit.
+ */
+export function textRecordScreens<F extends string>(
   shape: TextRecordShape<F>,
-  record: { readonly [K in F]?: string | null },
-): readonly string[] {
-  return shape.card.map(({ field, prefix, none }) => {
-    const text = record[field];
-    return text === null || text === undefined ? none : prefix + text;
-  });
+): RecordKindScreens<F> {
+  const [width, height] = shape.box;
+  return {
+    abbreviation: shape.abbreviation,
+    title: shape.title,
+    code: { fixed: shape.code },
+    procedureTooth: 'none',
+    form: {
+      maxWidth: width,
+      height,
+      items: shape.fields.map(({ field, label, lines, maxLength }) => ({
+        field,
+        label,
+        control: 'text',
+        lines,
+        maxLength,
+      })),
+    },
+    card: shape.card.map(({ field, label, absentLabel }): CardLine<F> => ({
+      field,
+      label,
+      show: 'text',
+      absent: 'None',
+      ...(absentLabel === undefined ? {} : { absentLabel }),
+    })),
+  };
 }
+
+export const cleftScreens = textRecordScreens(cleftShape);
+export const lesionScreens = textRecordScreens(lesionShape);
+export const orthognathicScreens = textRecordScreens(orthognathicShape);
