@@ -217,7 +217,7 @@ function SectionView<F extends string>({
         </span>
         {shown ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      <div hidden={!shown} style={{ paddingLeft: 8 }}>
+      <div hidden={!shown} role="group" aria-label={section.title} style={{ paddingLeft: 8 }}>
         {items}
       </div>
     </div>
