@@ -9,8 +9,7 @@ export function extractionPatternChooser(
   field: string,
   label: string,
 ): ComponentType<FormControlProps> {
-  function ExtractionPatternChooser({ values, errors, change }: FormControlProps) {
-    const message = errors[field] ?? null;
+  function ExtractionPatternChooser({ values, change }: FormControlProps) {
     return (
       <div data-field={field}>
         <OptionChooser
@@ -21,7 +20,6 @@ export function extractionPatternChooser(
           axis="vertical"
           onChanged={(choice) => change(field, extractionPatternOf(choice))}
         />
-        {message === null ? null : <div role="alert">{message}</div>}
       </div>
     );
   }
