@@ -15,15 +15,10 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
-const patientFields = () => ({
-  name: 'Ada',
-  mobile: '0100',
-  birthdate: new Date(1990, 0, 1),
-  gender: false,
-});
+/** Every patient of this page is registered alike. */
+const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
 
 async function registeredPatient(): Promise<Patient> {
-  const fields = patientFields();
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -53,6 +48,12 @@ const api = {
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
   },
+  /** Opens a tooth of a patient registered before, as the chart does (after a reload, say). */
+  async reopenTooth(patientId: number, tooth: number): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openToothPage(tooth, patient, openingHolders());
+  },
   /** Registers a patient and opens a tab of its general sections. */
   async openGeneral(tab: SpecialityShortName): Promise<number> {
     const patient = await registeredPatient();
@@ -60,15 +61,9 @@ const api = {
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
   },
-  /** Opens a tooth of a patient registered before (after a reload, say). */
-  async reopenTooth(patientId: number, tooth: number): Promise<void> {
-    const patient = new Patient({ id: patientId, ...patientFields() });
-    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
-    openToothPage(tooth, patient, openingHolders());
-  },
   /** Opens a tab of the general sections of a patient registered before. */
   async reopenGeneral(patientId: number, tab: SpecialityShortName): Promise<void> {
-    const patient = new Patient({ id: patientId, ...patientFields() });
+    const patient = new Patient({ id: patientId, ...fields });
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openGeneralSection(tab, patient, openingHolders());
   },
@@ -78,6 +73,10 @@ const api = {
       procedures: 'patient_id',
       procedure_costs: 'patient_id',
       implants: 'patient_id',
+      pulp_tests: 'patient_id',
+      endo_canals: 'patient_id',
+      endo_r_c_t_s: 'patient_id',
+      v_p_ts: 'patient_id',
       orth_d_t_plans: 'patientid',
       extractions: 'patient_id',
       tmjs: 'patient_id',

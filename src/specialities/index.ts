@@ -43,3 +43,5 @@ export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
+export { standalonePageOf, type StandaloneListPage } from './standalone-pages';
+export * from './endodontic';

@@ -5,6 +5,19 @@ export {
   extractionPatternOptions,
 } from './orthodontic-options';
 export {
+  painIntensityOptions,
+  thermalTestOptions,
+  eptResultOptions,
+  painTypeOptions,
+  painDurationOptions,
+  sealerMaterialOptions,
+  vptProcedureOptions,
+  radiographicFindingOptions,
+  pulpCappingMaterialOptions,
+  apexOptions,
+  vptBleedingOptions,
+} from './endodontic-options';
+export {
   specialityCatalogue,
   defaultModuleSpecialities,
   type Speciality,

@@ -9,10 +9,7 @@ export function KindCard({
   readonly screens: RecordKindScreens;
   readonly record: object;
 }) {
-  const { card } = screens;
-  if ('view' in card) {
-    const View = card.view;
-    return <View record={record as never} />;
-  }
-  return <RecordCard lines={card} record={record as Record<string, unknown>} />;
+  const View = screens.cardView;
+  if (View !== undefined) return <View record={record as never} />;
+  return <RecordCard lines={screens.card} record={record as Record<string, unknown>} />;
 }

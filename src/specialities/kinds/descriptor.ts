@@ -28,11 +28,15 @@ interface FieldBase<F extends string> {
 
 /** One control of a form and the column it writes. */
 export type FormField<F extends string = string> =
-  /** A text; `maxLength` defaults to the column's limit, none when it has none. */
+  /**
+   * A text; `maxLength` defaults to the column's limit, none when it has none. With
+   * `suggestions`, the column's stored values are offered beside it, read when the form opens.
+   */
   | (FieldBase<F> & {
       readonly control: 'text';
       readonly lines?: number;
       readonly maxLength?: number;
+      readonly suggestions?: boolean;
     })
   /** A real number typed with the characters "0-9" and "."; `width`: a third of the screen, or px. */
   | (FieldBase<F> & {
@@ -94,7 +98,13 @@ export interface FormSection<F extends string = string> {
   readonly items: readonly FormItem<F>[];
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormControl<F>;
+/** A line between two fields. */
+export interface FormDivider {
+  readonly divider: true;
+}
+
+export type FormItem<F extends string = string> =
+  FormField<F> | FormSection<F> | FormControl<F> | FormDivider;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
@@ -102,10 +112,8 @@ export const isSection = <F extends string>(item: FormItem<F>): item is FormSect
 export const isControl = <F extends string>(item: FormItem<F>): item is FormControl<F> =>
   'view' in item;
 
-/** A card drawn by the kind's own view, in place of card lines. */
-export interface CardView {
-  readonly view: ComponentType<{ readonly record: never }>;
-}
+export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
+  'divider' in item;
 
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
@@ -123,7 +131,9 @@ export interface RecordKindScreens<F extends string = string> {
     readonly saveBar?: true;
     readonly items: readonly FormItem<F>[];
   };
-  readonly card: readonly CardLine<F>[] | CardView;
+  readonly card: readonly CardLine<F>[];
+  /** A card of the kind's own, drawn in place of the card lines (which are then empty). */
+  readonly cardView?: ComponentType<{ readonly record: never }>;
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
 }
@@ -131,6 +141,7 @@ export interface RecordKindScreens<F extends string = string> {
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
   return items.flatMap((item): readonly FormField<F>[] => {
+    if (isDivider(item)) return [];
     if (isSection(item)) return formFields(item.items);
     if (isControl(item)) return item.fields;
     return [item];

@@ -1,6 +1,5 @@
 // Implants: the first kind built on the record-kind descriptor.
 import { recordKinds } from '../../clinical';
-import type { CardLine } from '../cards/card-lines';
 import type { RecordKindScreens } from './descriptor';
 
 const { timing: implantTimingOptions, abutmentMaterial: implantMaterialOptions } =
@@ -17,36 +16,6 @@ export type ImplantFormField =
   | 'abutmentType'
   | 'abutmentMaterial'
   | 'notes';
-
-/** The implant card's lines (length and diameter are not shown). */
-export const implantCardLines: readonly CardLine<ImplantFormField>[] = [
-  {
-    label: 'Timing',
-    field: 'timing',
-    show: 'option',
-    options: implantTimingOptions,
-    absent: 'Not Specified',
-  },
-  { label: 'Vendor', field: 'vendor', show: 'text', absent: 'None' },
-  { label: 'Batch No.', field: 'batch', show: 'text', absent: 'None' },
-  { label: 'Screw Head', field: 'screwHeadType', show: 'text', absent: 'Not Specified' },
-  { label: 'Screw Torque', field: 'screwTorque', show: 'integer', absent: 'Not Specified' },
-  {
-    label: 'Abutment Type',
-    field: 'abutmentType',
-    show: 'boolean',
-    words: ['Custom', 'PreMade'],
-    absent: 'Not Specified',
-  },
-  {
-    label: 'Abutment Material',
-    field: 'abutmentMaterial',
-    show: 'option',
-    options: implantMaterialOptions,
-    absent: 'Not Specified',
-  },
-  { label: 'Notes', field: 'notes', show: 'text', absent: 'None' },
-];
 
 export const implantScreens: RecordKindScreens<ImplantFormField> = {
   abbreviation: 'IMP',
@@ -124,5 +93,32 @@ export const implantScreens: RecordKindScreens<ImplantFormField> = {
       { field: 'notes', label: 'Notes', control: 'text', lines: 7 },
     ],
   },
-  card: implantCardLines,
+  card: [
+    {
+      label: 'Timing',
+      field: 'timing',
+      show: 'option',
+      options: implantTimingOptions,
+      absent: 'Not Specified',
+    },
+    { label: 'Vendor', field: 'vendor', show: 'text', absent: 'None' },
+    { label: 'Batch No.', field: 'batch', show: 'text', absent: 'None' },
+    { label: 'Screw Head', field: 'screwHeadType', show: 'text', absent: 'Not Specified' },
+    { label: 'Screw Torque', field: 'screwTorque', show: 'integer', absent: 'Not Specified' },
+    {
+      label: 'Abutment Type',
+      field: 'abutmentType',
+      show: 'boolean',
+      words: ['Custom', 'PreMade'],
+      absent: 'Not Specified',
+    },
+    {
+      label: 'Abutment Material',
+      field: 'abutmentMaterial',
+      show: 'option',
+      options: implantMaterialOptions,
+      absent: 'Not Specified',
+    },
+    { label: 'Notes', field: 'notes', show: 'text', absent: 'None' },
+  ],
 };

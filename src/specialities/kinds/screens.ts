@@ -2,6 +2,8 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { rctScreens } from '../endodontic/rct';
+import { vptScreens } from '../endodontic/vpt';
 import { implantScreens } from './implant';
 import {
   extractionScreens,
@@ -16,6 +18,8 @@ import {
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  RCT: rctScreens as RecordKindScreens,
+  VPT: vptScreens as RecordKindScreens,
   ORT: orthDTPlanScreens as RecordKindScreens,
   EXT: extractionScreens as RecordKindScreens,
   TMJ: tmjScreens as RecordKindScreens,

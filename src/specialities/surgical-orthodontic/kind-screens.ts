@@ -69,7 +69,8 @@ export const orthDTPlanScreens: RecordKindScreens<PlanFormField> = {
       { field: 'notes', label: 'Notes', control: 'text', lines: 7 },
     ],
   },
-  card: { view: OrthDTPlanCard },
+  card: [],
+  cardView: OrthDTPlanCard,
   includedTeeth: GTeeth.Extracted,
 };
 
@@ -160,5 +161,6 @@ export const tmjScreens: RecordKindScreens<TmjFormField> = {
       { field: 'notes', label: 'Notes', control: 'text', lines: 3, maxLength: 300 },
     ],
   },
-  card: { view: TmjCard },
+  card: [],
+  cardView: TmjCard,
 };

@@ -94,7 +94,7 @@ describe('the sound sets of the jaw movements', () => {
 const cardOf = <F extends string>(
   screens: RecordKindScreens<F>,
   record: Record<F, string | null>,
-) => ('view' in screens.card ? [] : shownLines(screens.card, record).map(lineText));
+) => shownLines(screens.card, record).map(lineText);
 
 describe('the cards of clefts, lesions and orthognathic cases', () => {
   it.each([

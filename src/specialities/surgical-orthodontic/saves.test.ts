@@ -83,7 +83,7 @@ const onlyRow = async (table: string): Promise<Row> => {
 
 /** The card's text lines of a kind that declares them. */
 function cardLines(screens: Screens, record: KindRecord): readonly string[] {
-  if ('view' in screens.card) {
+  if (screens.cardView !== undefined) {
     const tmj = record as unknown as TmjCardValues;
     return [...tmjOpeningLines(tmj), ...tmjTextLines(tmj)];
   }
