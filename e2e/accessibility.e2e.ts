@@ -129,6 +129,18 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
   },
   {
+    colour: '#4caf52',
+    on: '#ffffff',
+    where: '[data-testid="record-form"]',
+    why: 'the orthodontic plan form\'s section titles in "#4CAF52" on the white panel',
+  },
+  {
+    colour: '#03a9f4',
+    on: '#ffffff',
+    where: '[data-testid="record-form"]',
+    why: 'the light-blue switch labels and headings of the TMJ form on the white panel',
+  },
+  {
     colour: '#cc2525',
     on: '#2a2e37',
     where: '[data-testid="app-dialog"]',
@@ -510,6 +522,38 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await card.getByRole('button', { name: 'Show details' }).click();
   await card.getByTestId('record-card').waitFor();
   await checks.check('implant list');
+  await tourSurgicalOrthodontic(page, checks);
+}
+
+/** The plan form of the general sections, and the TMJ form with its sounds menus and card. */
+async function tourSurgicalOrthodontic(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const form = page.getByTestId('record-form');
+  await page.evaluate(() => window.toothTest.openGeneral('Ortho'));
+  await shown.getByRole('button', { name: 'Add OrthoTTTPlan' }).click();
+  await form.getByRole('button', { name: 'Anchorage' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('alert').waitFor();
+  await checks.check('orthodontic plan form, refused without a type');
+  await page.keyboard.press('Escape');
+  await form.waitFor({ state: 'detached' });
+
+  await page.evaluate(() => window.toothTest.openGeneral('Surgery'));
+  await shown.getByRole('button', { name: 'Add TMJ' }).click();
+  await checks.check('TMJ form');
+  await form.getByRole('button', { name: 'Sounds' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Opening' }).click();
+  await page.getByRole('menu').last().getByRole('checkbox', { name: 'Left Click' }).click();
+  await checks.check('TMJ form, sounds menus');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await page.locator('[role="menu"]').first().waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.waitFor({ state: 'detached' });
+  const card = shown.getByTestId('record-procedure-card');
+  await card.getByRole('button', { name: 'Show details' }).click();
+  await card.getByTestId('tmj-card').waitFor();
+  await checks.check('TMJ list');
 }
 
 /**
@@ -789,7 +833,7 @@ describe('accessibility of the landed screens', () => {
 
 describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, an implant list and form, and the endodontic modules on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, an implant list and form, the endodontic modules, and the plan and TMJ forms on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);

@@ -61,26 +61,49 @@ const api = {
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
   },
+  /** Opens a tab of the general sections of a patient registered before. */
+  async reopenGeneral(patientId: number, tab: SpecialityShortName): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openGeneralSection(tab, patient, openingHolders());
+  },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
-    const tables = [
-      'procedures',
-      'procedure_costs',
-      'implants',
-      'pulp_tests',
-      'endo_canals',
-      'endo_r_c_t_s',
-      'v_p_ts',
-      'pulpotomys',
-      'pulpectomys',
-      'pedo_crowns',
-      'pedo_extractions',
-    ];
-    if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
-    const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
-      patientId,
-    ]);
+    const patientColumns: Record<string, string> = {
+      procedures: 'patient_id',
+      procedure_costs: 'patient_id',
+      implants: 'patient_id',
+      pulp_tests: 'patient_id',
+      endo_canals: 'patient_id',
+      endo_r_c_t_s: 'patient_id',
+      v_p_ts: 'patient_id',
+      orth_d_t_plans: 'patientid',
+      extractions: 'patient_id',
+      tmjs: 'patient_id',
+      clefts: 'patient_id',
+      lesions: 'patient_id',
+      orthognathics: 'patient_id',
+      pulpotomys: 'patient_id',
+      pulpectomys: 'patient_id',
+      pedo_crowns: 'patient_id',
+      pedo_extractions: 'patient_id',
+    };
+    if (!Object.hasOwn(patientColumns, table)) {
+      throw new Error(`Not a table of this page: ${table}`);
+    }
+    const rows = await db().executor.select(
+      `SELECT id FROM ${table} WHERE ${patientColumns[table]} = ?`,
+      [patientId],
+    );
     return rows.length;
+  },
+  /** The ticked teeth of the patient's procedures, as "kind:tooth". */
+  async includedTeethOf(patientId: number): Promise<string[]> {
+    const rows = await db().executor.select(
+      'SELECT t.type, t.tooth_no FROM included_teeth t JOIN procedures p ON p.id = t.procedureid WHERE p.patient_id = ? ORDER BY t.tooth_no',
+      [patientId],
+    );
+    return rows.map((row) => `${String(row.type)}:${String(row.tooth_no)}`);
   },
   /** The codes of the patient's procedures on a tooth, oldest first. */
   async codesOf(patientId: number, tooth: number): Promise<number[]> {

@@ -42,11 +42,7 @@ export { RecordFormPage, type RecordFormPageProps } from './kinds/RecordFormPage
 export { implantScreens, type ImplantFormField } from './kinds/implant';
 export { ImplantCard } from './kinds/ImplantCard';
 export { pedoCrownScreens, type PedoCrownFormField } from './kinds/pedo-crown';
-export {
-  extractionScreens,
-  pedoExtractionScreens,
-  type ExtractionFormField,
-} from './kinds/extraction';
+export { pedoExtractionScreens } from './kinds/extraction';
 export {
   pulpotomyScreens,
   pulpectomyScreens,

@@ -1,9 +1,11 @@
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
+import Anchor from '@mui/icons-material/Anchor';
 import Build from '@mui/icons-material/Build';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
+import GridOn from '@mui/icons-material/GridOn';
 import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
@@ -17,8 +19,10 @@ import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
   formFields,
+  isControl,
   isDivider,
   isSection,
+  type FormControl,
   type FormField,
   type FormItem,
   type FormSection,
@@ -105,11 +109,7 @@ function FieldView<F extends string>({
     case 'real':
     case 'integer':
       return (
-        <div
-          style={
-            field.control === 'real' && field.width === 'third' ? { width: screenWidth / 3 } : {}
-          }
-        >
+        <div style={field.control === 'real' ? fieldWidth(field.width, screenWidth) : {}}>
           <FormTextField
             hint={field.label}
             field={binding as never}
@@ -149,10 +149,44 @@ function FieldView<F extends string>({
           <Message text={binding.error} />
         </div>
       );
+    case 'custom':
+      // Drawn by the kind's own control.
+      return null;
   }
 }
 
-const icons = { ruler: <Straighten />, screwdriver: <Build /> } as const;
+function fieldWidth(width: 'third' | number | undefined, screenWidth: number) {
+  if (width === 'third') return { width: screenWidth / 3 };
+  return width === undefined ? {} : { width: `min(${width}px, 100%)` };
+}
+
+/** The kind's own control over its fields, and the messages of those fields under it. */
+function ControlView<F extends string>({
+  control,
+  form,
+}: {
+  readonly control: FormControl<F>;
+  readonly form: Form<F>;
+}) {
+  const values: Record<string, unknown> = {};
+  const errors: Record<string, string | null> = {};
+  for (const { field } of control.fields) {
+    const binding = form.bind(field) as { value: unknown; error: string | null };
+    values[field] = binding.value;
+    errors[field] = binding.error;
+  }
+  const change = (field: string, value: unknown) =>
+    (form.bind(field as F) as unknown as { onChange: (value: unknown) => void }).onChange(value);
+  const View = control.view;
+  return <View values={values} errors={errors} change={change} />;
+}
+
+const icons = {
+  ruler: <Straighten />,
+  screwdriver: <Build />,
+  anchor: <Anchor />,
+  grid: <GridOn />,
+} as const;
 
 function SectionView<F extends string>({
   section,
@@ -165,7 +199,7 @@ function SectionView<F extends string>({
   readonly screenWidth: number;
   readonly suggestions: Suggestions;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(section.open ?? false);
   // A section holding a field with a message opens, so the message is seen.
   const flagged = formFields(section.items).some((f) => form.state.errors[f.field] !== undefined);
   const items = (
@@ -173,6 +207,14 @@ function SectionView<F extends string>({
   );
   if (section.layout === 'row') {
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
+  }
+  if (section.layout === 'heading') {
+    return (
+      <div role="group" aria-label={section.title}>
+        <div style={{ fontSize: 18, color: '#03A9F4', ...section.titleStyle }}>{section.title}</div>
+        {items}
+      </div>
+    );
   }
   const shown = open || flagged;
   return (
@@ -183,12 +225,20 @@ function SectionView<F extends string>({
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, py: 1, color: '#000' }}
       >
         {section.icon ? icons[section.icon] : null}
-        <span style={{ fontWeight: 700, fontSize: 17, flex: 1, textAlign: 'left' }}>
+        <span
+          style={{
+            fontWeight: 700,
+            fontSize: 17,
+            flex: 1,
+            textAlign: 'left',
+            ...section.titleStyle,
+          }}
+        >
           {section.title}
         </span>
         {shown ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      <div hidden={!shown} style={{ paddingLeft: 8 }}>
+      <div hidden={!shown} role="group" aria-label={section.title} style={{ paddingLeft: 8 }}>
         {items}
       </div>
     </div>
@@ -208,15 +258,25 @@ function Items<F extends string>({
 }): ReactNode {
   return items.map((item, i) => {
     if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
-    return isSection(item) ? (
-      <SectionView
-        key={`s${i}`}
-        section={item}
-        form={form}
-        screenWidth={screenWidth}
-        suggestions={suggestions}
-      />
-    ) : (
+    if (isSection(item)) {
+      return (
+        <SectionView
+          key={`s${i}`}
+          section={item}
+          form={form}
+          screenWidth={screenWidth}
+          suggestions={suggestions}
+        />
+      );
+    }
+    if (isControl(item)) {
+      return (
+        <div key={`c${i}`} style={{ padding: '4px 0' }}>
+          <ControlView control={item} form={form} />
+        </div>
+      );
+    }
+    return (
       <div key={item.field} style={{ padding: '4px 0' }}>
         <FieldView field={item} form={form} screenWidth={screenWidth} suggestions={suggestions} />
       </div>
@@ -279,7 +339,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
     crashReports.record(error, { fatal: false }),
   );
   const screenWidth = useScreenWidth();
-  const [fields] = useState(() => recordFormFields(screens));
+  const [fields] = useState(() => recordFormFields(screens, record === null));
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
@@ -312,6 +372,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   );
   const ownTitleId = useId();
   const titleId = useDialogTitleId() ?? ownTitleId;
+  const { height, saveBar } = screens.form;
 
   return (
     <ThemeProvider theme={panelTheme}>
@@ -323,9 +384,10 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         style={{
           width: `min(${screens.form.maxWidth ?? 350}px, calc(100vw - 32px))`,
           maxHeight: '85vh',
+          ...(height === undefined ? {} : { height: `min(${height}px, 85vh)` }),
           overflowY: 'auto',
           boxSizing: 'border-box',
-          padding: 16,
+          padding: saveBar ? '16px 16px 0' : 16,
           borderRadius: 20,
           background: '#ffffff',
           color: PANEL_TEXT,
@@ -342,7 +404,23 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
             screenWidth={screenWidth}
             suggestions={suggestions}
           />
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+          <div
+            data-testid="save-bar"
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: 12,
+              ...(saveBar
+                ? {
+                    position: 'sticky',
+                    bottom: 0,
+                    margin: '0 -16px',
+                    padding: '8px 0',
+                    background: '#ffffff',
+                  }
+                : {}),
+            }}
+          >
             <AppButton
               text="Save"
               fontSize={15}

@@ -2,6 +2,7 @@
 // card and what its entries show beside the card. One declaration per kind drives the list page,
 // the form, the card, the tooth page's modules and the record-by-code registry; the kind's table,
 // codes, tooth test and option lists come from the clinical registry under the same abbreviation.
+import type { ComponentType } from 'react';
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
 import type { CardLine } from '../cards/card-lines';
 
@@ -18,6 +19,11 @@ interface FieldBase<F extends string> {
   readonly label: string;
   /** The message at a choice the form cannot be written without. */
   readonly required?: string;
+  /**
+   * Written by an add only: an edit keeps the stored value whatever the field shows, and needs
+   * no value there (`required` holds for an add only).
+   */
+  readonly addOnly?: true;
 }
 
 /** One control of a form and the column it writes. */
@@ -32,11 +38,11 @@ export type FormField<F extends string = string> =
       readonly maxLength?: number;
       readonly suggestions?: boolean;
     })
-  /** A real number typed with the characters "0-9" and "."; `width: 'third'` of the screen. */
+  /** A real number typed with the characters "0-9" and "."; `width`: a third of the screen, or px. */
   | (FieldBase<F> & {
       readonly control: 'real';
       readonly maxLength: number;
-      readonly width?: 'third';
+      readonly width?: 'third' | number;
     })
   /** An integer typed with the characters "0-9". */
   | (FieldBase<F> & { readonly control: 'integer'; readonly maxLength: number })
@@ -47,15 +53,48 @@ export type FormField<F extends string = string> =
       readonly direction?: 'horizontal' | 'vertical';
     })
   /** A two-segment choice: the first word stands for true, the second for false. */
-  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] });
+  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] })
+  /** A value drawn by the kind's own control (see `FormControl`). */
+  | CustomField<F>;
 
-/** A group of fields: a collapsible section with a title, or a row of fields side by side. */
+/** A field that the kind's own control shows and sets. */
+export interface CustomField<F extends string = string> extends FieldBase<F> {
+  readonly control: 'custom';
+  readonly holds: 'boolean' | 'number';
+  /** What a new form holds, and what a form holds in place of a stored none. */
+  readonly opens?: boolean | number;
+}
+
+/** What the kind's own control gets: its fields' values and messages, and a way to set them. */
+export interface FormControlProps {
+  readonly values: Readonly<Record<string, unknown>>;
+  readonly errors: Readonly<Record<string, string | null>>;
+  readonly change: (field: string, value: unknown) => void;
+}
+
+/** A control of the kind's own over one or more fields of the form. */
+export interface FormControl<F extends string = string> {
+  readonly fields: readonly CustomField<F>[];
+  readonly view: ComponentType<FormControlProps>;
+}
+
+/**
+ * A group of fields: a collapsible section with a title, a row of fields side by side, or a
+ * heading over its fields.
+ */
 export interface FormSection<F extends string = string> {
   readonly title?: string;
   /** The picture beside the title. */
-  readonly icon?: 'ruler' | 'screwdriver';
-  /** `row`: the items side by side, without a title of their own. */
-  readonly layout?: 'section' | 'row';
+  readonly icon?: 'ruler' | 'screwdriver' | 'anchor' | 'grid';
+  /** The title's size and colour, where they are not the form's. */
+  readonly titleStyle?: { readonly fontSize: number; readonly color: string };
+  /**
+   * `row`: the items side by side, without a title of their own; `heading`: the title, not
+   * collapsible, over the items.
+   */
+  readonly layout?: 'section' | 'row' | 'heading';
+  /** A collapsible section open when the form opens (closed otherwise). */
+  readonly open?: boolean;
   readonly items: readonly FormItem<F>[];
 }
 
@@ -64,10 +103,14 @@ export interface FormDivider {
   readonly divider: true;
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormDivider;
+export type FormItem<F extends string = string> =
+  FormField<F> | FormSection<F> | FormControl<F> | FormDivider;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
+
+export const isControl = <F extends string>(item: FormItem<F>): item is FormControl<F> =>
+  'view' in item;
 
 export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
   'divider' in item;
@@ -82,9 +125,15 @@ export interface RecordKindScreens<F extends string = string> {
   readonly form: {
     /** The panel's widest width. */
     readonly maxWidth?: number;
+    /** The panel's height, where it is fixed (never beyond the screen). */
+    readonly height?: number;
+    /** "Save" stays at the bottom of the panel, in a white bar over the scrolling fields. */
+    readonly saveBar?: true;
     readonly items: readonly FormItem<F>[];
   };
   readonly card: readonly CardLine<F>[];
+  /** A card of the kind's own, drawn in place of the card lines (which are then empty). */
+  readonly cardView?: ComponentType<{ readonly record: never }>;
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
   /** What a save needs beyond each field's own rule (see `SaveNeeds`). */
@@ -104,8 +153,10 @@ export interface SaveNeeds<F extends string = string> {
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
-  return items.flatMap((item) => {
+  return items.flatMap((item): readonly FormField<F>[] => {
     if (isDivider(item)) return [];
-    return isSection(item) ? formFields(item.items) : [item];
+    if (isSection(item)) return formFields(item.items);
+    if (isControl(item)) return item.fields;
+    return [item];
   });
 }

@@ -36,10 +36,15 @@ export function tableOf(screens: RecordKindScreens): { readonly declaration: Tab
   return definitions[kindOf(screens).table as keyof typeof definitions];
 }
 
-function modelField(field: FormField, table: { readonly declaration: TableDeclaration }) {
+function modelField(
+  field: FormField,
+  table: { readonly declaration: TableDeclaration },
+  adding: boolean,
+) {
+  const required = field.addOnly && !adding ? undefined : field.required;
   const options = {
     column: columnRules(table, field.field as FieldName<TableDeclaration>),
-    ...(field.required === undefined ? {} : { required: field.required }),
+    ...(required === undefined ? {} : { required }),
   };
   switch (field.control) {
     case 'text':
@@ -52,31 +57,48 @@ function modelField(field: FormField, table: { readonly declaration: TableDeclar
       return optionField(field.label, options);
     case 'twoWay':
       return booleanField(field.label, options);
+    case 'custom':
+      return field.holds === 'boolean'
+        ? booleanField(field.label, options)
+        : optionField(field.label, options);
   }
 }
 
 /**
  * The form model's fields of a kind's form: each field's kind, its column's rules (lengths and
- * whether it may be empty) and the message of a required choice.
+ * whether it may be empty) and the message of a required choice (an add-only field's for an add
+ * only).
  */
 export function recordFormFields<F extends string>(
   screens: RecordKindScreens<F>,
+  adding = true,
 ): Readonly<Record<F, AnyFieldDescriptor>> & FormFields {
   const table = tableOf(screens);
   return Object.fromEntries(
-    formFields(screens.form.items).map((field) => [field.field, modelField(field, table)]),
+    formFields(screens.form.items).map((field) => [field.field, modelField(field, table, adding)]),
   ) as Readonly<Record<F, AnyFieldDescriptor>>;
 }
 
-/** The values a form opens with: the record's, for each field the form shows; none to add. */
+const opensAs = (field: FormField): AnyFieldValue =>
+  field.control === 'custom' ? (field.opens ?? null) : null;
+
+/**
+ * The values a form opens with: the record's, for each field the form shows; none to add. A
+ * field of the kind's own control opens with its `opens` value to add, and in place of a none.
+ */
 export function openingValues<F extends string>(
   screens: RecordKindScreens<F>,
   record: object | null,
 ): Partial<RecordFormValues<F>> {
-  if (record === null) return {};
+  const fields = formFields(screens.form.items);
+  if (record === null) {
+    return Object.fromEntries(
+      fields.filter((field) => opensAs(field) !== null).map((f) => [f.field, opensAs(f)]),
+    ) as Partial<RecordFormValues<F>>;
+  }
   const stored = record as Readonly<Record<string, AnyFieldValue>>;
   return Object.fromEntries(
-    formFields(screens.form.items).map((field) => [field.field, stored[field.field] ?? null]),
+    fields.map((field) => [field.field, stored[field.field] ?? opensAs(field)]),
   ) as Partial<RecordFormValues<F>>;
 }
 
@@ -111,13 +133,24 @@ export function addedRecord<F extends string>(
   return new table.companion(fields);
 }
 
-/** The changes of an edit: the form's values that are not none (an edit never clears a value). */
+/**
+ * The changes of an edit: the form's values that are not none (an edit never clears a value);
+ * given the kind's screens, without the fields an add writes alone.
+ */
 export function editedFields<F extends string>(
   values: RecordFormValues<F>,
+  screens?: RecordKindScreens<F>,
 ): Partial<RecordFormValues<F>> {
+  const addOnly = new Set(
+    screens === undefined
+      ? []
+      : formFields(screens.form.items)
+          .filter((field) => field.addOnly)
+          .map((field) => field.field),
+  );
   const changes: Partial<Record<F, AnyFieldValue>> = {};
   for (const [field, value] of Object.entries(values) as [F, AnyFieldValue][]) {
-    if (value !== null) changes[field] = value;
+    if (value !== null && !addOnly.has(field)) changes[field] = value;
   }
   return changes;
 }

@@ -9,6 +9,8 @@ import {
 import { ProceduresCompanion, Value } from '../../records';
 import { FormModel } from '../../ui/forms';
 import { lineText, shownLines } from '../cards/card-lines';
+import { extractionCardLines } from '../cards/extraction-card';
+import { extractionScreens } from '../surgical-orthodontic/kind-screens';
 import type { RecordKindScreens } from './descriptor';
 import { pedoExtractionScreens } from './extraction';
 import { openingValues, recordFormFields } from './form-values';
@@ -270,6 +272,9 @@ describe('an edit changes what the form changed, keeps what it emptied and the p
   });
 
   it('changes an extraction’s cause and keeps its notes when they are emptied', async () => {
+    // The permanent tooth's form and card, over the primary tooth's kind.
+    expect(pedoExtractionScreens.form).toBe(extractionScreens.form);
+    expect(pedoExtractionScreens.card).toBe(extractionCardLines);
     await submit('EXP', null, { cause: 1, notes: 'loose' });
     const before = await stored('EXP');
     expect((await submit('EXP', before.record, { cause: 4, notes: '' })).saved).toBe(true);

@@ -33,7 +33,7 @@ export async function saveRecord<F extends string, R extends KindRecord>(
 ): Promise<void> {
   const { record, values, args } = request;
   if (record !== null) {
-    await writes.replaceRecord(record.copyWith(editedFields(values)));
+    await writes.replaceRecord(record.copyWith(editedFields(values, screens)));
     return;
   }
   const insert = writes.insertWithProcedure as (

@@ -4,6 +4,16 @@ import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
 import { rctScreens } from '../endodontic/rct';
 import { vptScreens } from '../endodontic/vpt';
+import {
+  extractionScreens,
+  orthDTPlanScreens,
+  tmjScreens,
+} from '../surgical-orthodontic/kind-screens';
+import {
+  cleftScreens,
+  lesionScreens,
+  orthognathicScreens,
+} from '../surgical-orthodontic/text-records';
 import { pedoExtractionScreens } from './extraction';
 import { implantScreens } from './implant';
 import { pedoCrownScreens } from './pedo-crown';
@@ -13,6 +23,12 @@ export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKin
   IMP: implantScreens as RecordKindScreens,
   RCT: rctScreens as RecordKindScreens,
   VPT: vptScreens as RecordKindScreens,
+  ORT: orthDTPlanScreens as RecordKindScreens,
+  EXT: extractionScreens as RecordKindScreens,
+  TMJ: tmjScreens as RecordKindScreens,
+  CLF: cleftScreens as RecordKindScreens,
+  LES: lesionScreens as RecordKindScreens,
+  OGN: orthognathicScreens as RecordKindScreens,
   PCR: pedoCrownScreens as RecordKindScreens,
   EXP: pedoExtractionScreens as RecordKindScreens,
   PMY: pulpotomyScreens as RecordKindScreens,
