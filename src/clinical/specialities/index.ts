@@ -15,3 +15,4 @@ export {
   type CodeRange,
   type SpecialityPicturePath,
 } from './record-kinds';
+export { archOptions, baseMaterialOptions } from './prosthesis-options';
