@@ -17,3 +17,23 @@ export {
 } from './tooth-surfaces';
 export { ToothSurfaceDiagram, type ToothSurfaceDiagramProps } from './ToothSurfaceDiagram';
 export { SurfaceValueMenu, type SurfaceValueMenuProps } from './SurfaceValueMenu';
+export {
+  coverFieldShown,
+  coverCardLines,
+  coverLinesFor,
+  CEMENT_FIELDS,
+  SCREW_FIELDS,
+  type CoverFormField,
+} from './cover-rules';
+export {
+  removableFieldShown,
+  removableMaterialLines,
+  removableDetailLines,
+  FLEXIBLE_GREEN,
+  type RemovableFormField,
+} from './removable-rules';
+export {
+  restorationCardLines,
+  restorationNotesLine,
+  type RestorationFormField,
+} from './restoration-rules';
