@@ -15,4 +15,11 @@ export {
   type CodeRange,
   type SpecialityPicturePath,
 } from './record-kinds';
+export {
+  pulpStatusOptions,
+  periapicalStatusOptions,
+  extractionCauseOptions,
+  implantTimingOptions,
+  implantMaterialOptions,
+} from './options';
 export { archOptions, baseMaterialOptions } from './prosthesis-options';

@@ -8,6 +8,13 @@ import {
   removableTypeOptions,
   restorationMaterialOptions,
 } from '../catalogue/lists';
+import {
+  extractionCauseOptions,
+  implantMaterialOptions,
+  implantTimingOptions,
+  periapicalStatusOptions,
+  pulpStatusOptions,
+} from './options';
 import { archOptions, baseMaterialOptions } from './prosthesis-options';
 import type { SpecialityShortName } from './specialities';
 
@@ -72,7 +79,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   RES: {
     abbreviation: 'RES',
@@ -112,7 +119,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   IMP: {
     abbreviation: 'IMP',
@@ -122,7 +129,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Implant.svg',
     speciality: 'Implant',
-    options: noOptions,
+    options: { timing: implantTimingOptions, abutmentMaterial: implantMaterialOptions },
   },
   EXP: {
     abbreviation: 'EXP',
@@ -132,7 +139,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   EXT: {
     abbreviation: 'EXT',
@@ -142,7 +149,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   PRO: {
     abbreviation: 'PRO',
