@@ -19,6 +19,8 @@ export { ExtractionCard, extractionCardLines } from './cards/extraction-card';
 export {
   formFields,
   isSection,
+  fieldShown,
+  type OpenFormValues,
   type RecordKindScreens,
   type FormField,
   type FormSection,
@@ -32,6 +34,7 @@ export {
   editedFields,
   addedCode,
   addedProcedure,
+  writtenValues,
   dayOf,
   type RecordFormValues,
 } from './kinds/form-values';
@@ -43,3 +46,5 @@ export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
+export { KindCard } from './kinds/KindCard';
+export * from './restorative';

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Build from '@mui/icons-material/Build';
@@ -7,7 +7,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
-import { OptionChooser, OptionRow } from '../../ui/controls/choices';
+import { FlexibleSwitchRow, OptionChooser, OptionRow } from '../../ui/controls/choices';
 import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
@@ -16,8 +16,10 @@ import { useScreenWidth } from '../../settings';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
+  fieldShown,
   formFields,
   isSection,
+  type OpenFormValues,
   type FormField,
   type FormItem,
   type FormSection,
@@ -25,6 +27,9 @@ import {
 } from './descriptor';
 import { openingValues, recordFormFields, type RecordFormValues } from './form-values';
 import { saveRecord, type KindRecord, type RecordWrites } from './save';
+import { ToothSurfaceDiagram } from '../restorative/ToothSurfaceDiagram';
+import type { SurfaceCode } from '../restorative/tooth-surfaces';
+import { lineText, shownLines } from '../cards/card-lines';
 
 const ACCENT = '#55BE2E';
 const realFilter = [allowInputFilter(/[0-9.]/)];
@@ -118,6 +123,18 @@ function FieldView<F extends string>({
         </div>
       );
     }
+    case 'flexible':
+      return (
+        <div data-field={field.field}>
+          <FlexibleSwitchRow
+            value={() => binding.value as boolean | null}
+            onChanged={(value) => binding.onChange(value)}
+          />
+        </div>
+      );
+    case 'surface':
+      // Drawn by its section's tooth diagram.
+      return null;
     case 'twoWay':
       return (
         <div data-field={field.field}>
@@ -133,6 +150,36 @@ function FieldView<F extends string>({
         </div>
       );
   }
+}
+
+/** A `surfaces` section: its title over the drawn tooth, each region one of its fields. */
+function SurfacesView<F extends string>({
+  section,
+  form,
+}: {
+  readonly section: FormSection<F>;
+  readonly form: Form<F>;
+}) {
+  const bySurface = new Map(
+    formFields(section.items).flatMap((f) => (f.control === 'surface' ? [[f.surface, f]] : [])),
+  );
+  const values = form.state.values as Readonly<Record<string, unknown>>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <span style={{ fontWeight: 700, fontSize: 17 }}>{section.title}</span>
+      <ToothSurfaceDiagram
+        grade={(code) => {
+          const field = bySurface.get(code as SurfaceCode);
+          const value = field === undefined ? null : values[field.field];
+          return typeof value === 'number' ? String(value) : null;
+        }}
+        onGrade={(code, grade) => {
+          const field = bySurface.get(code as SurfaceCode);
+          if (field !== undefined) form.bind(field.field).onChange(Number(grade) as never);
+        }}
+      />
+    </div>
+  );
 }
 
 const icons = { ruler: <Straighten />, screwdriver: <Build /> } as const;
@@ -153,6 +200,7 @@ function SectionView<F extends string>({
   if (section.layout === 'row') {
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
   }
+  if (section.layout === 'surfaces') return <SurfacesView section={section} form={form} />;
   const shown = open || flagged;
   return (
     <div>
@@ -183,16 +231,31 @@ function Items<F extends string>({
   readonly form: Form<F>;
   readonly screenWidth: number;
 }): ReactNode {
-  return items.map((item, i) =>
-    isSection(item) ? (
-      <SectionView key={`s${i}`} section={item} form={form} screenWidth={screenWidth} />
-    ) : (
+  const edited = useContext(EditedRecord);
+  const values = form.state.values as OpenFormValues;
+  return items.map((item, i) => {
+    if (isSection(item)) {
+      return <SectionView key={`s${i}`} section={item} form={form} screenWidth={screenWidth} />;
+    }
+    if (edited !== null && item.addOnly) {
+      const [line] = shownLines([item.addOnly], edited as { readonly [K in F]?: unknown });
+      return (
+        <p key={item.field} data-field={item.field} style={{ margin: 0, padding: '8px 0' }}>
+          {lineText(line)}
+        </p>
+      );
+    }
+    if (!fieldShown(item, values)) return null;
+    return (
       <div key={item.field} style={{ padding: '4px 0' }}>
         <FieldView field={item} form={form} screenWidth={screenWidth} />
       </div>
-    ),
-  );
+    );
+  });
 }
+
+/** The record the form edits; none while it adds one. */
+const EditedRecord = createContext<object | null>(null);
 
 /**
  * The form of a record kind, drawn from its declaration: a white panel of collapsible sections,
@@ -212,7 +275,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const db = usePracticeDatabase();
   const target = writes ?? (db.specialityDao(screens.abbreviation) as unknown as RecordWrites<R>);
   const screenWidth = useScreenWidth();
-  const [fields] = useState(() => recordFormFields(screens));
+  const [fields] = useState(() => recordFormFields(screens, record !== null));
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
@@ -266,7 +329,9 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         </h2>
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <FormFailure message={form.state.formError} />
-          <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
+          <EditedRecord.Provider value={record}>
+            <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
+          </EditedRecord.Provider>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
             <AppButton
               text="Save"

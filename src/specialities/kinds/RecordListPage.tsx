@@ -7,10 +7,10 @@ import { StreamAnimatedList } from '../../ui/controls/lists';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useNavigator } from '../../ui/shell/contexts';
-import { RecordCard } from '../cards/RecordCard';
 import type { ModuleArguments } from '../module-arguments';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import type { RecordKindScreens } from './descriptor';
+import { KindCard } from './KindCard';
 import { RecordFormPage } from './RecordFormPage';
 import type { KindRecord } from './save';
 
@@ -79,9 +79,7 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
                 await dao.delete(entry.record);
               }}
             >
-              {entry.record === null ? null : (
-                <RecordCard lines={screens.card} record={entry.record as Record<string, unknown>} />
-              )}
+              {entry.record === null ? null : <KindCard screens={screens} record={entry.record} />}
               {screens.includedTeeth === undefined ? null : (
                 <IncludedTeethPicker
                   procedureId={entry.procedure.id}

@@ -4,6 +4,7 @@
 // codes, tooth test and option lists come from the clinical registry under the same abbreviation.
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
 import type { CardLine } from '../cards/card-lines';
+import type { SurfaceCode } from '../restorative/tooth-surfaces';
 
 /** The procedure code an add writes. */
 export type AddedCode =
@@ -13,11 +14,25 @@ export type AddedCode =
   /** One code for a procedure with a tooth, another for one without. */
   | { readonly withTooth: number; readonly withoutTooth: number };
 
+/** What a form holds while it is open, by field: an option's index, a flag, the typed text. */
+export type OpenFormValues = Readonly<Record<string, unknown>>;
+
 interface FieldBase<F extends string> {
   readonly field: F;
   readonly label: string;
   /** The message at a choice the form cannot be written without. */
   readonly required?: string;
+  /** What a new form holds; none when absent. */
+  readonly initial?: number | boolean;
+  /** What an empty field is written as (by an add and by an edit); none when absent. */
+  readonly emptyAs?: number;
+  /** Shown only while this holds of the form's values; a hidden field keeps its value. */
+  readonly shownWhen?: (values: OpenFormValues) => boolean;
+  /**
+   * Chosen on add only: an edit shows this card line of the record instead of the control,
+   * and neither writes nor requires the field.
+   */
+  readonly addOnly?: CardLine<F>;
 }
 
 /** One control of a form and the column it writes. */
@@ -43,15 +58,22 @@ export type FormField<F extends string = string> =
       readonly direction?: 'horizontal' | 'vertical';
     })
   /** A two-segment choice: the first word stands for true, the second for false. */
-  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] });
+  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] })
+  /** The "Flexible" row with its check box. */
+  | (FieldBase<F> & { readonly control: 'flexible' })
+  /** One surface of a tooth diagram (a `surfaces` section): its grade as an integer. */
+  | (FieldBase<F> & { readonly control: 'surface'; readonly surface: SurfaceCode });
 
 /** A group of fields: a collapsible section with a title, or a row of fields side by side. */
 export interface FormSection<F extends string = string> {
   readonly title?: string;
   /** The picture beside the title. */
   readonly icon?: 'ruler' | 'screwdriver';
-  /** `row`: the items side by side, without a title of their own. */
-  readonly layout?: 'section' | 'row';
+  /**
+   * `row`: the items side by side, without a title of their own. `surfaces`: the title over
+   * one drawn tooth whose regions are the section's `surface` fields.
+   */
+  readonly layout?: 'section' | 'row' | 'surfaces';
   readonly items: readonly FormItem<F>[];
 }
 
@@ -76,6 +98,10 @@ export interface RecordKindScreens<F extends string = string> {
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
 }
+
+/** Whether a field is shown while the form holds these values. */
+export const fieldShown = (field: FormField, values: OpenFormValues): boolean =>
+  field.shownWhen === undefined || field.shownWhen(values);
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {

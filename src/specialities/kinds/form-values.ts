@@ -51,33 +51,62 @@ function modelField(field: FormField, table: { readonly declaration: TableDeclar
     case 'option':
       return optionField(field.label, options);
     case 'twoWay':
+    case 'flexible':
       return booleanField(field.label, options);
+    case 'surface':
+      return optionField(field.label, options);
   }
 }
 
 /**
  * The form model's fields of a kind's form: each field's kind, its column's rules (lengths and
- * whether it may be empty) and the message of a required choice.
+ * whether it may be empty) and the message of a required choice. An edit's form leaves out the
+ * fields chosen on add only.
  */
 export function recordFormFields<F extends string>(
   screens: RecordKindScreens<F>,
+  editing = false,
 ): Readonly<Record<F, AnyFieldDescriptor>> & FormFields {
   const table = tableOf(screens);
   return Object.fromEntries(
-    formFields(screens.form.items).map((field) => [field.field, modelField(field, table)]),
+    formFields(screens.form.items)
+      .filter((field) => !(editing && field.addOnly))
+      .map((field) => [field.field, modelField(field, table)]),
   ) as Readonly<Record<F, AnyFieldDescriptor>>;
 }
 
-/** The values a form opens with: the record's, for each field the form shows; none to add. */
+/**
+ * The values a form opens with: the record's, for each field the edit's form holds; to add,
+ * the fields' own starting values.
+ */
 export function openingValues<F extends string>(
   screens: RecordKindScreens<F>,
   record: object | null,
 ): Partial<RecordFormValues<F>> {
-  if (record === null) return {};
+  const fields = formFields(screens.form.items);
+  if (record === null) {
+    return Object.fromEntries(
+      fields.filter((f) => f.initial !== undefined).map((f) => [f.field, f.initial]),
+    ) as Partial<RecordFormValues<F>>;
+  }
   const stored = record as Readonly<Record<string, AnyFieldValue>>;
   return Object.fromEntries(
-    formFields(screens.form.items).map((field) => [field.field, stored[field.field] ?? null]),
+    fields.filter((f) => !f.addOnly).map((f) => [f.field, stored[f.field] ?? null]),
   ) as Partial<RecordFormValues<F>>;
+}
+
+/** The values as written: an empty field that has a value for emptiness takes it. */
+export function writtenValues<F extends string>(
+  screens: RecordKindScreens<F>,
+  values: RecordFormValues<F>,
+): RecordFormValues<F> {
+  const written: Record<string, AnyFieldValue> = { ...values };
+  for (const field of formFields(screens.form.items)) {
+    if (field.emptyAs !== undefined && field.field in written && written[field.field] === null) {
+      written[field.field] = field.emptyAs;
+    }
+  }
+  return written as RecordFormValues<F>;
 }
 
 /** The patient, and the tooth for a kind whose records keep one. */

@@ -1,8 +1,8 @@
 // The record-by-code table of the procedure cards, filled from the kinds' declarations: each
 // kind's form in edit mode and its card, by catalogue group.
 import type { RecordPageTable } from '../../chart/procedures';
-import { RecordCard } from '../cards/RecordCard';
 import type { RecordKindScreens } from './descriptor';
+import { KindCard } from './KindCard';
 import { RecordFormPage } from './RecordFormPage';
 import type { KindRecord } from './save';
 import { recordScreens } from './screens';
@@ -13,9 +13,7 @@ function pagesOf(screens: RecordKindScreens) {
       args: { readonly patientid: number; readonly toothno: number | null },
       record: object,
     ) => <RecordFormPage screens={screens} args={args} record={record as KindRecord} />,
-    view: (record: object) => (
-      <RecordCard lines={screens.card} record={record as Record<string, unknown>} />
-    ),
+    view: (record: object) => <KindCard screens={screens} record={record} />,
   };
 }
 

@@ -2,10 +2,16 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { coverScreens } from '../restorative/cover';
+import { removableScreens } from '../restorative/removable';
+import { restorationScreens } from '../restorative/restoration';
 import { implantScreens } from './implant';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  FIX: coverScreens as RecordKindScreens,
+  RES: restorationScreens as RecordKindScreens,
+  PRO: removableScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */

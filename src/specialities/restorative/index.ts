@@ -8,7 +8,6 @@ export {
   surfaceGrade,
   withSurfaceGrade,
   surfacesOfRecord,
-  surfaceColumnValues,
   gradeColour,
   type SurfaceCode,
   type SurfaceColumn,
@@ -18,22 +17,12 @@ export {
 export { ToothSurfaceDiagram, type ToothSurfaceDiagramProps } from './ToothSurfaceDiagram';
 export { SurfaceValueMenu, type SurfaceValueMenuProps } from './SurfaceValueMenu';
 export {
+  coverScreens,
   coverFieldShown,
   coverCardLines,
   coverLinesFor,
-  CEMENT_FIELDS,
-  SCREW_FIELDS,
   type CoverFormField,
-} from './cover-rules';
-export {
-  removableFieldShown,
-  removableMaterialLines,
-  removableDetailLines,
-  FLEXIBLE_GREEN,
-  type RemovableFormField,
-} from './removable-rules';
-export {
-  restorationCardLines,
-  restorationNotesLine,
-  type RestorationFormField,
-} from './restoration-rules';
+} from './cover';
+export { restorationScreens, type RestorationFormField } from './restoration';
+export { removableScreens, removableFieldShown, type RemovableFormField } from './removable';
+export { CoverCard, RestorationCard, RemovableCard } from './cards';

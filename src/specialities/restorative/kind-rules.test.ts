@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coverFieldShown, coverLinesFor } from './cover-rules';
-import { removableFieldShown } from './removable-rules';
+import { coverFieldShown, coverLinesFor } from './cover';
+import { removableFieldShown } from './removable';
 
 describe('the cover form’s retention', () => {
   const pairs = ['cement', 'brand', 'screwTorque', 'screwHead'];

@@ -4,7 +4,6 @@ import { SURFACE_REGIONS, surfaceShape } from './surface-layout';
 import {
   gradeColour,
   newToothSurfaces,
-  surfaceColumnValues,
   surfaceGrade,
   surfacesOfRecord,
   withSurfaceGrade,
@@ -57,19 +56,6 @@ describe('ToothSurfaces', () => {
     for (const code of ['xx', 'mesial', 'toString', '']) {
       expect(withSurfaceGrade(graded, code, '4')).toBe(graded);
     }
-  });
-
-  it('saves each grade as an integer and a surface without one as 0', () => {
-    expect(surfaceColumnValues(surfacesOfRecord(record))).toEqual({
-      occlusal: 2,
-      mesial: 3,
-      distal: 0,
-      buccal: 0,
-      lingual: 4,
-      cervBuc: 1,
-      cervLing: 0,
-    });
-    expect(Object.values(surfaceColumnValues(newToothSurfaces()))).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
   it.each([

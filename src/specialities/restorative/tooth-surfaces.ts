@@ -75,19 +75,6 @@ export function surfacesOfRecord(
   ) as ToothSurfaces;
 }
 
-/** The columns a set is saved as: each grade as an integer, a surface without one as 0. */
-export function surfaceColumnValues(
-  surfaces: ToothSurfaces,
-): Readonly<Record<SurfaceColumn, number>> {
-  return Object.fromEntries(
-    SURFACE_CODES.map((code) => {
-      const grade = surfaces[code];
-      const value = grade === null ? 0 : Number.parseInt(grade, 10);
-      return [SURFACE_COLUMNS[code], Number.isNaN(value) ? 0 : value];
-    }),
-  ) as Record<SurfaceColumn, number>;
-}
-
 /** The fill of each grade; a grade outside the table, or none, leaves the surface unfilled. */
 export const GRADE_COLOURS: ReadonlyMap<string, string> = new Map([
   ['0', '#FFFFFF'],
