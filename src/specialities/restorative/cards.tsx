@@ -67,7 +67,8 @@ export function RemovableCard({ record }: { readonly record: Removable }) {
       {record.flexible ? (
         <Typography
           component="p"
-          sx={{ m: 0, fontSize: 15, fontWeight: 700, color: FLEXIBLE_GREEN }}
+          sx={{ m: 0, fontSize: 15, fontWeight: 700 }}
+          style={{ color: FLEXIBLE_GREEN }}
         >
           Flexible
         </Typography>
