@@ -15,8 +15,11 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
-async function registeredPatient(): Promise<Patient> {
-  const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
+const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
+
+/** A new patient, or the one registered before with that id (also before a reload). */
+async function registeredPatient(existing?: number): Promise<Patient> {
+  if (existing !== undefined) return new Patient({ id: existing, ...fields });
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -39,27 +42,52 @@ function openingHolders() {
 }
 
 const api = {
-  /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
-  async openTooth(tooth: number): Promise<number> {
-    const patient = await registeredPatient();
+  /**
+   * Registers a patient (or takes the one with the id given), makes it current and opens one of
+   * its teeth as the chart does.
+   */
+  async openTooth(tooth: number, patientId?: number): Promise<number> {
+    const patient = await registeredPatient(patientId);
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
   },
-  /** Registers a patient and opens a tab of its general sections. */
-  async openGeneral(tab: SpecialityShortName): Promise<number> {
-    const patient = await registeredPatient();
+  /** Registers a patient (or takes the one with the id given) and opens a general tab. */
+  async openGeneral(tab: SpecialityShortName, patientId?: number): Promise<number> {
+    const patient = await registeredPatient(patientId);
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
   },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
-    const tables = ['procedures', 'procedure_costs', 'implants'];
+    const tables = [
+      'procedures',
+      'procedure_costs',
+      'implants',
+      'covers',
+      'restorations',
+      'removables',
+    ];
     if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
     const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
       patientId,
     ]);
+    return rows.length;
+  },
+  /** The included teeth of the patient's procedures, as [tooth, kind]. */
+  async includedTeethOf(patientId: number): Promise<[number, number][]> {
+    const rows = await db().executor.select(
+      'SELECT tooth_No AS tooth, type AS kind FROM included_teeth WHERE procedureid IN (SELECT id FROM procedures WHERE patient_id = ?) ORDER BY tooth',
+      [patientId],
+    );
+    return rows.map((row) => [row.tooth as number, row.kind as number]);
+  },
+  /** Every included tooth whose procedure is gone. */
+  async strayIncludedTeeth(): Promise<number> {
+    const rows = await db().executor.select(
+      'SELECT procedureid FROM included_teeth WHERE procedureid NOT IN (SELECT id FROM procedures)',
+    );
     return rows.length;
   },
   /** An implant procedure (with its cost row) on the tooth whose implant row is missing. */
