@@ -150,7 +150,7 @@ describe('restorative and prosthetic records on the tooth page', () => {
     // A reload keeps it.
     await page.reload();
     await loaded(page);
-    await page.evaluate((id) => window.toothTest.openTooth(16, id), patientId);
+    await page.evaluate((id) => window.toothTest.reopenTooth(id, 16), patientId);
     await openTab(page, 'Fixed Prothodontics', 'Single Tooth Prothodontics');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect((await lines(cards(page).first()))[0]).toBe('Prothesis material: Zirconium');
@@ -214,14 +214,14 @@ describe('restorative and prosthetic records on the tooth page', () => {
     expect(await rows(page, 'restorations', patientId)).toBe(1);
 
     // A primary tooth offers the same module.
-    await page.evaluate((id) => window.toothTest.openTooth(55, id), patientId);
+    await page.evaluate((id) => window.toothTest.reopenTooth(id, 55), patientId);
     await openTab(page, 'Restorations', 'Restoration');
     await page.context().close();
   });
 
   it('adds a removable prosthesis from the general section with its abutment teeth; its delete takes them', async () => {
     const { page, patientId } = await openTooth(21);
-    await page.evaluate((id) => window.toothTest.openGeneral('Proth', id), patientId);
+    await page.evaluate((id) => window.toothTest.reopenGeneral(id, 'Proth'), patientId);
     await openTab(page, 'Prothodontics', 'Removable ProthoDontics');
     await shown(page).getByRole('button', { name: 'Add Removable ProthoDontics' }).click();
     await choose(page, 'Type', 'Removable Partial Denture');
@@ -265,7 +265,7 @@ describe('restorative and prosthetic records on the tooth page', () => {
     // A reload keeps the entry and its teeth.
     await page.reload();
     await loaded(page);
-    await page.evaluate((id) => window.toothTest.openGeneral('Proth', id), patientId);
+    await page.evaluate((id) => window.toothTest.reopenGeneral(id, 'Proth'), patientId);
     await openTab(page, 'Prothodontics', 'Removable ProthoDontics');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(

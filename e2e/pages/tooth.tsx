@@ -15,11 +15,10 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
+/** Every patient of this page is registered alike. */
 const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
 
-/** A new patient, or the one registered before with that id (also before a reload). */
-async function registeredPatient(existing?: number): Promise<Patient> {
-  if (existing !== undefined) return new Patient({ id: existing, ...fields });
+async function registeredPatient(): Promise<Patient> {
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -42,19 +41,28 @@ function openingHolders() {
 }
 
 const api = {
-  /**
-   * Registers a patient (or takes the one with the id given), makes it current and opens one of
-   * its teeth as the chart does.
-   */
-  async openTooth(tooth: number, patientId?: number): Promise<number> {
-    const patient = await registeredPatient(patientId);
+  /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
+  async openTooth(tooth: number): Promise<number> {
+    const patient = await registeredPatient();
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
   },
-  /** Registers a patient (or takes the one with the id given) and opens a general tab. */
-  async openGeneral(tab: SpecialityShortName, patientId?: number): Promise<number> {
-    const patient = await registeredPatient(patientId);
+  /** Opens a tooth of a patient registered before, as the chart does (after a reload, say). */
+  async reopenTooth(patientId: number, tooth: number): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openToothPage(tooth, patient, openingHolders());
+  },
+  /** Opens a general tab of a patient registered before (after a reload, say). */
+  async reopenGeneral(patientId: number, tab: SpecialityShortName): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openGeneralSection(tab, patient, openingHolders());
+  },
+  /** Registers a patient and opens a tab of its general sections. */
+  async openGeneral(tab: SpecialityShortName): Promise<number> {
+    const patient = await registeredPatient();
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
@@ -65,6 +73,10 @@ const api = {
       'procedures',
       'procedure_costs',
       'implants',
+      'pulp_tests',
+      'endo_canals',
+      'endo_r_c_t_s',
+      'v_p_ts',
       'covers',
       'restorations',
       'removables',

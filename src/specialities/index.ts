@@ -46,5 +46,7 @@ export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
+export { standalonePageOf, type StandaloneListPage } from './standalone-pages';
+export * from './endodontic';
 export { KindCard } from './kinds/KindCard';
 export * from './restorative';

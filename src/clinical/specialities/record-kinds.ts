@@ -9,6 +9,14 @@ import {
   restorationMaterialOptions,
 } from '../catalogue/lists';
 import {
+  apexOptions,
+  pulpCappingMaterialOptions,
+  radiographicFindingOptions,
+  sealerMaterialOptions,
+  vptBleedingOptions,
+  vptProcedureOptions,
+} from './endodontic-options';
+import {
   extractionCauseOptions,
   implantMaterialOptions,
   implantTimingOptions,
@@ -79,7 +87,11 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
+    options: {
+      pulpStatus: pulpStatusOptions,
+      perioStatus: periapicalStatusOptions,
+      sealerMat: sealerMaterialOptions,
+    },
   },
   RES: {
     abbreviation: 'RES',
@@ -240,7 +252,14 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: {
+      procedure: vptProcedureOptions,
+      radiograph: radiographicFindingOptions,
+      pulpCapMat: pulpCappingMaterialOptions,
+      resMat: restorationMaterialOptions,
+      apex: apexOptions,
+      bleeding: vptBleedingOptions,
+    },
   },
 } as const satisfies Record<string, RecordKind>;
 

@@ -1,4 +1,12 @@
-import { createContext, useContext, useId, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Build from '@mui/icons-material/Build';
@@ -8,7 +16,7 @@ import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 import { FlexibleSwitchRow, OptionChooser, OptionRow } from '../../ui/controls/choices';
-import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
+import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/controls/fields';
 import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
@@ -18,6 +26,7 @@ import type { ModuleArguments } from '../module-arguments';
 import {
   fieldShown,
   formFields,
+  isDivider,
   isSection,
   type OpenFormValues,
   type FormField,
@@ -67,14 +76,19 @@ function Message({ text }: { readonly text: string | null }) {
   );
 }
 
+/** The stored values offered beside a text field, by field; none until they are read. */
+type Suggestions = Readonly<Record<string, readonly (string | null)[]>>;
+
 function FieldView<F extends string>({
   field,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly field: FormField<F>;
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }) {
   const binding = form.bind(field.field) as ReturnType<Form<F>['bind']> & {
     value: unknown;
@@ -82,6 +96,16 @@ function FieldView<F extends string>({
   };
   switch (field.control) {
     case 'text':
+      if (field.suggestions === true) {
+        return (
+          <SuggestionTextField
+            hint={field.label}
+            field={binding as never}
+            maxLength={field.maxLength ?? binding.maxLength}
+            suggestions={suggestions[field.field] ?? []}
+          />
+        );
+      }
       return (
         <FormTextField
           hint={field.label}
@@ -188,15 +212,19 @@ function SectionView<F extends string>({
   section,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly section: FormSection<F>;
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }) {
   const [open, setOpen] = useState(false);
   // A section holding a field with a message opens, so the message is seen.
   const flagged = formFields(section.items).some((f) => form.state.errors[f.field] !== undefined);
-  const items = <Items items={section.items} form={form} screenWidth={screenWidth} />;
+  const items = (
+    <Items items={section.items} form={form} screenWidth={screenWidth} suggestions={suggestions} />
+  );
   if (section.layout === 'row') {
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
   }
@@ -226,16 +254,27 @@ function Items<F extends string>({
   items,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly items: readonly FormItem<F>[];
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }): ReactNode {
   const edited = useContext(EditedRecord);
   const values = form.state.values as OpenFormValues;
   return items.map((item, i) => {
+    if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
     if (isSection(item)) {
-      return <SectionView key={`s${i}`} section={item} form={form} screenWidth={screenWidth} />;
+      return (
+        <SectionView
+          key={`s${i}`}
+          section={item}
+          form={form}
+          screenWidth={screenWidth}
+          suggestions={suggestions}
+        />
+      );
     }
     if (edited !== null && item.addOnly) {
       const [line] = shownLines([item.addOnly], edited as { readonly [K in F]?: unknown });
@@ -248,10 +287,43 @@ function Items<F extends string>({
     if (!fieldShown(item, values)) return null;
     return (
       <div key={item.field} style={{ padding: '4px 0' }}>
-        <FieldView field={item} form={form} screenWidth={screenWidth} />
+        <FieldView field={item} form={form} screenWidth={screenWidth} suggestions={suggestions} />
       </div>
     );
   });
+}
+
+/**
+ * The stored values of the form's suggestion fields, read one field after the other once the
+ * form has opened; the form draws at once and again when they have been read. A failed read
+ * offers nothing and goes to crash reporting.
+ */
+function useSuggestions(
+  screens: RecordKindScreens,
+  reader: { distinctTexts(field: string): Promise<(string | null)[]> },
+  onFailure: (error: unknown) => void,
+): Suggestions {
+  const [read, setRead] = useState<Suggestions>({});
+  // What the form opened with: the values are read once, never again at a redraw.
+  const [request] = useState(() => ({ screens, reader, onFailure }));
+  useEffect(() => {
+    const fields = formFields(request.screens.form.items).filter(
+      (field) => field.control === 'text' && field.suggestions === true,
+    );
+    if (fields.length === 0) return undefined;
+    let open = true;
+    void (async () => {
+      const values: Record<string, readonly (string | null)[]> = {};
+      for (const field of fields) {
+        values[field.field] = await request.reader.distinctTexts(field.field);
+      }
+      if (open) setRead(values);
+    })().catch(request.onFailure);
+    return () => {
+      open = false;
+    };
+  }, [request]);
+  return read;
 }
 
 /** The record the form edits; none while it adds one. */
@@ -273,7 +345,11 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const close = useCloseOwnEntry(navigator);
   const { crashReports } = useShellServices();
   const db = usePracticeDatabase();
-  const target = writes ?? (db.specialityDao(screens.abbreviation) as unknown as RecordWrites<R>);
+  const dao = db.specialityDao(screens.abbreviation);
+  const target = writes ?? (dao as unknown as RecordWrites<R>);
+  const suggestions = useSuggestions(screens, dao, (error) =>
+    crashReports.record(error, { fatal: false }),
+  );
   const screenWidth = useScreenWidth();
   const [fields] = useState(() => recordFormFields(screens, record !== null));
   const form = useForm(
@@ -330,7 +406,12 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <FormFailure message={form.state.formError} />
           <EditedRecord.Provider value={record}>
-            <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
+            <Items
+              items={screens.form.items}
+              form={form}
+              screenWidth={screenWidth}
+              suggestions={suggestions}
+            />
           </EditedRecord.Provider>
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
             <AppButton

@@ -37,11 +37,15 @@ interface FieldBase<F extends string> {
 
 /** One control of a form and the column it writes. */
 export type FormField<F extends string = string> =
-  /** A text; `maxLength` defaults to the column's limit, none when it has none. */
+  /**
+   * A text; `maxLength` defaults to the column's limit, none when it has none. With
+   * `suggestions`, the column's stored values are offered beside it, read when the form opens.
+   */
   | (FieldBase<F> & {
       readonly control: 'text';
       readonly lines?: number;
       readonly maxLength?: number;
+      readonly suggestions?: boolean;
     })
   /** A real number typed with the characters "0-9" and "."; `width: 'third'` of the screen. */
   | (FieldBase<F> & {
@@ -77,10 +81,18 @@ export interface FormSection<F extends string = string> {
   readonly items: readonly FormItem<F>[];
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F>;
+/** A line between two fields. */
+export interface FormDivider {
+  readonly divider: true;
+}
+
+export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormDivider;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
+
+export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
+  'divider' in item;
 
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
@@ -105,5 +117,8 @@ export const fieldShown = (field: FormField, values: OpenFormValues): boolean =>
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
-  return items.flatMap((item) => (isSection(item) ? formFields(item.items) : [item]));
+  return items.flatMap((item) => {
+    if (isDivider(item)) return [];
+    return isSection(item) ? formFields(item.items) : [item];
+  });
 }

@@ -2,6 +2,8 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { rctScreens } from '../endodontic/rct';
+import { vptScreens } from '../endodontic/vpt';
 import { coverScreens } from '../restorative/cover';
 import { removableScreens } from '../restorative/removable';
 import { restorationScreens } from '../restorative/restoration';
@@ -9,6 +11,8 @@ import { implantScreens } from './implant';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  RCT: rctScreens as RecordKindScreens,
+  VPT: vptScreens as RecordKindScreens,
   FIX: coverScreens as RecordKindScreens,
   RES: restorationScreens as RecordKindScreens,
   PRO: removableScreens as RecordKindScreens,
