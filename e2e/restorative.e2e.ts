@@ -257,10 +257,7 @@ describe('restorative and prosthetic records on the tooth page', () => {
     }
     await expect
       .poll(() => page.evaluate((id) => window.toothTest.includedTeethOf(id), patientId))
-      .toEqual([
-        [14, 0],
-        [24, 0],
-      ]);
+      .toEqual(['0:14', '0:24']);
 
     // A reload keeps the entry and its teeth.
     await page.reload();

@@ -69,31 +69,40 @@ const api = {
   },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
-    const tables = [
-      'procedures',
-      'procedure_costs',
-      'implants',
-      'pulp_tests',
-      'endo_canals',
-      'endo_r_c_t_s',
-      'v_p_ts',
-      'covers',
-      'restorations',
-      'removables',
-    ];
-    if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
-    const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
-      patientId,
-    ]);
-    return rows.length;
-  },
-  /** The included teeth of the patient's procedures, as [tooth, kind]. */
-  async includedTeethOf(patientId: number): Promise<[number, number][]> {
+    const patientColumns: Record<string, string> = {
+      procedures: 'patient_id',
+      procedure_costs: 'patient_id',
+      implants: 'patient_id',
+      pulp_tests: 'patient_id',
+      endo_canals: 'patient_id',
+      endo_r_c_t_s: 'patient_id',
+      v_p_ts: 'patient_id',
+      orth_d_t_plans: 'patientid',
+      extractions: 'patient_id',
+      tmjs: 'patient_id',
+      clefts: 'patient_id',
+      lesions: 'patient_id',
+      orthognathics: 'patient_id',
+      covers: 'patient_id',
+      restorations: 'patient_id',
+      removables: 'patient_id',
+    };
+    if (!Object.hasOwn(patientColumns, table)) {
+      throw new Error(`Not a table of this page: ${table}`);
+    }
     const rows = await db().executor.select(
-      'SELECT tooth_No AS tooth, type AS kind FROM included_teeth WHERE procedureid IN (SELECT id FROM procedures WHERE patient_id = ?) ORDER BY tooth',
+      `SELECT id FROM ${table} WHERE ${patientColumns[table]} = ?`,
       [patientId],
     );
-    return rows.map((row) => [row.tooth as number, row.kind as number]);
+    return rows.length;
+  },
+  /** The ticked teeth of the patient's procedures, as "kind:tooth". */
+  async includedTeethOf(patientId: number): Promise<string[]> {
+    const rows = await db().executor.select(
+      'SELECT t.type, t.tooth_no FROM included_teeth t JOIN procedures p ON p.id = t.procedureid WHERE p.patient_id = ? ORDER BY t.tooth_no',
+      [patientId],
+    );
+    return rows.map((row) => `${String(row.type)}:${String(row.tooth_no)}`);
   },
   /** Every included tooth whose procedure is gone. */
   async strayIncludedTeeth(): Promise<number> {

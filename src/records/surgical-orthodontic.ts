@@ -105,8 +105,12 @@ export const tmjDefinition = defineTable({
     text('management', nullable),
     text('notes', nullable),
   ],
+  // The edit replaces the openings too, where the form holds a number.
   copyWith: [
     'pain',
+    'uNOPain',
+    'uOPain',
+    'aOPain',
     'opening',
     'closing',
     'protrusion',

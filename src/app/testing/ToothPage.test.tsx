@@ -110,11 +110,12 @@ describe('the tooth page', () => {
 
   it('draws a placeholder module as a panel in brown whose plus does nothing', async () => {
     const t = await openTooth(null);
+    await t.tap(t.page().getByRole('button', { name: 'Trauma' }));
     const panel = t.page().getByTestId('speciality-section-panel');
     expect(within(panel).getByRole('heading').style.color).toBe('#795548');
     expect(within(panel).getByText('Under Development')).toBeTruthy();
     const before = t.navigator.entries.length;
-    await t.tap(within(panel).getByRole('button', { name: 'Add TMJ' }));
+    await t.tap(within(panel).getByRole('button', { name: 'Add Trauma' }));
     expect(t.navigator.entries).toHaveLength(before);
   });
 

@@ -1,4 +1,10 @@
 export {
+  orthApplianceTypeOptions,
+  anchorageOptions,
+  bracketPrescriptionOptions,
+  extractionPatternOptions,
+} from './orthodontic-options';
+export {
   painIntensityOptions,
   thermalTestOptions,
   eptResultOptions,

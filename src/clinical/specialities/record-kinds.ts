@@ -25,6 +25,12 @@ import {
 } from './options';
 import { archOptions, baseMaterialOptions } from './prosthesis-options';
 import type { SpecialityShortName } from './specialities';
+import {
+  anchorageOptions,
+  bracketPrescriptionOptions,
+  extractionPatternOptions,
+  orthApplianceTypeOptions,
+} from './orthodontic-options';
 
 /** Which tooth a kind's records and procedures are bound to. */
 export type ToothTest = 'required' | 'none' | 'optional';
@@ -77,7 +83,17 @@ export const recordKinds = {
     patientField: 'patientid',
     picture: 'assets/Ortho3.svg',
     speciality: 'Ortho',
-    options: noOptions,
+    options: {
+      type: orthApplianceTypeOptions,
+      ancur: anchorageOptions,
+      ancrul: anchorageOptions,
+      ancrlr: anchorageOptions,
+      ancrll: anchorageOptions,
+      bpupper: bracketPrescriptionOptions,
+      bplower: bracketPrescriptionOptions,
+      epupper: extractionPatternOptions,
+      eplower: extractionPatternOptions,
+    },
   },
   RCT: {
     abbreviation: 'RCT',

@@ -10,6 +10,8 @@ interface LineBase<F extends string> {
   readonly label: string;
   readonly field: F;
   readonly absent: AbsentText;
+  /** The label of the line when the field holds no value, where it is not `label`. */
+  readonly absentLabel?: string;
 }
 
 /** One card line: how its field's value is shown. */
@@ -55,7 +57,7 @@ export function shownLines<F extends string>(
   return lines.map((line) => {
     const value = valueText(line, record[line.field]);
     return value === null
-      ? { label: line.label, value: line.absent, absent: true }
+      ? { label: line.absentLabel ?? line.label, value: line.absent, absent: true }
       : { label: line.label, value, absent: false };
   });
 }

@@ -9,9 +9,11 @@ import {
 } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
+import Anchor from '@mui/icons-material/Anchor';
 import Build from '@mui/icons-material/Build';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
+import GridOn from '@mui/icons-material/GridOn';
 import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
@@ -26,8 +28,10 @@ import type { ModuleArguments } from '../module-arguments';
 import {
   fieldShown,
   formFields,
+  isControl,
   isDivider,
   isSection,
+  type FormControl,
   type OpenFormValues,
   type FormField,
   type FormItem,
@@ -117,11 +121,7 @@ function FieldView<F extends string>({
     case 'real':
     case 'integer':
       return (
-        <div
-          style={
-            field.control === 'real' && field.width === 'third' ? { width: screenWidth / 3 } : {}
-          }
-        >
+        <div style={field.control === 'real' ? fieldWidth(field.width, screenWidth) : {}}>
           <FormTextField
             hint={field.label}
             field={binding as never}
@@ -173,6 +173,9 @@ function FieldView<F extends string>({
           <Message text={binding.error} />
         </div>
       );
+    case 'custom':
+      // Drawn by the kind's own control.
+      return null;
   }
 }
 
@@ -206,7 +209,38 @@ function SurfacesView<F extends string>({
   );
 }
 
-const icons = { ruler: <Straighten />, screwdriver: <Build /> } as const;
+function fieldWidth(width: 'third' | number | undefined, screenWidth: number) {
+  if (width === 'third') return { width: screenWidth / 3 };
+  return width === undefined ? {} : { width: `min(${width}px, 100%)` };
+}
+
+/** The kind's own control over its fields, and the messages of those fields under it. */
+function ControlView<F extends string>({
+  control,
+  form,
+}: {
+  readonly control: FormControl<F>;
+  readonly form: Form<F>;
+}) {
+  const values: Record<string, unknown> = {};
+  const errors: Record<string, string | null> = {};
+  for (const { field } of control.fields) {
+    const binding = form.bind(field) as { value: unknown; error: string | null };
+    values[field] = binding.value;
+    errors[field] = binding.error;
+  }
+  const change = (field: string, value: unknown) =>
+    (form.bind(field as F) as unknown as { onChange: (value: unknown) => void }).onChange(value);
+  const View = control.view;
+  return <View values={values} errors={errors} change={change} />;
+}
+
+const icons = {
+  ruler: <Straighten />,
+  screwdriver: <Build />,
+  anchor: <Anchor />,
+  grid: <GridOn />,
+} as const;
 
 function SectionView<F extends string>({
   section,
@@ -219,7 +253,7 @@ function SectionView<F extends string>({
   readonly screenWidth: number;
   readonly suggestions: Suggestions;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(section.open ?? false);
   // A section holding a field with a message opens, so the message is seen.
   const flagged = formFields(section.items).some((f) => form.state.errors[f.field] !== undefined);
   const items = (
@@ -229,6 +263,14 @@ function SectionView<F extends string>({
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
   }
   if (section.layout === 'surfaces') return <SurfacesView section={section} form={form} />;
+  if (section.layout === 'heading') {
+    return (
+      <div role="group" aria-label={section.title}>
+        <div style={{ fontSize: 18, color: '#03A9F4', ...section.titleStyle }}>{section.title}</div>
+        {items}
+      </div>
+    );
+  }
   const shown = open || flagged;
   return (
     <div>
@@ -238,12 +280,20 @@ function SectionView<F extends string>({
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, py: 1, color: '#000' }}
       >
         {section.icon ? icons[section.icon] : null}
-        <span style={{ fontWeight: 700, fontSize: 17, flex: 1, textAlign: 'left' }}>
+        <span
+          style={{
+            fontWeight: 700,
+            fontSize: 17,
+            flex: 1,
+            textAlign: 'left',
+            ...section.titleStyle,
+          }}
+        >
           {section.title}
         </span>
         {shown ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      <div hidden={!shown} style={{ paddingLeft: 8 }}>
+      <div hidden={!shown} role="group" aria-label={section.title} style={{ paddingLeft: 8 }}>
         {items}
       </div>
     </div>
@@ -276,7 +326,14 @@ function Items<F extends string>({
         />
       );
     }
-    if (edited !== null && item.addOnly) {
+    if (isControl(item)) {
+      return (
+        <div key={`c${i}`} style={{ padding: '4px 0' }}>
+          <ControlView control={item} form={form} />
+        </div>
+      );
+    }
+    if (edited !== null && item.addOnly !== undefined && item.addOnly !== true) {
       const [line] = shownLines([item.addOnly], edited as { readonly [K in F]?: unknown });
       return (
         <p key={item.field} data-field={item.field} style={{ margin: 0, padding: '8px 0' }}>
@@ -351,7 +408,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
     crashReports.record(error, { fatal: false }),
   );
   const screenWidth = useScreenWidth();
-  const [fields] = useState(() => recordFormFields(screens, record !== null));
+  const [fields] = useState(() => recordFormFields(screens, record === null));
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
@@ -381,6 +438,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   );
   const ownTitleId = useId();
   const titleId = useDialogTitleId() ?? ownTitleId;
+  const { height, saveBar } = screens.form;
 
   return (
     <ThemeProvider theme={panelTheme}>
@@ -392,9 +450,10 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         style={{
           width: `min(${screens.form.maxWidth ?? 350}px, calc(100vw - 32px))`,
           maxHeight: '85vh',
+          ...(height === undefined ? {} : { height: `min(${height}px, 85vh)` }),
           overflowY: 'auto',
           boxSizing: 'border-box',
-          padding: 16,
+          padding: saveBar ? '16px 16px 0' : 16,
           borderRadius: 20,
           background: '#ffffff',
           color: PANEL_TEXT,
@@ -413,7 +472,23 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
               suggestions={suggestions}
             />
           </EditedRecord.Provider>
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+          <div
+            data-testid="save-bar"
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: 12,
+              ...(saveBar
+                ? {
+                    position: 'sticky',
+                    bottom: 0,
+                    margin: '0 -16px',
+                    padding: '8px 0',
+                    background: '#ffffff',
+                  }
+                : {}),
+            }}
+          >
             <AppButton
               text="Save"
               fontSize={15}

@@ -2,6 +2,7 @@
 // card and what its entries show beside the card. One declaration per kind drives the list page,
 // the form, the card, the tooth page's modules and the record-by-code registry; the kind's table,
 // codes, tooth test and option lists come from the clinical registry under the same abbreviation.
+import type { ComponentType } from 'react';
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
 import type { CardLine } from '../cards/card-lines';
 import type { SurfaceCode } from '../restorative/tooth-surfaces';
@@ -22,17 +23,22 @@ interface FieldBase<F extends string> {
   readonly label: string;
   /** The message at a choice the form cannot be written without. */
   readonly required?: string;
-  /** What a new form holds; none when absent. */
+  /**
+   * What a new form holds; none when absent. A field of the kind's own control also holds it in
+   * place of a stored none.
+   */
   readonly initial?: number | boolean;
   /** What an empty field is written as (by an add and by an edit); none when absent. */
   readonly emptyAs?: number;
   /** Shown only while this holds of the form's values; a hidden field keeps its value. */
   readonly shownWhen?: (values: OpenFormValues) => boolean;
   /**
-   * Chosen on add only: an edit shows this card line of the record instead of the control,
-   * and neither writes nor requires the field.
+   * Written by an add only. `true`: an edit shows the field but keeps the stored value whatever
+   * it shows, and needs no value there (`required` holds for an add only). A card line: an edit
+   * shows this line of the record instead of the control, and neither writes nor requires the
+   * field.
    */
-  readonly addOnly?: CardLine<F>;
+  readonly addOnly?: true | CardLine<F>;
 }
 
 /** One control of a form and the column it writes. */
@@ -47,11 +53,11 @@ export type FormField<F extends string = string> =
       readonly maxLength?: number;
       readonly suggestions?: boolean;
     })
-  /** A real number typed with the characters "0-9" and "."; `width: 'third'` of the screen. */
+  /** A real number typed with the characters "0-9" and "."; `width`: a third of the screen, or px. */
   | (FieldBase<F> & {
       readonly control: 'real';
       readonly maxLength: number;
-      readonly width?: 'third';
+      readonly width?: 'third' | number;
     })
   /** An integer typed with the characters "0-9". */
   | (FieldBase<F> & { readonly control: 'integer'; readonly maxLength: number })
@@ -66,18 +72,47 @@ export type FormField<F extends string = string> =
   /** The "Flexible" row with its check box. */
   | (FieldBase<F> & { readonly control: 'flexible' })
   /** One surface of a tooth diagram (a `surfaces` section): its grade as an integer. */
-  | (FieldBase<F> & { readonly control: 'surface'; readonly surface: SurfaceCode });
+  | (FieldBase<F> & { readonly control: 'surface'; readonly surface: SurfaceCode })
+  /** A value drawn by the kind's own control (see `FormControl`). */
+  | CustomField<F>;
 
-/** A group of fields: a collapsible section with a title, or a row of fields side by side. */
+/** A field that the kind's own control shows and sets. */
+export interface CustomField<F extends string = string> extends FieldBase<F> {
+  readonly control: 'custom';
+  readonly holds: 'boolean' | 'number';
+}
+
+/** What the kind's own control gets: its fields' values and messages, and a way to set them. */
+export interface FormControlProps {
+  readonly values: Readonly<Record<string, unknown>>;
+  readonly errors: Readonly<Record<string, string | null>>;
+  readonly change: (field: string, value: unknown) => void;
+}
+
+/** A control of the kind's own over one or more fields of the form. */
+export interface FormControl<F extends string = string> {
+  readonly fields: readonly CustomField<F>[];
+  readonly view: ComponentType<FormControlProps>;
+}
+
+/**
+ * A group of fields: a collapsible section with a title, a row of fields side by side, or a
+ * heading over its fields.
+ */
 export interface FormSection<F extends string = string> {
   readonly title?: string;
   /** The picture beside the title. */
-  readonly icon?: 'ruler' | 'screwdriver';
+  readonly icon?: 'ruler' | 'screwdriver' | 'anchor' | 'grid';
+  /** The title's size and colour, where they are not the form's. */
+  readonly titleStyle?: { readonly fontSize: number; readonly color: string };
   /**
-   * `row`: the items side by side, without a title of their own. `surfaces`: the title over
-   * one drawn tooth whose regions are the section's `surface` fields.
+   * `row`: the items side by side, without a title of their own; `heading`: the title, not
+   * collapsible, over the items; `surfaces`: the title over one drawn tooth whose regions are
+   * the section's `surface` fields.
    */
-  readonly layout?: 'section' | 'row' | 'surfaces';
+  readonly layout?: 'section' | 'row' | 'heading' | 'surfaces';
+  /** A collapsible section open when the form opens (closed otherwise). */
+  readonly open?: boolean;
   readonly items: readonly FormItem<F>[];
 }
 
@@ -86,10 +121,14 @@ export interface FormDivider {
   readonly divider: true;
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormDivider;
+export type FormItem<F extends string = string> =
+  FormField<F> | FormSection<F> | FormControl<F> | FormDivider;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
+
+export const isControl = <F extends string>(item: FormItem<F>): item is FormControl<F> =>
+  'view' in item;
 
 export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
   'divider' in item;
@@ -104,9 +143,15 @@ export interface RecordKindScreens<F extends string = string> {
   readonly form: {
     /** The panel's widest width. */
     readonly maxWidth?: number;
+    /** The panel's height, where it is fixed (never beyond the screen). */
+    readonly height?: number;
+    /** "Save" stays at the bottom of the panel, in a white bar over the scrolling fields. */
+    readonly saveBar?: true;
     readonly items: readonly FormItem<F>[];
   };
   readonly card: readonly CardLine<F>[];
+  /** A card of the kind's own, drawn in place of the card lines (which are then empty). */
+  readonly cardView?: ComponentType<{ readonly record: never }>;
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
 }
@@ -117,8 +162,10 @@ export const fieldShown = (field: FormField, values: OpenFormValues): boolean =>
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
-  return items.flatMap((item) => {
+  return items.flatMap((item): readonly FormField<F>[] => {
     if (isDivider(item)) return [];
-    return isSection(item) ? formFields(item.items) : [item];
+    if (isSection(item)) return formFields(item.items);
+    if (isControl(item)) return item.fields;
+    return [item];
   });
 }

@@ -36,10 +36,15 @@ export function tableOf(screens: RecordKindScreens): { readonly declaration: Tab
   return definitions[kindOf(screens).table as keyof typeof definitions];
 }
 
-function modelField(field: FormField, table: { readonly declaration: TableDeclaration }) {
+function modelField(
+  field: FormField,
+  table: { readonly declaration: TableDeclaration },
+  adding: boolean,
+) {
+  const required = field.addOnly && !adding ? undefined : field.required;
   const options = {
     column: columnRules(table, field.field as FieldName<TableDeclaration>),
-    ...(field.required === undefined ? {} : { required: field.required }),
+    ...(required === undefined ? {} : { required }),
   };
   switch (field.control) {
     case 'text':
@@ -55,29 +60,38 @@ function modelField(field: FormField, table: { readonly declaration: TableDeclar
       return booleanField(field.label, options);
     case 'surface':
       return optionField(field.label, options);
+    case 'custom':
+      return field.holds === 'boolean'
+        ? booleanField(field.label, options)
+        : optionField(field.label, options);
   }
 }
 
 /**
  * The form model's fields of a kind's form: each field's kind, its column's rules (lengths and
- * whether it may be empty) and the message of a required choice. An edit's form leaves out the
- * fields chosen on add only.
+ * whether it may be empty) and the message of a required choice (an add-only field's for an add
+ * only). An edit's form leaves out the add-only fields it shows as a card line.
  */
 export function recordFormFields<F extends string>(
   screens: RecordKindScreens<F>,
-  editing = false,
+  adding = true,
 ): Readonly<Record<F, AnyFieldDescriptor>> & FormFields {
   const table = tableOf(screens);
   return Object.fromEntries(
     formFields(screens.form.items)
-      .filter((field) => !(editing && field.addOnly))
-      .map((field) => [field.field, modelField(field, table)]),
+      .filter((field) => adding || !shownAsLine(field))
+      .map((field) => [field.field, modelField(field, table, adding)]),
   ) as Readonly<Record<F, AnyFieldDescriptor>>;
 }
 
+/** Whether an edit shows the field as a line of the record instead of its control. */
+const shownAsLine = (field: FormField): boolean =>
+  field.addOnly !== undefined && field.addOnly !== true;
+
 /**
  * The values a form opens with: the record's, for each field the edit's form holds; to add,
- * the fields' own starting values.
+ * the fields' own starting values. A field of the kind's own control holds its starting value
+ * in place of a stored none.
  */
 export function openingValues<F extends string>(
   screens: RecordKindScreens<F>,
@@ -91,7 +105,12 @@ export function openingValues<F extends string>(
   }
   const stored = record as Readonly<Record<string, AnyFieldValue>>;
   return Object.fromEntries(
-    fields.filter((f) => !f.addOnly).map((f) => [f.field, stored[f.field] ?? null]),
+    fields
+      .filter((f) => !shownAsLine(f))
+      .map((f) => [
+        f.field,
+        stored[f.field] ?? (f.control === 'custom' ? (f.initial ?? null) : null),
+      ]),
   ) as Partial<RecordFormValues<F>>;
 }
 
@@ -140,13 +159,24 @@ export function addedRecord<F extends string>(
   return new table.companion(fields);
 }
 
-/** The changes of an edit: the form's values that are not none (an edit never clears a value). */
+/**
+ * The changes of an edit: the form's values that are not none (an edit never clears a value);
+ * given the kind's screens, without the fields an add writes alone.
+ */
 export function editedFields<F extends string>(
   values: RecordFormValues<F>,
+  screens?: RecordKindScreens<F>,
 ): Partial<RecordFormValues<F>> {
+  const addOnly = new Set(
+    screens === undefined
+      ? []
+      : formFields(screens.form.items)
+          .filter((field) => field.addOnly)
+          .map((field) => field.field),
+  );
   const changes: Partial<Record<F, AnyFieldValue>> = {};
   for (const [field, value] of Object.entries(values) as [F, AnyFieldValue][]) {
-    if (value !== null) changes[field] = value;
+    if (value !== null && !addOnly.has(field)) changes[field] = value;
   }
   return changes;
 }

@@ -40,7 +40,7 @@ export async function saveRecord<F extends string, R extends KindRecord>(
   const { record, args } = request;
   const values = writtenValues(screens, request.values);
   if (record !== null) {
-    await writes.replaceRecord(record.copyWith(editedFields(values)));
+    await writes.replaceRecord(record.copyWith(editedFields(values, screens)));
     return;
   }
   const insert = writes.insertWithProcedure as (

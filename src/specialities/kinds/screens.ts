@@ -4,18 +4,36 @@ import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
 import { rctScreens } from '../endodontic/rct';
 import { vptScreens } from '../endodontic/vpt';
-import { coverScreens } from '../restorative/cover';
-import { removableScreens } from '../restorative/removable';
-import { restorationScreens } from '../restorative/restoration';
+import {
+  coverKindScreens,
+  removableKindScreens,
+  restorationKindScreens,
+} from '../restorative/kind-screens';
 import { implantScreens } from './implant';
+import {
+  extractionScreens,
+  orthDTPlanScreens,
+  tmjScreens,
+} from '../surgical-orthodontic/kind-screens';
+import {
+  cleftScreens,
+  lesionScreens,
+  orthognathicScreens,
+} from '../surgical-orthodontic/text-records';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
   RCT: rctScreens as RecordKindScreens,
   VPT: vptScreens as RecordKindScreens,
-  FIX: coverScreens as RecordKindScreens,
-  RES: restorationScreens as RecordKindScreens,
-  PRO: removableScreens as RecordKindScreens,
+  FIX: coverKindScreens as RecordKindScreens,
+  RES: restorationKindScreens as RecordKindScreens,
+  PRO: removableKindScreens as RecordKindScreens,
+  ORT: orthDTPlanScreens as RecordKindScreens,
+  EXT: extractionScreens as RecordKindScreens,
+  TMJ: tmjScreens as RecordKindScreens,
+  CLF: cleftScreens as RecordKindScreens,
+  LES: lesionScreens as RecordKindScreens,
+  OGN: orthognathicScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */

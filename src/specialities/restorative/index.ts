@@ -26,3 +26,4 @@ export {
 export { restorationScreens, type RestorationFormField } from './restoration';
 export { removableScreens, removableFieldShown, type RemovableFormField } from './removable';
 export { CoverCard, RestorationCard, RemovableCard } from './cards';
+export { coverKindScreens, restorationKindScreens, removableKindScreens } from './kind-screens';

@@ -42,7 +42,7 @@ async function submit(
   toothno: number | null = 16,
 ) {
   const model = new FormModel(
-    recordFormFields(screens, record !== null),
+    recordFormFields(screens, record === null),
     openingValues(screens, record) as never,
   );
   for (const [field, value] of edits) model.set(field, value as never);
@@ -243,7 +243,7 @@ describe('restorations', () => {
     const [{ id }] = await select('SELECT id FROM restorations');
     await fixture.db.executor.query('UPDATE restorations SET distal = NULL WHERE id = ?', [id]);
     const stored = (await fixture.db.restorationsDao.getById(id as number)) as Restoration;
-    const fields = recordFormFields(restorationScreens, true);
+    const fields = recordFormFields(restorationScreens, false);
     expect(Object.keys(fields)).not.toContain('material');
     expect(openingValues(restorationScreens, stored)).toMatchObject({ distal: null, mesial: 0 });
 
