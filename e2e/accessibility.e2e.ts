@@ -129,6 +129,18 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
   },
   {
+    colour: '#ff6370',
+    on: '#ffffff',
+    where: '[data-testid="record-form"], [data-testid="tooth-page"]',
+    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the chips of a removable's type and a pedo crown's material",
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ffffff',
+    where: '[data-testid="record-form"]',
+    why: 'the option-row titles "Retention" and "Flexible" in "#00c9e0" on the white panel',
+  },
+  {
     colour: '#4caf52',
     on: '#ffffff',
     where: '[data-testid="record-form"]',
@@ -199,12 +211,6 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#ffffff',
     where: '[data-testid="pulp-test-view"]',
     why: 'the red "Not Specified" of a finding without a value, on the Light theme',
-  },
-  {
-    colour: '#ff6370',
-    on: '#ffffff',
-    where: '[data-testid="record-card"]',
-    why: 'the coded-value chip\'s red "#ff6370" in a record card (a pedo crown\'s material), on the Light theme',
   },
   {
     colour: '#b5305f',
@@ -522,7 +528,6 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await card.getByRole('button', { name: 'Show details' }).click();
   await card.getByTestId('record-card').waitFor();
   await checks.check('implant list');
-  await tourSurgicalOrthodontic(page, checks);
 }
 
 /** The plan form of the general sections, and the TMJ form with its sounds menus and card. */
@@ -554,6 +559,47 @@ async function tourSurgicalOrthodontic(page: Page, checks: Checks): Promise<void
   await card.getByRole('button', { name: 'Show details' }).click();
   await card.getByTestId('tmj-card').waitFor();
   await checks.check('TMJ list');
+}
+
+/** On from the implant list: a cover, a restoration with its surface menu and a removable. */
+async function tourRestorative(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const form = page.getByTestId('record-form');
+  const choose = async (chooser: string, entry: string) => {
+    await form.getByRole('combobox', { name: chooser }).click();
+    await page.getByRole('option', { name: entry, exact: true }).click();
+  };
+  const saveAndShow = async (screen: string) => {
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.waitFor({ state: 'detached' });
+    const card = shown.getByTestId('record-procedure-card').first();
+    await card.getByRole('button', { name: 'Show details' }).click();
+    await card.getByTestId('record-card').first().waitFor();
+    await checks.check(screen);
+  };
+
+  await shown.getByRole('button', { name: 'Fixed Prothodontics', exact: true }).click();
+  await shown.getByRole('button', { name: 'Add Single Tooth Prothodontics' }).click();
+  await form.getByRole('button', { name: 'Screwed' }).click();
+  await choose('Material', 'E-max');
+  await checks.check('cover form');
+  await saveAndShow('cover list');
+
+  await shown.getByRole('button', { name: 'Restorations', exact: true }).click();
+  await shown.getByRole('button', { name: 'Add Restoration' }).click();
+  await choose('Material', 'Composite');
+  await form.getByRole('button', { name: 'Occlusal', exact: true }).click();
+  await page.getByRole('menu').waitFor();
+  await checks.check('restoration form, surface menu');
+  await page.getByRole('menuitem', { name: '2', exact: true }).click();
+  await saveAndShow('restoration list');
+
+  await page.evaluate(() => window.toothTest.openGeneral('Proth'));
+  await shown.getByRole('button', { name: 'Add Removable ProthoDontics' }).click();
+  await choose('Type', 'Combination');
+  await choose('Arch', 'Both');
+  await checks.check('removable form');
+  await saveAndShow('removable list');
 }
 
 /**
@@ -833,7 +879,7 @@ describe('accessibility of the landed screens', () => {
 
 describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, an implant list and form, the endodontic modules, and the plan and TMJ forms on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic modules, and the plan and TMJ forms on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);
@@ -847,6 +893,8 @@ describe('accessibility of the tooth page', () => {
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourToothPage(page, checks);
+        await tourRestorative(page, checks);
+        await tourSurgicalOrthodontic(page, checks);
         await page.reload();
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         await tourEndo(page, checks);

@@ -54,18 +54,18 @@ const api = {
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openToothPage(tooth, patient, openingHolders());
   },
+  /** Opens a general tab of a patient registered before (after a reload, say). */
+  async reopenGeneral(patientId: number, tab: SpecialityShortName): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openGeneralSection(tab, patient, openingHolders());
+  },
   /** Registers a patient and opens a tab of its general sections. */
   async openGeneral(tab: SpecialityShortName): Promise<number> {
     const patient = await registeredPatient();
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
-  },
-  /** Opens a tab of the general sections of a patient registered before. */
-  async reopenGeneral(patientId: number, tab: SpecialityShortName): Promise<void> {
-    const patient = new Patient({ id: patientId, ...fields });
-    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
-    openGeneralSection(tab, patient, openingHolders());
   },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
@@ -83,6 +83,9 @@ const api = {
       clefts: 'patient_id',
       lesions: 'patient_id',
       orthognathics: 'patient_id',
+      covers: 'patient_id',
+      restorations: 'patient_id',
+      removables: 'patient_id',
       pulpotomys: 'patient_id',
       pulpectomys: 'patient_id',
       pedo_crowns: 'patient_id',
@@ -104,6 +107,13 @@ const api = {
       [patientId],
     );
     return rows.map((row) => `${String(row.type)}:${String(row.tooth_no)}`);
+  },
+  /** Every included tooth whose procedure is gone. */
+  async strayIncludedTeeth(): Promise<number> {
+    const rows = await db().executor.select(
+      'SELECT procedureid FROM included_teeth WHERE procedureid NOT IN (SELECT id FROM procedures)',
+    );
+    return rows.length;
   },
   /** The codes of the patient's procedures on a tooth, oldest first. */
   async codesOf(patientId: number, tooth: number): Promise<number[]> {

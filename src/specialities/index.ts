@@ -20,6 +20,8 @@ export { ExtractionCard, extractionCardLines } from './cards/extraction-card';
 export {
   formFields,
   isSection,
+  fieldShown,
+  type OpenFormValues,
   type RecordKindScreens,
   type FormField,
   type FormSection,
@@ -34,6 +36,7 @@ export {
   editedFields,
   addedCode,
   addedProcedure,
+  writtenValues,
   dayOf,
   type RecordFormValues,
 } from './kinds/form-values';
@@ -56,3 +59,5 @@ export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
 export { standalonePageOf, type StandaloneListPage } from './standalone-pages';
 export * from './endodontic';
+export { KindCard } from './kinds/KindCard';
+export * from './restorative';

@@ -41,6 +41,7 @@ export {
   implantTimingOptions,
   implantMaterialOptions,
 } from './options';
+export { archOptions, baseMaterialOptions } from './prosthesis-options';
 export {
   pulpSpaceFillingOptions,
   fixationAgentOptions,

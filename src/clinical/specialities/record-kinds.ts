@@ -3,7 +3,12 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
-import { pedoCrownMaterialOptions, restorationMaterialOptions } from '../catalogue/lists';
+import {
+  crownMaterialOptions,
+  pedoCrownMaterialOptions,
+  removableTypeOptions,
+  restorationMaterialOptions,
+} from '../catalogue/lists';
 import {
   apexOptions,
   pulpCappingMaterialOptions,
@@ -24,6 +29,7 @@ import {
   pulpDressingAgentOptions,
   pulpSpaceFillingOptions,
 } from './paediatric-options';
+import { archOptions, baseMaterialOptions } from './prosthesis-options';
 import type { SpecialityShortName } from './specialities';
 import {
   anchorageOptions,
@@ -117,7 +123,7 @@ export const recordKinds = {
     ins: { tooth: true, extra: 'material' },
     picture: 'assets/Restoration.svg',
     speciality: 'Resto',
-    options: noOptions,
+    options: { material: restorationMaterialOptions },
   },
   PCR: {
     abbreviation: 'PCR',
@@ -196,7 +202,7 @@ export const recordKinds = {
     ins: { tooth: false, extra: 'type' },
     picture: 'assets/Proth.svg',
     speciality: 'Proth',
-    options: noOptions,
+    options: { type: removableTypeOptions, arch: archOptions, baseMat: baseMaterialOptions },
   },
   OGN: {
     abbreviation: 'OGN',
@@ -246,7 +252,7 @@ export const recordKinds = {
     ins: { tooth: true, extra: 'material' },
     picture: 'assets/Fixed.svg',
     speciality: 'Fixed',
-    options: noOptions,
+    options: { material: crownMaterialOptions },
   },
   DEB: {
     abbreviation: 'DEB',

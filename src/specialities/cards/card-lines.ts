@@ -17,6 +17,7 @@ interface LineBase<F extends string> {
 /** A line of the chosen option's full name alone, drawn as its chip; no label. */
 export interface ChipLine<F extends string = string> {
   readonly show: 'chip';
+  readonly label?: never;
   readonly field: F;
   readonly options: OptionList;
   readonly absent: AbsentText;

@@ -1,4 +1,12 @@
-import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Anchor from '@mui/icons-material/Anchor';
@@ -9,7 +17,7 @@ import GridOn from '@mui/icons-material/GridOn';
 import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
-import { OptionChooser, OptionRow } from '../../ui/controls/choices';
+import { FlexibleSwitchRow, OptionChooser, OptionRow } from '../../ui/controls/choices';
 import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/controls/fields';
 import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
@@ -18,11 +26,13 @@ import { useScreenWidth } from '../../settings';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
+  fieldShown,
   formFields,
   isControl,
   isDivider,
   isSection,
   type FormControl,
+  type OpenFormValues,
   type FormField,
   type FormItem,
   type FormSection,
@@ -30,6 +40,9 @@ import {
 } from './descriptor';
 import { openingValues, recordFormFields, type RecordFormValues } from './form-values';
 import { saveRecord, type KindRecord, type RecordWrites } from './save';
+import { ToothSurfaceDiagram } from '../restorative/ToothSurfaceDiagram';
+import type { SurfaceCode } from '../restorative/tooth-surfaces';
+import { lineText, shownLines } from '../cards/card-lines';
 import { saveNeedsMessages } from './save-needs';
 
 const ACCENT = '#55BE2E';
@@ -135,6 +148,18 @@ function FieldView<F extends string>({
         </div>
       );
     }
+    case 'flexible':
+      return (
+        <div data-field={field.field}>
+          <FlexibleSwitchRow
+            value={() => binding.value as boolean | null}
+            onChanged={(value) => binding.onChange(value)}
+          />
+        </div>
+      );
+    case 'surface':
+      // Drawn by its section's tooth diagram.
+      return null;
     case 'twoWay':
       return (
         <div data-field={field.field}>
@@ -153,6 +178,36 @@ function FieldView<F extends string>({
       // Drawn by the kind's own control.
       return null;
   }
+}
+
+/** A `surfaces` section: its title over the drawn tooth, each region one of its fields. */
+function SurfacesView<F extends string>({
+  section,
+  form,
+}: {
+  readonly section: FormSection<F>;
+  readonly form: Form<F>;
+}) {
+  const bySurface = new Map(
+    formFields(section.items).flatMap((f) => (f.control === 'surface' ? [[f.surface, f]] : [])),
+  );
+  const values = form.state.values as Readonly<Record<string, unknown>>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <span style={{ fontWeight: 700, fontSize: 17 }}>{section.title}</span>
+      <ToothSurfaceDiagram
+        grade={(code) => {
+          const field = bySurface.get(code as SurfaceCode);
+          const value = field === undefined ? null : values[field.field];
+          return typeof value === 'number' ? String(value) : null;
+        }}
+        onGrade={(code, grade) => {
+          const field = bySurface.get(code as SurfaceCode);
+          if (field !== undefined) form.bind(field.field).onChange(Number(grade) as never);
+        }}
+      />
+    </div>
+  );
 }
 
 function fieldWidth(width: 'third' | number | undefined, screenWidth: number) {
@@ -208,6 +263,7 @@ function SectionView<F extends string>({
   if (section.layout === 'row') {
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
   }
+  if (section.layout === 'surfaces') return <SurfacesView section={section} form={form} />;
   if (section.layout === 'heading') {
     return (
       <div role="group" aria-label={section.title}>
@@ -256,6 +312,8 @@ function Items<F extends string>({
   readonly screenWidth: number;
   readonly suggestions: Suggestions;
 }): ReactNode {
+  const edited = useContext(EditedRecord);
+  const values = form.state.values as OpenFormValues;
   return items.map((item, i) => {
     if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
     if (isSection(item)) {
@@ -276,6 +334,15 @@ function Items<F extends string>({
         </div>
       );
     }
+    if (edited !== null && item.addOnly !== undefined && item.addOnly !== true) {
+      const [line] = shownLines([item.addOnly], edited as { readonly [K in F]?: unknown });
+      return (
+        <p key={item.field} data-field={item.field} style={{ margin: 0, padding: '8px 0' }}>
+          {lineText(line)}
+        </p>
+      );
+    }
+    if (!fieldShown(item, values)) return null;
     return (
       <div key={item.field} style={{ padding: '4px 0' }}>
         <FieldView field={item} form={form} screenWidth={screenWidth} suggestions={suggestions} />
@@ -316,6 +383,9 @@ function useSuggestions(
   }, [request]);
   return read;
 }
+
+/** The record the form edits; none while it adds one. */
+const EditedRecord = createContext<object | null>(null);
 
 /**
  * The form of a record kind, drawn from its declaration: a white panel of collapsible sections,
@@ -398,12 +468,14 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         </h2>
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <FormFailure message={form.state.formError} />
-          <Items
-            items={screens.form.items}
-            form={form}
-            screenWidth={screenWidth}
-            suggestions={suggestions}
-          />
+          <EditedRecord.Provider value={record}>
+            <Items
+              items={screens.form.items}
+              form={form}
+              screenWidth={screenWidth}
+              suggestions={suggestions}
+            />
+          </EditedRecord.Provider>
           <div
             data-testid="save-bar"
             style={{

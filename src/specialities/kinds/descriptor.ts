@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
 import type { CardLine } from '../cards/card-lines';
+import type { SurfaceCode } from '../restorative/tooth-surfaces';
 
 /** The procedure code an add writes. */
 export type AddedCode =
@@ -14,16 +15,30 @@ export type AddedCode =
   /** One code for a procedure with a tooth, another for one without. */
   | { readonly withTooth: number; readonly withoutTooth: number };
 
+/** What a form holds while it is open, by field: an option's index, a flag, the typed text. */
+export type OpenFormValues = Readonly<Record<string, unknown>>;
+
 interface FieldBase<F extends string> {
   readonly field: F;
   readonly label: string;
   /** The message at a choice the form cannot be written without. */
   readonly required?: string;
   /**
-   * Written by an add only: an edit keeps the stored value whatever the field shows, and needs
-   * no value there (`required` holds for an add only).
+   * What a new form holds; none when absent. A field of the kind's own control also holds it in
+   * place of a stored none.
    */
-  readonly addOnly?: true;
+  readonly initial?: number | boolean;
+  /** What an empty field is written as (by an add and by an edit); none when absent. */
+  readonly emptyAs?: number;
+  /** Shown only while this holds of the form's values; a hidden field keeps its value. */
+  readonly shownWhen?: (values: OpenFormValues) => boolean;
+  /**
+   * Written by an add only. `true`: an edit shows the field but keeps the stored value whatever
+   * it shows, and needs no value there (`required` holds for an add only). A card line: an edit
+   * shows this line of the record instead of the control, and neither writes nor requires the
+   * field.
+   */
+  readonly addOnly?: true | CardLine<F>;
 }
 
 /** One control of a form and the column it writes. */
@@ -54,6 +69,10 @@ export type FormField<F extends string = string> =
     })
   /** A two-segment choice: the first word stands for true, the second for false. */
   | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] })
+  /** The "Flexible" row with its check box. */
+  | (FieldBase<F> & { readonly control: 'flexible' })
+  /** One surface of a tooth diagram (a `surfaces` section): its grade as an integer. */
+  | (FieldBase<F> & { readonly control: 'surface'; readonly surface: SurfaceCode })
   /** A value drawn by the kind's own control (see `FormControl`). */
   | CustomField<F>;
 
@@ -61,8 +80,6 @@ export type FormField<F extends string = string> =
 export interface CustomField<F extends string = string> extends FieldBase<F> {
   readonly control: 'custom';
   readonly holds: 'boolean' | 'number';
-  /** What a new form holds, and what a form holds in place of a stored none. */
-  readonly opens?: boolean | number;
 }
 
 /** What the kind's own control gets: its fields' values and messages, and a way to set them. */
@@ -90,9 +107,10 @@ export interface FormSection<F extends string = string> {
   readonly titleStyle?: { readonly fontSize: number; readonly color: string };
   /**
    * `row`: the items side by side, without a title of their own; `heading`: the title, not
-   * collapsible, over the items.
+   * collapsible, over the items; `surfaces`: the title over one drawn tooth whose regions are
+   * the section's `surface` fields.
    */
-  readonly layout?: 'section' | 'row' | 'heading';
+  readonly layout?: 'section' | 'row' | 'heading' | 'surfaces';
   /** A collapsible section open when the form opens (closed otherwise). */
   readonly open?: boolean;
   readonly items: readonly FormItem<F>[];
@@ -150,6 +168,10 @@ export interface SaveNeeds<F extends string = string> {
   readonly orStored: F;
   readonly message: string;
 }
+
+/** Whether a field is shown while the form holds these values. */
+export const fieldShown = (field: FormField, values: OpenFormValues): boolean =>
+  field.shownWhen === undefined || field.shownWhen(values);
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {

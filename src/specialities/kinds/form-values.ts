@@ -56,7 +56,10 @@ function modelField(
     case 'option':
       return optionField(field.label, options);
     case 'twoWay':
+    case 'flexible':
       return booleanField(field.label, options);
+    case 'surface':
+      return optionField(field.label, options);
     case 'custom':
       return field.holds === 'boolean'
         ? booleanField(field.label, options)
@@ -67,7 +70,7 @@ function modelField(
 /**
  * The form model's fields of a kind's form: each field's kind, its column's rules (lengths and
  * whether it may be empty) and the message of a required choice (an add-only field's for an add
- * only).
+ * only). An edit's form leaves out the add-only fields it shows as a card line.
  */
 export function recordFormFields<F extends string>(
   screens: RecordKindScreens<F>,
@@ -75,16 +78,20 @@ export function recordFormFields<F extends string>(
 ): Readonly<Record<F, AnyFieldDescriptor>> & FormFields {
   const table = tableOf(screens);
   return Object.fromEntries(
-    formFields(screens.form.items).map((field) => [field.field, modelField(field, table, adding)]),
+    formFields(screens.form.items)
+      .filter((field) => adding || !shownAsLine(field))
+      .map((field) => [field.field, modelField(field, table, adding)]),
   ) as Readonly<Record<F, AnyFieldDescriptor>>;
 }
 
-const opensAs = (field: FormField): AnyFieldValue =>
-  field.control === 'custom' ? (field.opens ?? null) : null;
+/** Whether an edit shows the field as a line of the record instead of its control. */
+const shownAsLine = (field: FormField): boolean =>
+  field.addOnly !== undefined && field.addOnly !== true;
 
 /**
- * The values a form opens with: the record's, for each field the form shows; none to add. A
- * field of the kind's own control opens with its `opens` value to add, and in place of a none.
+ * The values a form opens with: the record's, for each field the edit's form holds; to add,
+ * the fields' own starting values. A field of the kind's own control holds its starting value
+ * in place of a stored none.
  */
 export function openingValues<F extends string>(
   screens: RecordKindScreens<F>,
@@ -93,13 +100,32 @@ export function openingValues<F extends string>(
   const fields = formFields(screens.form.items);
   if (record === null) {
     return Object.fromEntries(
-      fields.filter((field) => opensAs(field) !== null).map((f) => [f.field, opensAs(f)]),
+      fields.filter((f) => f.initial !== undefined).map((f) => [f.field, f.initial]),
     ) as Partial<RecordFormValues<F>>;
   }
   const stored = record as Readonly<Record<string, AnyFieldValue>>;
   return Object.fromEntries(
-    fields.map((field) => [field.field, stored[field.field] ?? opensAs(field)]),
+    fields
+      .filter((f) => !shownAsLine(f))
+      .map((f) => [
+        f.field,
+        stored[f.field] ?? (f.control === 'custom' ? (f.initial ?? null) : null),
+      ]),
   ) as Partial<RecordFormValues<F>>;
+}
+
+/** The values as written: an empty field that has a value for emptiness takes it. */
+export function writtenValues<F extends string>(
+  screens: RecordKindScreens<F>,
+  values: RecordFormValues<F>,
+): RecordFormValues<F> {
+  const written: Record<string, AnyFieldValue> = { ...values };
+  for (const field of formFields(screens.form.items)) {
+    if (field.emptyAs !== undefined && field.field in written && written[field.field] === null) {
+      written[field.field] = field.emptyAs;
+    }
+  }
+  return written as RecordFormValues<F>;
 }
 
 /** The patient, and the tooth for a kind whose records keep one. */

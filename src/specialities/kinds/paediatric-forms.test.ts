@@ -54,7 +54,8 @@ const select = (sql: string, params: unknown[] = []) =>
  */
 async function submit(kind: Kind, record: KindRecord | null, edits: Record<string, unknown>) {
   const screens = screensOf[kind];
-  const form = new FormModel(recordFormFields(screens), openingValues(screens, record), {
+  const fields = recordFormFields(screens, record === null);
+  const form = new FormModel(fields, openingValues(screens, record), {
     check: (values) => saveNeedsMessages(screens, record, values),
   });
   for (const [name, value] of Object.entries(edits)) form.set(name, value as never);

@@ -4,7 +4,13 @@
 import type { ProceduresCompanion } from '../../records';
 import type { ModuleArguments } from '../module-arguments';
 import type { RecordKindScreens } from './descriptor';
-import { addedProcedure, addedRecord, editedFields, type RecordFormValues } from './form-values';
+import {
+  addedProcedure,
+  addedRecord,
+  editedFields,
+  writtenValues,
+  type RecordFormValues,
+} from './form-values';
 
 /** A stored record of a kind: it can be copied with some fields replaced. */
 export interface KindRecord {
@@ -31,7 +37,8 @@ export async function saveRecord<F extends string, R extends KindRecord>(
     readonly now?: Date;
   },
 ): Promise<void> {
-  const { record, values, args } = request;
+  const { record, args } = request;
+  const values = writtenValues(screens, request.values);
   if (record !== null) {
     await writes.replaceRecord(record.copyWith(editedFields(values, screens)));
     return;

@@ -5,6 +5,11 @@ import type { RecordKindScreens } from './descriptor';
 import { rctScreens } from '../endodontic/rct';
 import { vptScreens } from '../endodontic/vpt';
 import {
+  coverKindScreens,
+  removableKindScreens,
+  restorationKindScreens,
+} from '../restorative/kind-screens';
+import {
   extractionScreens,
   orthDTPlanScreens,
   tmjScreens,
@@ -23,6 +28,9 @@ export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKin
   IMP: implantScreens as RecordKindScreens,
   RCT: rctScreens as RecordKindScreens,
   VPT: vptScreens as RecordKindScreens,
+  FIX: coverKindScreens as RecordKindScreens,
+  RES: restorationKindScreens as RecordKindScreens,
+  PRO: removableKindScreens as RecordKindScreens,
   ORT: orthDTPlanScreens as RecordKindScreens,
   EXT: extractionScreens as RecordKindScreens,
   TMJ: tmjScreens as RecordKindScreens,

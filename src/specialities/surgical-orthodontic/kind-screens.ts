@@ -105,7 +105,7 @@ const sounds: FormControl<TmjFormField> = {
     label: title,
     control: 'custom',
     holds: 'number',
-    opens: 0,
+    initial: 0,
   })),
   view: SoundsControl,
 };
@@ -122,7 +122,7 @@ export const tmjScreens: RecordKindScreens<TmjFormField> = {
       // A stored pain of none opens as off, as the card shows it.
       {
         fields: [
-          { field: 'pain', label: 'painful', control: 'custom', holds: 'boolean', opens: false },
+          { field: 'pain', label: 'painful', control: 'custom', holds: 'boolean', initial: false },
         ],
         view: PainSwitch,
       },
