@@ -3,6 +3,7 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
+import { debridementTypeOptions } from '../catalogue/lists';
 import type { SpecialityShortName } from './specialities';
 
 /** Which tooth a kind's records and procedures are bound to. */
@@ -206,7 +207,7 @@ export const recordKinds = {
     ins: { tooth: false },
     picture: 'assets/perio2.svg',
     speciality: 'Perio',
-    options: noOptions,
+    options: { type: debridementTypeOptions },
   },
   PRS: {
     abbreviation: 'PRS',
