@@ -277,7 +277,7 @@ describe('the procedure cards', () => {
     expect(await page.getByTestId('app-dialog').count()).toBe(0);
 
     await implant.getByRole('button', { name: 'Voice notes' }).click();
-    expect(await page.getByTestId('voice-notes-page').innerText()).toContain('VoiceNotesPage');
+    expect(await page.getByTestId('voice-notes-page').innerText()).toContain('Voice Notes');
     await page.keyboard.press('Escape');
     await page.context().close();
   });

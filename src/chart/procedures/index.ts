@@ -89,4 +89,4 @@ export {
   type ChartJaw,
   type ChartQuadrant,
 } from './included-teeth';
-export { ProcedureCostPanel, VoiceNotesPage } from './stand-ins';
+export { ProcedureCostPanel } from './stand-ins';

@@ -8,9 +8,9 @@ import { useNavigator } from '../../ui/shell/contexts';
 import type { Procedure } from '../../records';
 import { setProcedureStatus } from './procedure-writes';
 import { useReported } from './report';
-import { VoiceNotesPage } from './stand-ins';
+import { VOICE_NOTES_COLOUR, VoiceNotesPage } from '../voice-notes';
 
-export const VOICE_NOTES_COLOUR = '#33CC99';
+export { VOICE_NOTES_COLOUR };
 
 /** Shows the procedure's status; a change writes a copy of the procedure with the new one. */
 export function ProcedureStatusSwitch({ procedure }: { readonly procedure: Procedure }) {
@@ -30,13 +30,18 @@ export function ProcedureStatusSwitch({ procedure }: { readonly procedure: Proce
 /** Opens the procedure's voice notes in a dialog. */
 export function VoiceNotesButton({ procedure }: { readonly procedure: Procedure }) {
   const navigator = useNavigator();
+  const db = usePracticeDatabase();
   return (
     <IconButton
       aria-label="Voice notes"
       onClick={() =>
         void showAppDialog(
           navigator,
-          <VoiceNotesPage procedureId={procedure.id} patientId={procedure.patientId} />,
+          <VoiceNotesPage
+            notes={db.vpnsDao}
+            procedureId={procedure.id}
+            patientId={procedure.patientId}
+          />,
         )
       }
     >

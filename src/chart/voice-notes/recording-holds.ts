@@ -1,8 +1,8 @@
 // What a hold on the voice-notes page's microphone button does, without the screen: read the
 // permissions, record while the button is held, store the recording for the page's procedure.
-import { BehaviorSubject } from 'rxjs';
 import type { PermissionService, RecordingSession, VoiceRecorder } from '../../platform/audio';
 import { Value, VpnsCompanion } from '../../records';
+import { IsRecordingHolder } from './page-holders';
 import { recordingDuration } from './voice-note-rules';
 
 export interface RecordingHoldsOptions {
@@ -24,7 +24,7 @@ export interface RecordingHoldsOptions {
  */
 export class RecordingHolds {
   /** True while a recording runs (the indicator shows in place of the title). */
-  readonly isRecording = new BehaviorSubject(false);
+  readonly isRecording = new IsRecordingHolder();
   /** False after a hold found a permission missing; true again once both are granted. */
   private permitted = true;
   /** The hold under way: its recording once the permissions were read, or none. */
@@ -60,7 +60,7 @@ export class RecordingHolds {
     this.permitted = true;
     if (this.closed) return null;
     const session = this.options.recorder.start();
-    this.isRecording.next(true);
+    this.isRecording.set(true);
     return session;
   }
 
@@ -81,7 +81,7 @@ export class RecordingHolds {
     this.hold = null;
     const session = hold === null ? null : await hold;
     if (session === null) return;
-    this.isRecording.next(false);
+    this.isRecording.set(false);
     const { path, seconds } = await session.stop();
     await this.options.notes.insertVoiceNote(
       new VpnsCompanion({
