@@ -85,6 +85,30 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: "the time picker's dial: its hand, in the primary colour, passes over the number under it",
   },
   {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="tooth-page"]',
+    why: "the theme's body text on the Light theme: the tooth page's header, tiles and record cards",
+  },
+  {
+    colour: '#ffcc00',
+    on: '#ffffff',
+    where: '[data-testid="steps-panel"]',
+    why: 'the steps module\'s own colour "#FFCC00", on the Light theme',
+  },
+  {
+    colour: '#55be2e',
+    on: '#ffffff',
+    where: '[data-testid="record-form"]',
+    why: 'the record forms\' accent "#55BE2E": the choosers\' titles on the white panel',
+  },
+  {
+    colour: '#55be2e',
+    on: '#ceffbc',
+    where: '[data-testid="record-form"]',
+    why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
+  },
+  {
     colour: '#cc2525',
     on: '#2a2e37',
     where: '[data-testid="app-dialog"]',
@@ -273,6 +297,38 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
+/** The tooth page of tooth 26, as the detailed chart opens it, and its implants. */
+async function tourToothPage(page: Page, checks: Checks): Promise<void> {
+  await page.evaluate(() => window.toothTest.openTooth(26));
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await shown.getByTestId('tooth-page').waitFor();
+  await page.getByTestId('walkthrough').waitFor();
+  await checks.check('tooth page walkthrough');
+  for (const _ of [1, 2]) {
+    await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 300 } });
+  }
+  await page.getByRole('tooltip').getByText('Here you can find').waitFor();
+  await checks.check('tooth page, modules sheet in the walkthrough');
+  const tiles = await shown.getByTestId('module-tiles').boundingBox();
+  if (tiles === null) throw new Error('The tiles are not on the page');
+  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await checks.check('tooth page, modules sheet open');
+  await shown.getByRole('button', { name: 'Specific modules' }).click();
+  await shown.getByRole('button', { name: 'Implant', exact: true }).click();
+  await shown.getByRole('button', { name: 'Add Implant' }).click();
+  const form = page.getByTestId('record-form');
+  await form.getByRole('button', { name: 'Implant' }).click();
+  await checks.check('implant form');
+  await form.getByLabel('Vendor').fill('Nobel');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.waitFor({ state: 'detached' });
+  const card = shown.getByTestId('record-procedure-card');
+  await card.getByRole('button', { name: 'Show details' }).click();
+  await card.getByTestId('record-card').waitFor();
+  await checks.check('implant list');
+}
+
 /** The exceptions that excused a failure somewhere in the tours. */
 const usedExceptions = new Set<number>();
 
@@ -331,6 +387,29 @@ describe('accessibility of the landed screens', () => {
       }
       expect(problems).toEqual([]);
       await context.close();
+    }, 120_000);
+  }
+
+  for (const size of SIZES) {
+    it(`holds on the tooth page, its sheet, an implant list and form on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/tooth.html'));
+        await page.evaluate(
+          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
+          THEMES.indexOf(theme),
+        );
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        const checks = new Checks(page, `${theme} theme, ${size.name}`);
+        await tourToothPage(page, checks);
+        problems.push(...checks.problems);
+        for (const index of checks.used) usedExceptions.add(index);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
     }, 120_000);
   }
 

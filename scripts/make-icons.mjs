@@ -1,6 +1,7 @@
 // Draws the app icons as PNG files in public/: a white tooth on teal, the shape of favicon.svg.
 //   icon-192.png, icon-512.png  a rounded tile, transparent outside its corners ("any")
 //   icon-maskable-512.png       the tile's colour to every edge, the tooth inside the safe circle
+//   assets/Icon.png             the program's icon on the tooth page's module tiles, as the first
 // The shapes are filled with exact horizontal coverage and 16 rows of samples per pixel, so
 // every edge is smooth at both sizes. Run: node scripts/make-icons.mjs
 import { deflateSync } from 'node:zlib';
@@ -199,6 +200,7 @@ export const ICONS = [
   { file: 'icon-192.png', size: 192, maskable: false },
   { file: 'icon-512.png', size: 512, maskable: false },
   { file: 'icon-maskable-512.png', size: 512, maskable: true },
+  { file: 'assets/Icon.png', size: 128, maskable: false },
 ];
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

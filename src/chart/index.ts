@@ -1,3 +1,4 @@
 export * from './patients';
 export { chartTabs, type ChartTab } from './chart-tabs';
+export * from './tooth';
 export * from './procedures';

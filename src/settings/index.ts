@@ -24,6 +24,7 @@ export {
   adultModuleChoices,
   pedoModuleChoices,
   yellowSwatch,
+  specialitySwatch,
   type SpecialityModule,
 } from './modules';
 export { SettingsPage } from './SettingsPage';

@@ -1,6 +1,11 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
-import type { GeneratedRoute, NamedRoute, RouteName } from '../../ui/navigation/route-map';
+import type {
+  GeneratedRoute,
+  NamedRoute,
+  RouteName,
+  ToothRouteArgument,
+} from '../../ui/navigation/route-map';
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
@@ -19,6 +24,7 @@ const PatientListPage = lazyPage(() =>
 const PatientFormPage = lazyPage(() =>
   import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
 );
+const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -82,6 +88,18 @@ export function blogArgument(argument: unknown): {
   return { title, tags, prefs };
 }
 
+/** The argument of "/Chart": `{ toothno, patient }` (and a "key" that is accepted and unused). */
+export function toothArgument(argument: unknown): ToothRouteArgument {
+  const expected = 'a map with "toothno" (an integer or none) and "patient"';
+  const map = objectArgument('/Chart', argument, expected);
+  const { toothno, patient } = map;
+  const tooth = toothno ?? null;
+  if ((tooth !== null && !Number.isSafeInteger(tooth)) || !(patient instanceof Patient)) {
+    throw new RouteArgumentError('/Chart', expected);
+  }
+  return { key: map.key, toothno: tooth as number | null, patient };
+}
+
 /** The argument of "/NewPatient": the patient to edit, or none for a new patient. */
 export function newPatientArgument(argument: unknown): object | null {
   if (argument === undefined || argument === null) return null;
@@ -95,7 +113,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
   '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
-  '/Chart': placeholder('ToothPage', '/Chart'),
+  '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),

@@ -16,6 +16,7 @@ import { HomeDrawer } from '../../drawer';
 import type { AppNavigator } from '../../ui/navigation/navigator';
 import { SpecialityModuleIcon } from '../../ui/speciality-icon';
 import { redSwatch } from '../../ui/controls/color';
+import { Patient } from '../../records';
 import { LiveResources } from './live-resources';
 import { mountShell, settle } from './test-shell';
 
@@ -36,6 +37,20 @@ const asDialog = (content: ReactNode) => (navigator: AppNavigator) =>
 /** Each screen of the start, drawer and settings work, opened above the start screen. */
 const screens: [string, (navigator: AppNavigator) => void][] = [
   ['the settings screen', (navigator) => void navigator.push('/settings')],
+  [
+    'the tooth page',
+    (navigator) =>
+      void navigator.push('/Chart', {
+        toothno: 36,
+        patient: new Patient({
+          id: 1,
+          name: 'A',
+          mobile: '1',
+          birthdate: new Date(0),
+          gender: true,
+        }),
+      }),
+  ],
   ['the drawer', asDialog(<HomeDrawer />)],
   [
     'the dashboard shell with the drawer',

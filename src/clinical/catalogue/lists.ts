@@ -72,25 +72,3 @@ export const removableTypeOptions = optionList([
   [1026, 'Removable Partial Denture', 'R.P.D'],
   [1027, 'Combination', 'Combination'],
 ]);
-
-// The two periodontal lists count from 0: a BPE score is its item's index, and so is the stored
-// debridement type. The codes only colour a dropdown's entries.
-export const bpeScoreOptions = optionList(
-  [
-    [5, '0'],
-    [4, '1'],
-    [3, '2'],
-    [2, '3'],
-    [1, '4'],
-  ],
-  0,
-);
-
-export const debridementTypeOptions = optionList(
-  [
-    [0, 'Scaling'],
-    [1, 'Root Planning'],
-    [12, 'Both'],
-  ],
-  0,
-);

@@ -15,3 +15,12 @@ export {
   type CodeRange,
   type SpecialityPicturePath,
 } from './record-kinds';
+export {
+  pulpStatusOptions,
+  periapicalStatusOptions,
+  extractionCauseOptions,
+  implantTimingOptions,
+  implantMaterialOptions,
+  bpeScoreOptions,
+  debridementTypeOptions,
+} from './options';

@@ -3,7 +3,14 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
-import { debridementTypeOptions } from '../catalogue/lists';
+import {
+  extractionCauseOptions,
+  implantMaterialOptions,
+  implantTimingOptions,
+  debridementTypeOptions,
+  periapicalStatusOptions,
+  pulpStatusOptions,
+} from './options';
 import type { SpecialityShortName } from './specialities';
 
 /** Which tooth a kind's records and procedures are bound to. */
@@ -67,7 +74,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   RES: {
     abbreviation: 'RES',
@@ -107,7 +114,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
   },
   IMP: {
     abbreviation: 'IMP',
@@ -117,7 +124,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Implant.svg',
     speciality: 'Implant',
-    options: noOptions,
+    options: { timing: implantTimingOptions, abutmentMaterial: implantMaterialOptions },
   },
   EXP: {
     abbreviation: 'EXP',
@@ -127,7 +134,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   EXT: {
     abbreviation: 'EXT',
@@ -137,7 +144,7 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/Surgery.svg',
     speciality: 'Surgery',
-    options: noOptions,
+    options: { cause: extractionCauseOptions },
   },
   PRO: {
     abbreviation: 'PRO',

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { procedureCatalog } from '../catalogue/catalog';
 import { specialityPictureForGroup, specialityPictures } from '../catalogue/pictures';
 import { keepsChosenOption, recordKindOf, recordKinds } from './record-kinds';
+import { definitions } from '../../records';
+import { extractionCauseOptions, implantTimingOptions, pulpStatusOptions } from './options';
 import { defaultModuleSpecialities, specialityCatalogue } from './specialities';
 
 const inRange = (code: number, range: readonly [number, number] | undefined) =>
@@ -50,5 +52,36 @@ describe('the speciality registry', () => {
       expect(speciality.shortName).toBe(key);
     }
     expect(Object.keys(specialityCatalogue)).toHaveLength(9);
+  });
+
+  it('names only columns of the kind’s own table in its option lists', () => {
+    const misnamed = Object.values(recordKinds).flatMap((kind) => {
+      const table = definitions[kind.table as keyof typeof definitions];
+      const fields = table.declaration.columns.map((column) => column.field as string);
+      return Object.keys(kind.options)
+        .filter((field) => !fields.includes(field))
+        .map((field) => `${kind.abbreviation}.${field}`);
+    });
+    expect(misnamed).toEqual([]);
+    expect(recordKinds.EXP.options.cause).toBe(recordKinds.EXT.options.cause);
+    expect(recordKinds.PCT.options.pulpStatus).toBe(recordKinds.RCT.options.pulpStatus);
+  });
+
+  it.each([
+    ['pulpStatusOptions', pulpStatusOptions, 1, ['Inflammed ', '+']],
+    ['extractionCauseOptions', extractionCauseOptions, 0, ['Impacted', 'Impacted']],
+    ['implantTimingOptions', implantTimingOptions, 1, ['Immediate', 'immediate']],
+  ] as const)('%s counts from %i and keeps its texts as stored', (_, list, first, names) => {
+    expect(list[0].index).toBe(first);
+    expect([list[0].name, list[0].shortName]).toEqual(names);
+  });
+
+  it('keeps the blank at the end of a stored cause and the spelling of the timing', () => {
+    expect(extractionCauseOptions.map((o) => o.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(extractionCauseOptions[9]).toMatchObject({
+      name: 'Parents Requests ',
+      shortName: 'Parents Requests',
+    });
+    expect(implantTimingOptions[1].name).toBe('Imdeiate Delayed');
   });
 });

@@ -1,5 +1,6 @@
 // The fields of a form, declared as data: what each holds while the form is open, what it gives
 // the write, and its checks. Free of React; each kind's control binds to it (see use-form.ts).
+import { formatDouble } from '../../records';
 import { checkTextLength, REQUIRED_MESSAGE } from '../../database/tables';
 import type { TimeOfDay } from '../controls/dates/date-texts';
 import { valueRequired, type ColumnRules } from './column-rules';
@@ -10,6 +11,8 @@ export interface EditTypes {
   text: string;
   /** The digits as typed; parsed when the form is saved. */
   integer: string;
+  /** The digits and point as typed; parsed when the form is saved. */
+  real: string;
   /** The chosen option's index, or none. */
   option: number | null;
   boolean: boolean | null;
@@ -21,6 +24,7 @@ export interface EditTypes {
 export interface ValueTypes {
   text: string | null;
   integer: number | null;
+  real: number | null;
   option: number | null;
   boolean: boolean | null;
   date: Date | null;
@@ -62,18 +66,32 @@ const fieldOf =
 
 export const textField = fieldOf('text');
 export const integerField = fieldOf('integer');
+export const realField = fieldOf('real');
 export const optionField = fieldOf('option');
 export const booleanField = fieldOf('boolean');
 export const dateField = fieldOf('date');
 export const timeField = fieldOf('time');
 
+// Neither `Number` (which reads "" as 0) nor `parseFloat` (which reads "1.2.3" as 1.2) is strict
+// enough for a typed number: a text that is not wholly one gives none.
+const INTEGER = /^[+-]?\d+$/;
+const REAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 /** A decimal integer ("12", "-3"; not "12.5", "1e3" or the empty text), or null. */
 export function parseIntOrNull(text: string | null | undefined): number | null {
   const trimmed = (text ?? '').trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  if (!INTEGER.test(trimmed)) return null;
   const value = Number(trimmed);
   // Beyond 2^53 a number no longer holds every integer: such a text does not parse.
-  return Number.isSafeInteger(value) ? value : null;
+  return Number.isSafeInteger(value) ? value + 0 : null;
+}
+
+/** A real number (".5", "4", "4."; not "", "." or "1.2.3"), or null. */
+export function parseDoubleOrNull(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (!REAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value + 0 : null;
 }
 
 const blank = (text: string) => text.trim() === '';
@@ -89,6 +107,8 @@ export function fieldValue(descriptor: AnyFieldDescriptor, edit: AnyEditValue): 
     }
     case 'integer':
       return parseIntOrNull(edit as string);
+    case 'real':
+      return parseDoubleOrNull(edit as string);
     default:
       return edit;
   }
@@ -130,5 +150,7 @@ export function checkField(descriptor: AnyFieldDescriptor, edit: AnyEditValue): 
 export function editValue(kind: FormFieldKind, value: AnyFieldValue | undefined): AnyEditValue {
   if (kind === 'text') return value ?? '';
   if (kind === 'integer') return value === null || value === undefined ? '' : String(value);
+  // A stored real opens as its shortest decimal text with a point: 4 opens as "4.0".
+  if (kind === 'real') return typeof value === 'number' ? formatDouble(value) : '';
   return value ?? null;
 }

@@ -2,11 +2,13 @@ export { columnRules, valueRequired, type ColumnRules } from './column-rules';
 export {
   textField,
   integerField,
+  realField,
   optionField,
   booleanField,
   dateField,
   timeField,
   parseIntOrNull,
+  parseDoubleOrNull,
   fieldValue,
   checkField,
   editValue,

@@ -10,3 +10,4 @@ export {
 } from './navigator';
 export { bindNavigatorToHistory, type HistoryPort } from './history';
 export * from './route-map';
+export { usePageLeft, useCloseOwnEntry, topPageId, hasLeft } from './page-left';

@@ -174,7 +174,7 @@ function StepView({
           clipPath: `path(evenodd, '${coverPath(screen, hole)}')`,
           background: anchor ? 'transparent' : 'rgba(0, 0, 0, 0.45)',
           opacity: anchor ? 0 : 0.75,
-          backdropFilter: anchor ? undefined : 'blur(5px)',
+          backdropFilter: anchor || look.blur === false ? undefined : 'blur(5px)',
         }}
       />
       <div

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -15,7 +15,32 @@ export interface PopupOptionsButtonProps {
   readonly ariaLabel?: string;
 }
 
-/** A bordered button that opens a menu of ready-made entries over itself. */
+const CONTROL =
+  'button, a[href], input, select, textarea, label, [tabindex], [role="button"], ' +
+  '[role="checkbox"], [role="switch"], [role="combobox"], [role="slider"], [role="menuitem"]';
+
+/**
+ * Whether a tap on a menu item chose the item (which closes the menu), rather than working a
+ * control inside its entry, or a menu that the entry opened itself (drawn elsewhere in the page,
+ * its taps still reach the item): those leave the menu open.
+ */
+export function choosesItem(item: Element, target: EventTarget | null): boolean {
+  if (!(target instanceof Node) || !item.contains(target)) return false;
+  for (
+    let node: Element | null = target instanceof Element ? target : target.parentElement;
+    node !== null && node !== item;
+    node = node.parentElement
+  ) {
+    if (node.matches(CONTROL)) return false;
+  }
+  return true;
+}
+
+/**
+ * A bordered button that opens a menu of ready-made entries over itself. The entries stay live
+ * while it is open: a tap on a control inside an entry works that control and keeps the menu
+ * open (so an entry can open a menu of its own); a tap elsewhere on an item closes it.
+ */
 export function PopupOptionsButton({ entries, label, color, ariaLabel }: PopupOptionsButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -42,7 +67,13 @@ export function PopupOptionsButton({ entries, label, color, ariaLabel }: PopupOp
         slotProps={{ paper: { sx: { backgroundColor: '#2D2D2D' } } }}
       >
         {entries.map((entry, index) => (
-          <MenuItem key={index} onClick={() => setAnchor(null)} sx={{ minHeight: 48 }}>
+          <MenuItem
+            key={index}
+            onClick={(event: MouseEvent<HTMLLIElement>) => {
+              if (choosesItem(event.currentTarget, event.target)) setAnchor(null);
+            }}
+            sx={{ minHeight: 48 }}
+          >
             {entry}
           </MenuItem>
         ))}

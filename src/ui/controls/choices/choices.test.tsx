@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestHost } from '../confirm/testing';
 import {
@@ -236,5 +237,61 @@ describe('PopupOptionsButton', () => {
     ).toEqual(['Site 1', 'Site 2']);
     fireEvent.click(within(menu).getByText('Site 1'));
     expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PopupOptionsButton keeps its menu open while an entry is worked', () => {
+  function Movement({ name }: { name: string }) {
+    const [bits, setBits] = useState(0);
+    return (
+      <PopupOptionsButton
+        ariaLabel={name}
+        label={<span>{name}</span>}
+        color={0xff00cc00}
+        entries={[
+          <label key="r">
+            <input
+              type="checkbox"
+              checked={(bits & 1) !== 0}
+              onChange={() => setBits((b) => b ^ 1)}
+            />
+            Right Click
+          </label>,
+          <span key="n">{`${name} bits ${bits}`}</span>,
+        ]}
+      />
+    );
+  }
+
+  const menus = () => screen.queryAllByRole('menu', { hidden: true });
+
+  it('works a control inside an entry, and a menu the entry opened, without closing', async () => {
+    render(
+      <PopupOptionsButton
+        ariaLabel="Sounds"
+        label={<span>Sounds</span>}
+        color={0xfff8c037}
+        entries={[<Movement key="o" name="Opening" />, <span key="x">Nothing</span>]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sounds' }));
+    expect(menus()).toHaveLength(1);
+
+    // The entry's own button opens its menu over the first one.
+    fireEvent.click(screen.getByRole('button', { name: 'Opening' }));
+    expect(menus()).toHaveLength(2);
+
+    // A tap on the inner menu's check box flips it there and keeps both menus open.
+    fireEvent.click(screen.getByRole('checkbox', { hidden: true }));
+    expect((screen.getByRole('checkbox', { hidden: true }) as HTMLInputElement).checked).toBe(true);
+    expect(menus()).toHaveLength(2);
+
+    // Choosing the inner menu's item closes that menu alone, though its tap reaches the outer item.
+    fireEvent.click(screen.getByText('Opening bits 1').closest('li') as HTMLElement);
+    await waitFor(() => expect(menus()).toHaveLength(1));
+
+    // A tap on an outer item itself chooses it and closes the menu.
+    fireEvent.click(screen.getByText('Nothing').closest('li') as HTMLElement);
+    await waitFor(() => expect(menus()).toHaveLength(0));
   });
 });

@@ -72,7 +72,10 @@ export interface FormTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
 }
 
-/** The filled, rounded field of the record and finance forms; the hint shows inside it. */
+/**
+ * The filled, rounded field of the record and finance forms; the hint shows inside it and the
+ * form's message for it under it.
+ */
 export function FormTextField({
   hint,
   field: binding,
@@ -90,10 +93,13 @@ export function FormTextField({
     binding?.onChange,
   );
   const multiline = maxLines > 1;
+  const message = binding?.error ?? null;
   return (
     <TextField
       fullWidth
       placeholder={hint}
+      error={message !== null}
+      helperText={message ?? undefined}
       value={field.text}
       onChange={field.onChange}
       onSelect={field.onSelect}

@@ -71,7 +71,7 @@ function useOpenState(controller: SlideController | undefined, rowKey: string | 
 }
 
 /** The width of the handle at the surface's end; the row's content leaves room for it. */
-export const SLIDE_HANDLE_WIDTH = 20;
+export const SLIDE_HANDLE_WIDTH = 24;
 
 const isMenuKey = (e: KeyboardEvent) => e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10');
 

@@ -1,0 +1,119 @@
+// Test page: the program on the browser's own layers and database worker. A test opens a tooth
+// of a registered patient as the detailed chart does, or a tab of its general sections.
+import { createRoot } from 'react-dom/client';
+import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { openGeneralSection, openToothPage } from '../../src/chart/tooth';
+import type { SpecialityShortName } from '../../src/clinical';
+import { Patient, PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
+import { SelectPatientEvent } from '../../src/ui/holders';
+import type { SharedHolders } from '../../src/ui/shell';
+
+let holders: SharedHolders | null = null;
+const shared = () => {
+  if (holders === null) throw new Error('The program has not started');
+  return holders;
+};
+const db = () => shared().databaseHolder.database;
+
+async function registeredPatient(): Promise<Patient> {
+  const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
+  const id = await db().patientsDao.insertPatient(
+    new PatientsCompanion({
+      name: Value.of(fields.name),
+      mobile: Value.of(fields.mobile),
+      birthdate: Value.of(fields.birthdate),
+      gender: Value.of(fields.gender),
+    }),
+  );
+  return new Patient({ id, ...fields });
+}
+
+function openingHolders() {
+  const made = shared();
+  return {
+    currentPatient: made.currentPatientBloc,
+    chartSettings: made.chartSettingsBloc,
+    prefs: made.appPrefsBloc,
+    navigator: navigatorKey.currentState,
+  };
+}
+
+const api = {
+  /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
+  async openTooth(tooth: number): Promise<number> {
+    const patient = await registeredPatient();
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openToothPage(tooth, patient, openingHolders());
+    return patient.id;
+  },
+  /** Registers a patient and opens a tab of its general sections. */
+  async openGeneral(tab: SpecialityShortName): Promise<number> {
+    const patient = await registeredPatient();
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openGeneralSection(tab, patient, openingHolders());
+    return patient.id;
+  },
+  /** The patient's rows of a table this page writes. */
+  async rowsOf(table: string, patientId: number): Promise<number> {
+    const tables = ['procedures', 'procedure_costs', 'implants'];
+    if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
+    const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
+      patientId,
+    ]);
+    return rows.length;
+  },
+  /** An implant procedure (with its cost row) on the tooth whose implant row is missing. */
+  async addImplantProcedureWithoutRecord(patientId: number, tooth: number): Promise<void> {
+    await db().proceduresDao.insertProcedure(
+      new ProceduresCompanion({
+        date: Value.of(new Date(2026, 0, 1)),
+        patientId: Value.of(patientId),
+        subspecialitycode: Value.of(769),
+        subSpecialityid: Value.of(999),
+        tooth: Value.of(tooth),
+        status: Value.of(false),
+      }),
+    );
+  },
+  /** From now on every implant written is refused by the database, until `allowImplants`. */
+  refuseImplants: () =>
+    db().executor.executeScript(
+      "CREATE TRIGGER refuse_implants BEFORE INSERT ON implants BEGIN SELECT RAISE(ABORT, 'Injected refusal'); END;",
+    ),
+  allowImplants: () => db().executor.executeScript('DROP TRIGGER refuse_implants;'),
+  routes: () => navigatorKey.currentState.routeNames,
+  /** Whether the chart was asked to redraw since the last opening. */
+  chartUpdating: () => shared().chartSettingsBloc.state.settings.updating,
+  preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
+  preferencesLoaded: () => holders?.appPrefsBloc.state.isLoaded === true,
+};
+
+declare global {
+  interface Window {
+    toothTest: typeof api;
+  }
+}
+window.toothTest = api;
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('The page has no #root element');
+const root = createRoot(container);
+const services = browserShellServices();
+
+void startProgram({
+  services,
+  errorEvents: window,
+  render: (made) => {
+    holders = made;
+    root.render(
+      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
+        <RootApp
+          services={services}
+          holders={made}
+          navigator={navigatorKey.currentState}
+          history={window}
+        />
+      </Boot>,
+    );
+  },
+});

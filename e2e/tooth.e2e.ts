@@ -1,0 +1,313 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, pageUrl } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGE = 'e2e/pages/tooth.html';
+const VIEWPORT = { width: 420, height: 800 };
+
+async function openTestPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(pageUrl(PAGE));
+  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+  return page;
+}
+
+async function openTooth(page: Page, tooth: number): Promise<void> {
+  await page.evaluate((t) => window.toothTest.openTooth(t), tooth);
+  await shown(page).getByTestId('tooth-page').waitFor();
+}
+
+/** The page on top of the stack. */
+const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
+const tooltip = (page: Page) => page.getByRole('tooltip');
+const cover = (page: Page) => page.getByTestId('walkthrough-cover');
+const handle = (page: Page) => shown(page).getByRole('button', { name: 'Specific modules' });
+const panelTitle = (page: Page) =>
+  shown(page).getByTestId('speciality-section-panel').getAttribute('aria-label');
+const tabNames = (page: Page) =>
+  shown(page)
+    .getByRole('group', { name: 'Specialities' })
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+
+/** Taps the walkthrough of a first tooth page through, ending on its modules panel. */
+async function passWalkthrough(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (const _ of [1, 2]) {
+    await tooltip(page).waitFor();
+    seen.push((await tooltip(page).innerText()).trim());
+    await cover(page).click({ position: { x: 3, y: 300 } });
+  }
+  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
+  await page.waitForFunction(() =>
+    document.querySelector('[role="tooltip"]')?.textContent?.startsWith('Here you can find'),
+  );
+  seen.push((await tooltip(page).innerText()).trim());
+  // A tap on the tiles ends the walkthrough; it chooses no tile.
+  const tiles = await shown(page).getByTestId('module-tiles').boundingBox();
+  if (tiles === null) throw new Error('The tiles are not on the page');
+  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  return seen;
+}
+
+/** A user who has seen the tooth page's walkthrough, on a tooth. */
+async function toothPage(tooth: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await openTestPage(context);
+  await openTooth(page, tooth);
+  await passWalkthrough(page);
+  await handle(page).click();
+  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+  return page;
+}
+
+describe('the tooth page', () => {
+  it('runs its walkthrough once: tabs, handle, then the opened sheet’s tiles', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await openTestPage(context);
+    await openTooth(page, 21);
+    expect(await passWalkthrough(page)).toEqual([
+      'you can switch between tabs by taping on the corresponding icon',
+      'you can tap or drag this bar to view additional Specific modules.',
+      'Here you can find multiple Specific modules for every Speciality and dentition',
+    ]);
+    expect(await panelTitle(page)).toBe('Pain Assessement');
+    expect(await page.evaluate(() => window.toothTest.preference('Chart'))).toBe(false);
+
+    // Never again, after a reload.
+    await page.reload();
+    await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+    await openTooth(page, 21);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))),
+    );
+    expect(await page.getByTestId('walkthrough').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the tabs of a primary and a permanent tooth and of the general sections', async () => {
+    const page = await toothPage(55);
+    expect(await tabNames(page)).toEqual([
+      'Pulp Theraby',
+      'Restorations',
+      'Fixed Prothodontics',
+      'Surgery',
+      'Images',
+    ]);
+    await expect.poll(() => shown(page).getByText('Tooth No. :').count()).toBe(1);
+    expect(await panelTitle(page)).toBe('Pulpotomy');
+
+    await openTooth(page, 26);
+    await expect
+      .poll(() => tabNames(page))
+      .toEqual([
+        'Pulp Theraby',
+        'Periodontics',
+        'Implant',
+        'Restorations',
+        'Fixed Prothodontics',
+        'Surgery',
+        'Images',
+      ]);
+    await shown(page).getByRole('button', { name: 'Implant', exact: true }).click();
+    await expect.poll(() => panelTitle(page)).toBe('Implant');
+
+    await page.evaluate(() => window.toothTest.openGeneral('Surgery'));
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await expect
+      .poll(() => tabNames(page))
+      .toEqual(['Orthodontics', 'Surgery', 'Periodontics', 'Prothodontics', 'Images']);
+    expect(await shown(page).getByText('Tooth No. :').count()).toBe(0);
+    expect(await panelTitle(page)).toBe('TMJ');
+    await page.context().close();
+  });
+
+  it('opens the sheet by a tap and by a drag of its handle; a tile shows its module', async () => {
+    const page = await toothPage(36);
+    await handle(page).click();
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
+    // The tiles carry the program's icon.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="module-tiles"] img')].every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await shown(page).getByTestId('module-tiles').getByRole('button', { name: 'RCT' }).click();
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => panelTitle(page)).toBe('RCT');
+    // The sheet settles in 250 ms.
+    await page.waitForTimeout(300);
+
+    const drag = async (dy: number) => {
+      const box = await handle(page).boundingBox();
+      if (box === null) throw new Error('No handle');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+      await page.mouse.up();
+    };
+    await drag(-400);
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
+    await page.waitForTimeout(300);
+    await drag(400);
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+    expect(await panelTitle(page)).toBe('RCT');
+    await page.context().close();
+  });
+
+  it.each([
+    ['the back arrow', (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click()],
+    ['the browser’s Back', (page: Page) => page.goBack().then(() => undefined)],
+  ])('leaving by %s asks the chart to redraw', async (_, leave) => {
+    const page = await toothPage(11);
+    expect(await page.evaluate(() => window.toothTest.chartUpdating())).toBe(false);
+    await leave(page);
+    await expect.poll(() => page.evaluate(() => window.toothTest.routes())).toEqual(['/']);
+    expect(await page.evaluate(() => window.toothTest.chartUpdating())).toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('implants on the tooth page', () => {
+  const form = (page: Page) => page.getByTestId('record-form');
+  const cards = (page: Page) => shown(page).getByTestId('record-procedure-card');
+
+  async function openImplants(page: Page): Promise<number> {
+    const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await shown(page).getByRole('button', { name: 'Implant', exact: true }).click();
+    await expect.poll(() => panelTitle(page)).toBe('Implant');
+    return patientId;
+  }
+
+  async function addImplant(page: Page, vendor: string, timing?: string): Promise<void> {
+    await shown(page).getByRole('button', { name: 'Add Implant' }).click();
+    await form(page).getByRole('button', { name: 'Implant' }).click();
+    if (timing !== undefined) {
+      await form(page).getByRole('combobox', { name: 'Timing' }).click();
+      await page.getByRole('option', { name: timing }).click();
+    }
+    await form(page).getByLabel('Vendor').fill(vendor);
+    await form(page).getByRole('button', { name: 'Save' }).click();
+  }
+
+  const cardLines = async (page: Page, index: number) => {
+    const card = cards(page).nth(index);
+    if ((await card.getByRole('button', { name: 'Show details' }).count()) > 0) {
+      await card.getByRole('button', { name: 'Show details' }).click();
+    }
+    return card.getByTestId('record-card').locator('p').allInnerTexts();
+  };
+
+  it('adds, shows, edits and deletes an implant with its procedure and cost row', async () => {
+    const page = await toothPage(21);
+    const patientId = await openImplants(page);
+    const rows = (table: string) =>
+      page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
+        table,
+        patientId,
+      ] as const);
+
+    await addImplant(page, 'Nobel', 'Imdeiate Delayed');
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect(await cardLines(page, 0)).toEqual([
+      'Timing: Imdeiate Delayed',
+      'Vendor: Nobel',
+      'Batch No.: None',
+      'Screw Head: Not Specified',
+      'Screw Torque: Not Specified',
+      'Abutment Type: Not Specified',
+      'Abutment Material: Not Specified',
+      'Notes: None',
+    ]);
+    expect([
+      await rows('implants'),
+      await rows('procedures'),
+      await rows('procedure_costs'),
+    ]).toEqual([1, 1, 1]);
+
+    // A second one tops the list.
+    await addImplant(page, 'Straumann');
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(2);
+    expect((await cardLines(page, 0))[1]).toBe('Vendor: Straumann');
+
+    // Edit: the form opens on the stored values; the card follows.
+    const first = cards(page).nth(1);
+    await first.getByRole('button', { name: 'Show actions' }).click();
+    await first.getByRole('button', { name: 'Edit' }).click();
+    await form(page).getByRole('button', { name: 'Implant' }).click();
+    expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Nobel');
+    await form(page).getByLabel('Vendor').fill('Zimmer');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await cardLines(page, 1))[1]).toBe('Vendor: Zimmer');
+    expect((await cardLines(page, 1))[0]).toBe('Timing: Imdeiate Delayed');
+
+    // Delete, after the confirmation: the procedure, its cost row and the implant go.
+    await first.getByRole('button', { name: 'Show actions' }).click();
+    await first.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect([
+      await rows('implants'),
+      await rows('procedures'),
+      await rows('procedure_costs'),
+    ]).toEqual([1, 1, 1]);
+    expect((await cardLines(page, 0))[1]).toBe('Vendor: Straumann');
+    await page.context().close();
+  });
+
+  it('keeps the dialog with what was typed and the reason when the save is refused', async () => {
+    const page = await toothPage(21);
+    const patientId = await openImplants(page);
+    await page.evaluate(() => window.toothTest.refuseImplants());
+    await addImplant(page, 'Refused');
+    await form(page).getByTestId('form-failure').waitFor();
+    expect(await form(page).getByTestId('form-failure').innerText()).toContain('Injected refusal');
+    expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Refused');
+    expect(await page.evaluate((id) => window.toothTest.rowsOf('procedures', id), patientId)).toBe(
+      0,
+    );
+
+    // Once the database takes it, the same dialog saves and closes.
+    await page.evaluate(() => window.toothTest.allowImplants());
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('shows an entry whose implant is missing as its procedure card alone; its edit opens nothing', async () => {
+    const page = await toothPage(21);
+    const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await page.evaluate(
+      (id) => window.toothTest.addImplantProcedureWithoutRecord(id, 26),
+      patientId,
+    );
+    await shown(page).getByRole('button', { name: 'Implant', exact: true }).click();
+    await expect.poll(() => cards(page).count()).toBe(1);
+    await cards(page).getByRole('button', { name: 'Show details' }).click();
+    expect(await cards(page).getByTestId('record-card').count()).toBe(0);
+    await cards(page).getByRole('button', { name: 'Show actions' }).click();
+    await cards(page).getByRole('button', { name: 'Edit' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('record-form').count()).toBe(0);
+    await page.context().close();
+  });
+});

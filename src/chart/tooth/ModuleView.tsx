@@ -1,0 +1,14 @@
+import { RecordListPage, screensOf, UnderDevelopmentPage } from '../../specialities';
+import type { ModuleArguments } from '../../specialities';
+import type { ToothModule } from './modules';
+
+/**
+ * The page that draws a module: the kind's list page once the kind has its screens; until then
+ * (and for the placeholders and the photos) the page under development, titled as the module.
+ */
+export function ModuleView({ module, args }: { module: ToothModule; args: ModuleArguments }) {
+  const { page } = module;
+  const screens = page.kind === 'record' ? screensOf(page.abbreviation) : undefined;
+  if (screens === undefined) return <UnderDevelopmentPage title={module.title} />;
+  return <RecordListPage screens={screens} title={module.title} args={args} />;
+}

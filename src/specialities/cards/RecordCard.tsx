@@ -1,0 +1,25 @@
+import Typography from '@mui/material/Typography';
+import { lineText, shownLines, type CardLine } from './card-lines';
+
+export interface RecordCardProps<F extends string> {
+  readonly lines: readonly CardLine<F>[];
+  readonly record: { readonly [K in F]?: unknown };
+}
+
+/** The read-only card of one speciality record: a column of "Label: value" lines. */
+export function RecordCard<F extends string>({ lines, record }: RecordCardProps<F>) {
+  return (
+    <div data-testid="record-card" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {shownLines(lines, record).map((line) => (
+        <Typography
+          key={line.label}
+          component="p"
+          data-absent={line.absent}
+          sx={{ m: 0, fontSize: 15, fontWeight: 700, whiteSpace: 'pre-wrap' }}
+        >
+          {lineText(line)}
+        </Typography>
+      ))}
+    </div>
+  );
+}
