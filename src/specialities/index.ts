@@ -1,5 +1,9 @@
 export { parseDoubleOrNull, parseIntOrNull } from '../ui/forms';
-export { NO_MODULE_ARGUMENTS, type ModuleArguments } from './module-arguments';
+export {
+  NO_MODULE_ARGUMENTS,
+  type ModuleArguments,
+  type StandalonePageProps,
+} from './module-arguments';
 export {
   SpecialitySectionPanel,
   sectionPanelAddTap,
@@ -43,3 +47,4 @@ export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
+export { standalonePageOf } from './standalone-pages';

@@ -1,4 +1,9 @@
-import { RecordListPage, screensOf, UnderDevelopmentPage } from '../../specialities';
+import {
+  RecordListPage,
+  screensOf,
+  standalonePageOf,
+  UnderDevelopmentPage,
+} from '../../specialities';
 import type { ModuleArguments } from '../../specialities';
 import type { ToothModule } from './modules';
 
@@ -8,6 +13,8 @@ import type { ToothModule } from './modules';
  */
 export function ModuleView({ module, args }: { module: ToothModule; args: ModuleArguments }) {
   const { page } = module;
+  const Standalone = page.kind === 'standalone' ? standalonePageOf(page.name) : undefined;
+  if (Standalone !== undefined) return <Standalone title={module.title} args={args} />;
   const screens = page.kind === 'record' ? screensOf(page.abbreviation) : undefined;
   if (screens === undefined) return <UnderDevelopmentPage title={module.title} />;
   return <RecordListPage screens={screens} title={module.title} args={args} />;

@@ -4,7 +4,7 @@ import { findOptionByIndex, type OptionList } from '../../clinical';
 import { formatDouble } from '../../records';
 
 /** What a line shows when its field holds no value. */
-export type AbsentText = 'Not Specified' | 'None';
+export type AbsentText = 'Not Specified' | 'not Specified' | 'None';
 
 interface LineBase<F extends string> {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Build from '@mui/icons-material/Build';
@@ -8,8 +8,15 @@ import Straighten from '@mui/icons-material/Straighten';
 import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 import { OptionChooser, OptionRow } from '../../ui/controls/choices';
-import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
-import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
+import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/controls/fields';
+import {
+  FormFailure,
+  useForm,
+  type FieldBinding,
+  type FormHandle,
+  type InitialValues,
+} from '../../ui/forms';
+import type { PracticeDatabase } from '../../database';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { useScreenWidth } from '../../settings';
@@ -17,6 +24,7 @@ import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
   formFields,
+  isNote,
   isSection,
   type FormField,
   type FormItem,
@@ -118,6 +126,10 @@ function FieldView<F extends string>({
         </div>
       );
     }
+    case 'suggestion':
+      return (
+        <SuggestionField label={field.label} binding={binding as never} load={field.suggestions} />
+      );
     case 'twoWay':
       return (
         <div data-field={field.field}>
@@ -133,6 +145,36 @@ function FieldView<F extends string>({
         </div>
       );
   }
+}
+
+/** A suggestion field: its known values load once, when the form opens; it shows at once. */
+function SuggestionField({
+  label,
+  binding,
+  load,
+}: {
+  readonly label: string;
+  readonly binding: FieldBinding<string>;
+  readonly load: (db: PracticeDatabase) => Promise<readonly (string | null)[]>;
+}) {
+  const db = usePracticeDatabase();
+  const { crashReports } = useShellServices();
+  const [suggestions, setSuggestions] = useState<readonly (string | null)[]>([]);
+  useEffect(() => {
+    let open = true;
+    load(db).then(
+      (names) => {
+        if (open) setSuggestions(names);
+      },
+      (error: unknown) => crashReports.record(error, { fatal: false }),
+    );
+    return () => {
+      open = false;
+    };
+    // Read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SuggestionTextField hint={label} field={binding} suggestions={suggestions} />;
 }
 
 const icons = { ruler: <Straighten />, screwdriver: <Build /> } as const;
@@ -186,6 +228,10 @@ function Items<F extends string>({
   return items.map((item, i) =>
     isSection(item) ? (
       <SectionView key={`s${i}`} section={item} form={form} screenWidth={screenWidth} />
+    ) : isNote(item) ? (
+      <p key={`n${i}`} style={{ margin: '4px 0' }}>
+        {item.note}
+      </p>
     ) : (
       <div key={item.field} style={{ padding: '4px 0' }}>
         <FieldView field={item} form={form} screenWidth={screenWidth} />

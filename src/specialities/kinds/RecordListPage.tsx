@@ -82,7 +82,9 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
               {entry.record === null ? null : (
                 <RecordCard lines={screens.card} record={entry.record as Record<string, unknown>} />
               )}
-              {screens.includedTeeth === undefined ? null : (
+              {screens.includedTeeth === undefined ||
+              (screens.includedTeethWithoutToothOnly === true &&
+                (toothno ?? null) !== null) ? null : (
                 <IncludedTeethPicker
                   procedureId={entry.procedure.id}
                   kind={screens.includedTeeth}

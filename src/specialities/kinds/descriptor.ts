@@ -3,6 +3,7 @@
 // the form, the card, the tooth page's modules and the record-by-code registry; the kind's table,
 // codes, tooth test and option lists come from the clinical registry under the same abbreviation.
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
+import type { PracticeDatabase } from '../../database';
 import type { CardLine } from '../cards/card-lines';
 
 /** The procedure code an add writes. */
@@ -43,7 +44,17 @@ export type FormField<F extends string = string> =
       readonly direction?: 'horizontal' | 'vertical';
     })
   /** A two-segment choice: the first word stands for true, the second for false. */
-  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] });
+  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] })
+  /** A one-line text with a menu of known values, read once when the form opens. */
+  | (FieldBase<F> & {
+      readonly control: 'suggestion';
+      readonly suggestions: (db: PracticeDatabase) => Promise<readonly (string | null)[]>;
+    });
+
+/** A fixed line of text between the fields. */
+export interface FormNote {
+  readonly note: string;
+}
 
 /** A group of fields: a collapsible section with a title, or a row of fields side by side. */
 export interface FormSection<F extends string = string> {
@@ -55,10 +66,12 @@ export interface FormSection<F extends string = string> {
   readonly items: readonly FormItem<F>[];
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F>;
+export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormNote;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
+
+export const isNote = <F extends string>(item: FormItem<F>): item is FormNote => 'note' in item;
 
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
@@ -75,9 +88,13 @@ export interface RecordKindScreens<F extends string = string> {
   readonly card: readonly CardLine<F>[];
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
+  /** The included teeth show only in the list without a tooth (the general section). */
+  readonly includedTeethWithoutToothOnly?: boolean;
 }
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
-  return items.flatMap((item) => (isSection(item) ? formFields(item.items) : [item]));
+  return items.flatMap((item) =>
+    isSection(item) ? formFields(item.items) : isNote(item) ? [] : [item],
+  );
 }

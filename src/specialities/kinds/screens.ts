@@ -2,10 +2,14 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { debridementScreens } from '../periodontal/debridement';
+import { perioSurgeryScreens } from '../periodontal/perio-surgery';
 import { implantScreens } from './implant';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  DEB: debridementScreens as RecordKindScreens,
+  PRS: perioSurgeryScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */

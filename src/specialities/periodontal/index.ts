@@ -27,3 +27,8 @@ export { PerioChartPage } from './PerioChartPage';
 export { PerioProgressView } from './PerioProgressView';
 export { PerioChartViewPage } from './PerioChartViewPage';
 export { PerioChartList } from './PerioChartList';
+export { BpeListPage } from './BpeListPage';
+export { PerioChartListPage } from './PerioChartListPage';
+export { debridementScreens, type DebridementFormField } from './debridement';
+export { perioSurgeryScreens, type PerioSurgeryFormField } from './perio-surgery';
+export { perioSurgeryNameSuggestions } from './perio-surgery-names';
