@@ -15,8 +15,15 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
+const patientFields = {
+  name: 'Ada',
+  mobile: '0100',
+  birthdate: new Date(1990, 0, 1),
+  gender: false,
+};
+
 async function registeredPatient(): Promise<Patient> {
-  const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
+  const fields = patientFields;
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -53,9 +60,24 @@ const api = {
     openGeneralSection(tab, patient, openingHolders());
     return patient.id;
   },
+  /** Opens a tooth (or, with none, a tab of the general sections) of a patient made earlier. */
+  async reopen(patientId: number, tooth: number | null, tab: SpecialityShortName): Promise<void> {
+    const patient = new Patient({ id: patientId, ...patientFields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    if (tooth === null) openGeneralSection(tab, patient, openingHolders());
+    else openToothPage(tooth, patient, openingHolders());
+  },
   /** The patient's rows of a table this page writes. */
   async rowsOf(table: string, patientId: number): Promise<number> {
-    const tables = ['procedures', 'procedure_costs', 'implants'];
+    const tables = [
+      'procedures',
+      'procedure_costs',
+      'implants',
+      'bpes',
+      'perio_charts',
+      'debridements',
+      'perio_surgerys',
+    ];
     if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
     const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [
       patientId,

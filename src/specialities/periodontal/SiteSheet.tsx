@@ -20,6 +20,8 @@ export function SiteSheet({ title, side, values, onChange, onClose }: SiteSheetP
       anchor="bottom"
       open={side !== null}
       onClose={onClose}
+      // Over the dialog that opened it.
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{
         paper: {
           sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
