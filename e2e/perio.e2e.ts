@@ -176,7 +176,7 @@ describe('the general periodontal section', () => {
     await openModule(page, 'PerioChart');
     await shown(page).getByRole('button', { name: 'Add PerioChart' }).click();
     const chartPage = page.getByTestId('perio-chart-page');
-    await chartPage.getByRole('button', { name: 'Probing Depth facial' }).click();
+    await chartPage.getByRole('button', { name: 'Probing Depth F' }).click();
     const wheel = (name: string) => page.getByRole('spinbutton', { name });
     await wheel('Probing Depth facial M').focus();
     for (const _ of [1, 2, 3]) await page.keyboard.press('ArrowDown');
@@ -192,14 +192,14 @@ describe('the general periodontal section', () => {
     await page
       .getByRole('dialog', { name: 'Probing Depth (Facial)' })
       .waitFor({ state: 'detached' });
-    await chartPage.getByRole('button', { name: 'Gingival margin lingual' }).click();
+    await chartPage.getByRole('button', { name: 'Gingival margin Lin' }).click();
     await wheel('Gingival margin lingual L').focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Escape');
     await page
       .getByRole('dialog', { name: 'Gingival margin (Lingual)' })
       .waitFor({ state: 'detached' });
-    const mobility = chartPage.getByRole('button', { name: 'Mobility' });
+    const mobility = chartPage.getByRole('button', { name: /^Mobility/ });
     await mobility.click();
     await mobility.click();
     expect(await mobility.innerText()).toContain('Grade : 2');

@@ -13,6 +13,7 @@ import {
   type BpeSextantField,
 } from './bpe-values';
 import { BpeSextantCell } from './BpeSextantCell';
+import { HiddenDialogTitle } from './DialogTitle';
 import { useCloseAfterSave } from './use-closing-save';
 
 const bpeFields = { notes: textField('notes', { required: false }) };
@@ -77,6 +78,7 @@ export function BpeFormPage({ patientId }: BpeFormPageProps) {
         padding: 8,
       }}
     >
+      <HiddenDialogTitle text="Basic Periodontal Examination" />
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <FormFailure message={form.state.formError} />
         <div style={row}>{[0, 1, 2].map(cell)}</div>

@@ -102,7 +102,7 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
               <AppTextButton
                 key={side.side}
                 text={side.side === 'facial' ? 'F' : 'Lin'}
-                label={`${title} ${side.side}`}
+                label={`${title} ${side.side === 'facial' ? 'F' : 'Lin'}`}
                 fontSize={15}
                 minWidth={40}
                 verticalPadding={4}
@@ -113,7 +113,6 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
         ),
       )}
       <CycleSelector
-        label="Mobility"
         items={mobilityGrades}
         onChanged={(grade) => setState((s) => ({ ...s, mobil: grade }))}
         view={(grade) => (

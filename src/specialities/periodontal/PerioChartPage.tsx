@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
+import { HiddenDialogTitle } from './DialogTitle';
 import { PerioChartEditorPage } from './PerioChartEditorPage';
 import { PerioProgressView } from './PerioProgressView';
 
@@ -33,11 +34,19 @@ export function PerioChartPage({ patientId, toothNo }: PerioChartPageProps) {
         overflow: 'hidden',
       }}
     >
+      <HiddenDialogTitle text="PerioChart" />
       <Tabs
         value={tab}
         onChange={(_, next: number) => setTab(next)}
         variant="fullWidth"
-        sx={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, flexShrink: 0 }}
+        textColor="inherit"
+        sx={{
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          flexShrink: 0,
+          color: theme.palette.text.primary,
+          '& .MuiTabs-indicator': { backgroundColor: theme.palette.text.primary },
+        }}
       >
         {tabs.map((title, i) => (
           <Tab
@@ -45,7 +54,7 @@ export function PerioChartPage({ patientId, toothNo }: PerioChartPageProps) {
             id={`perio-tab-${i}`}
             aria-controls={`perio-panel-${i}`}
             label={title}
-            sx={{ fontWeight: 700, fontSize: 20, textTransform: 'none' }}
+            sx={{ fontWeight: 700, fontSize: 20, textTransform: 'none', opacity: 1 }}
           />
         ))}
       </Tabs>

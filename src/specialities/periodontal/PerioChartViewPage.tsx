@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppTextButton } from '../../ui/controls/buttons';
 import { useNavigator } from '../../ui/shell/contexts';
 import type { PerioChart } from '../../records';
+import { HiddenDialogTitle } from './DialogTitle';
 import { FindingSelect } from './FindingSelect';
 import { perioFindings, perioSides, siteValueOf } from './perio-chart-values';
 
@@ -56,6 +57,7 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
         padding: '20px 8px 8px',
       }}
     >
+      <HiddenDialogTitle text="PerioChart" />
       {heading('Probing Depth')}
       {sites('Probing Depth', chart.probDep)}
       {heading('Gingival Margin')}

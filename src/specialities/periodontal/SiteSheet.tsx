@@ -44,6 +44,7 @@ export function SiteSheet({ title, side, values, onChange, onClose }: SiteSheetP
               justifyContent: 'center',
               fontSize: 30,
               lineHeight: 1.1,
+              color: '#000000',
             }}
           >
             <span>{title}</span>

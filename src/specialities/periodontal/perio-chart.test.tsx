@@ -19,7 +19,7 @@ function openPage() {
   return { ...shown, insert };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const wheel = (name: string) => screen.getByRole('spinbutton', { name });
 const press = (name: string, key: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.keyDown(wheel(name), { key });
@@ -34,14 +34,14 @@ describe('the perio chart page', () => {
     const { insert } = openPage();
     expect(screen.getByRole('tab', { name: 'Current' }).getAttribute('aria-selected')).toBe('true');
 
-    fireEvent.click(button('Probing Depth facial'));
+    fireEvent.click(button('Probing Depth F'));
     expect(screen.getByText('(Facial)')).toBeTruthy();
     press('Probing Depth facial M', 'ArrowDown', 3);
     press('Probing Depth facial F', 'ArrowDown', 2);
     press('Probing Depth facial D', 'End');
     press('Probing Depth facial D', 'ArrowUp', 5);
     await closeSheet();
-    fireEvent.click(button('Probing Depth lingual'));
+    fireEvent.click(button('Probing Depth Lin'));
     press('Probing Depth lingual M', 'ArrowDown', 4);
     press('Probing Depth lingual L', 'ArrowDown');
     // Scrolling the wheel chooses the number that stops in the middle.
@@ -51,19 +51,19 @@ describe('the perio chart page', () => {
     expect(d.getAttribute('aria-valuenow')).toBe('6');
     await closeSheet();
     // The sheet opens again on the values just set.
-    fireEvent.click(button('Probing Depth facial'));
+    fireEvent.click(button('Probing Depth F'));
     expect(
       ['M', 'F', 'D'].map((s) => wheel(`Probing Depth facial ${s}`).getAttribute('aria-valuenow')),
     ).toEqual(['3', '2', '5']);
     await closeSheet();
-    fireEvent.click(button('Gingival margin lingual'));
+    fireEvent.click(button('Gingival margin Lin'));
     const sheet = screen.getByRole('dialog', { name: 'Gingival margin (Lingual)' });
     expect(within(sheet).getByText('Gingival margin')).toBeTruthy();
     expect(within(sheet).getByText('L')).toBeTruthy();
     press('Gingival margin lingual D', 'End');
     await closeSheet();
 
-    const mobility = button('Mobility');
+    const mobility = button(/^Mobility/);
     for (let i = 0; i < 4; i++) fireEvent.click(mobility);
     expect(mobility.textContent).toContain('Grade : 0');
     fireEvent.click(mobility);
