@@ -210,6 +210,17 @@ describe('the general periodontal section', () => {
     expect(await page.getByRole('checkbox', { name: 'Bleeding facial D' }).isChecked()).toBe(true);
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
+    // By the keyboard: the menu opens on its first block; right reaches a box, space ticks it.
+    await chartPage.getByRole('button', { name: 'Calculus' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => page.getByRole('checkbox', { name: 'Calculus facial M' }).isChecked())
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
     // A visit to "Progress" keeps the values.
     await chartPage.getByRole('tab', { name: 'Progress' }).click();
     await chartPage.getByText('Coming Soon ...').waitFor();
@@ -246,6 +257,10 @@ describe('the general periodontal section', () => {
     expect(await boxes()).toEqual([false, false, true, false, true, false]);
     await page.getByRole('checkbox', { name: 'Bleeding facial M' }).click();
     expect(await boxes()).toEqual([false, false, true, false, true, false]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await chartView.getByRole('button', { name: 'Calculus' }).click();
+    expect(await boxes()).toEqual([true, false, false, false, false, false]);
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await chartView.getByRole('button', { name: 'dismiss' }).click();

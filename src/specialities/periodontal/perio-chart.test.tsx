@@ -140,6 +140,27 @@ const chart = new PerioChart({
   pus: 63,
 });
 
+describe('the finding menus', () => {
+  it('reach their check boxes by the keyboard: right and left move along them, space ticks', async () => {
+    const { insert } = openPage();
+    fireEvent.click(button('Plaque'));
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const lingual = items[1];
+    lingual.focus();
+    fireEvent.keyDown(lingual, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(screen.getByRole('checkbox', { name: 'Plaque lingual L' }));
+    fireEvent.click(document.activeElement as Element);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(lingual);
+    expect(screen.getByRole('menu')).toBeTruthy();
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    await act(async () => void fireEvent.click(button('Save')));
+    expect(insert.calls[0].plaq.value).toBe(16);
+  });
+});
+
 describe('the perio chart view', () => {
   it('reads the sites, the mobility and the findings, and its boxes ignore taps', () => {
     const { navigator } = renderDialog(<PerioChartViewPage chart={chart} />, {});
