@@ -4,7 +4,8 @@ import { AppTextButton } from '../../ui/controls/buttons';
 import { AppTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
-import { useShellServices } from '../../ui/shell/contexts';
+import { useCloseOwnEntry } from '../../ui/navigation/page-left';
+import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import {
   bpeCompanionOf,
   bpeSextants,
@@ -14,7 +15,6 @@ import {
 } from './bpe-values';
 import { BpeSextantCell } from './BpeSextantCell';
 import { HiddenDialogTitle } from './DialogTitle';
-import { useCloseAfterSave } from './use-closing-save';
 
 const bpeFields = { notes: textField('notes', { required: false }) };
 
@@ -30,7 +30,7 @@ export function BpeFormPage({ patientId }: BpeFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
   const { crashReports } = useShellServices();
-  const closeAfter = useCloseAfterSave();
+  const close = useCloseOwnEntry(useNavigator());
   const [state, setState] = useState<BpeFormState>(initialBpeFormState);
   const form = useForm(bpeFields, () => ({}), {
     onFailure: (error) => crashReports.record(error, { fatal: false }),
@@ -61,7 +61,7 @@ export function BpeFormPage({ patientId }: BpeFormPageProps) {
         bpeCompanionOf({ ...state, notes: values.notes ?? '' }, patientId, new Date()),
       ),
     );
-    closeAfter(saved);
+    if (saved) close();
   };
 
   const row = { display: 'flex', justifyContent: 'space-between', marginBottom: 8 } as const;

@@ -4,7 +4,8 @@ import { CycleSelector } from '../../ui/controls';
 import { AppTextButton } from '../../ui/controls/buttons';
 import { usePracticeDatabase } from '../../ui/database';
 import { FormFailure, useForm } from '../../ui/forms';
-import { useShellServices } from '../../ui/shell/contexts';
+import { useCloseOwnEntry } from '../../ui/navigation/page-left';
+import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { FindingSelect } from './FindingSelect';
 import {
   flipSite,
@@ -18,7 +19,6 @@ import {
   type PerioSide,
 } from './perio-chart-values';
 import { SiteSheet } from './SiteSheet';
-import { useCloseAfterSave } from './use-closing-save';
 
 export interface PerioChartEditorPageProps {
   readonly patientId: number;
@@ -43,7 +43,7 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
   const theme = useTheme();
   const db = usePracticeDatabase();
   const { crashReports } = useShellServices();
-  const closeAfter = useCloseAfterSave();
+  const close = useCloseOwnEntry(useNavigator());
   const [state, setState] = useState<PerioChartEditorState>(initialPerioChartEditorState);
   const [sheet, setSheet] = useState<{ field: MeasureField; side: PerioSide } | null>(null);
   const form = useForm(noFields, () => ({}), {
@@ -68,7 +68,7 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
         perioChartCompanionOf(state, patientId, toothNo, new Date()),
       ),
     );
-    closeAfter(saved);
+    if (saved) close();
   };
 
   const findingButton = (index: number) => {

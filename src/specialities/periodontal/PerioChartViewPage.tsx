@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { AppTextButton } from '../../ui/controls/buttons';
+import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator } from '../../ui/shell/contexts';
 import type { PerioChart } from '../../records';
 import { HiddenDialogTitle } from './DialogTitle';
@@ -9,7 +10,7 @@ import { perioFindings, perioSides, siteValueOf } from './perio-chart-values';
 /** One stored perio chart, read only. */
 export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const close = useCloseOwnEntry(useNavigator());
   const heading = (text: string) => (
     <div style={{ fontSize: 25, color: '#cc2525', textAlign: 'center', marginBottom: 10 }}>
       {text}
@@ -74,7 +75,7 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
           foreground="#FFFFFF"
           background="#1BC0C5"
           minWidth={250}
-          onClick={() => navigator.pop()}
+          onClick={close}
         />
       </div>
     </div>
