@@ -156,6 +156,103 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="app-dialog"]',
     why: 'the red titles "Important" and "Warning" on the Dark theme',
   },
+  {
+    colour: '#55be2e',
+    on: '#ceffbc',
+    where: '[data-testid="endo-canal-form"]',
+    why: 'the canal form\'s "Add" and "Save": "#55BE2E" on "#CEFFBC", as in the record forms',
+  },
+  {
+    colour: '#ffffff',
+    on: '#f44336',
+    where: '[data-testid="endo-canal-tile"]',
+    why: 'the canal tile\'s "Delete" action: white on red',
+  },
+  {
+    colour: '#ffffff',
+    on: '#1bc0c5',
+    where: '[data-testid="pulp-test-form"], [data-testid="pulp-test-view"]',
+    why: 'the pulp test\'s "Save" and "dismiss": white on "#1BC0C5"',
+  },
+  {
+    colour: '#e3570f',
+    on: '#2a2e37',
+    where: '[data-testid="pulp-test-form"]',
+    why: 'the orange "#e3570f" of "Spontaneous" and "Provoked" on the Dark theme',
+  },
+  {
+    colour: '#e3570f',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-form"]',
+    why: 'the same orange on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-form"], [data-testid="pulp-test-view"]',
+    why: 'the pulp test\'s "#00c9e0" texts ("Location", the view\'s lines) on the Light theme',
+  },
+  {
+    colour: '#00ff33',
+    on: '#688391',
+    where: '[role="menu"]',
+    why: 'a pulp-test finding better than the last test\'s: green on the menu\'s "#688391"',
+  },
+  {
+    colour: '#33cc33',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-view"]',
+    why: "the view's green onset and location lines on the Light theme",
+  },
+  {
+    colour: '#ff6370',
+    on: '#ffffff',
+    where: '[data-testid="pulp-test-view"]',
+    why: 'the red "Not Specified" of a finding without a value, on the Light theme',
+  },
+  {
+    colour: '#b5305f',
+    on: '#002030',
+    where: '[data-finding="palp"]',
+    why: 'the palpation finding\'s own colour "#B5305F" on the dark tile',
+  },
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: [
+      '[data-testid="procedure-card"]',
+      '[data-testid="record-procedure-card"]',
+      '[data-testid="step-card"]',
+      '[data-testid="record-details"]',
+      '[data-testid="voice-notes-page"]',
+      '[data-testid="placeholder-page"]',
+    ].join(', '),
+    why: "the theme's body text on the Light theme: procedure, record and step cards (date, cost panel, the record kinds' cards, notes), the record details, the voice notes, the route of a screen still to come",
+  },
+  {
+    colour: '#ff7070',
+    on: '#ffffff',
+    where: '[data-testid="procedure-card"]',
+    why: "the red short name of a procedure card's catalogue item on the Light theme",
+  },
+  {
+    colour: '#ffcc00',
+    on: '#ffffff',
+    where: '[data-testid="steps-dialog"], [data-testid="steps-panel"]',
+    why: 'the steps colour of the title "Steps" on the Light theme',
+  },
+  {
+    colour: '#33cc99',
+    on: '#ffffff',
+    where: '[data-testid="voice-notes-page"]',
+    why: "the voice notes' colour of the voice-notes title on the Light theme",
+  },
+  {
+    colour: '#55be2e',
+    on: '#ceffbc',
+    where: '[data-testid="step-notes-dialog"]',
+    why: 'the green "Save" on its light-green fill in the step notes, in both themes',
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -419,6 +516,164 @@ async function tourPerio(page: Page, checks: Checks): Promise<void> {
   );
 }
 
+/**
+ * The endodontic modules of tooth 36, once the tooth page's walkthrough was seen: pulp tests with
+ * their menus and view, canals, the root-canal treatment form.
+ */
+async function tourEndo(page: Page, checks: Checks): Promise<void> {
+  await page.evaluate(() => window.toothTest.openTooth(36));
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await shown.getByTestId('tooth-page').waitFor();
+  // The walkthrough was seen on the tour before.
+  const sheet = shown.getByRole('button', { name: 'Specific modules' });
+
+  await shown.getByRole('button', { name: 'Add Pain Assessement' }).click();
+  const form = page.getByTestId('pulp-test-form');
+  await form.waitFor();
+  await checks.check('pulp test form');
+  await form.getByRole('button', { name: 'Tests' }).click();
+  const menus = page.locator('[role="menu"]');
+  await menus.first().locator('[data-finding="EPT"]').click();
+  await menus.nth(1).waitFor();
+  await checks.check('pulp test menus');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await menus.first().waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.waitFor({ state: 'detached' });
+  await shown.getByTestId('pulp-test-card').getByRole('button', { name: /^View/ }).click();
+  const view = page.getByTestId('pulp-test-view');
+  await view.waitFor();
+  await checks.check('pulp test view');
+  await view.getByRole('button', { name: 'dismiss' }).click();
+  await view.waitFor({ state: 'detached' });
+  await checks.check('pulp test list');
+
+  const module = async (title: string) => {
+    await sheet.click();
+    await shown.getByTestId('module-tiles').getByRole('button', { name: title }).click();
+    await shown.getByRole('button', { name: `Add ${title}` }).waitFor();
+  };
+  await module('Endo Canals');
+  await shown.getByRole('button', { name: 'Add Endo Canals' }).click();
+  const canals = page.getByTestId('endo-canal-form');
+  for (const [label, text] of [
+    ['Name', 'MB'],
+    ['Length', '21'],
+    ['Size', '25'],
+  ]) {
+    await canals.getByLabel(label, { exact: true }).fill(text);
+  }
+  await canals.getByRole('button', { name: 'Add' }).click();
+  await canals.getByText('Enter a number').waitFor();
+  await checks.check('endo canal form with a refusal');
+  await canals.getByLabel('Taper', { exact: true }).fill('6');
+  await canals.getByRole('button', { name: 'Save' }).click();
+  await canals.waitFor({ state: 'detached' });
+  const tile = shown.getByTestId('endo-canal-tile');
+  await tile.getByRole('button', { name: /^MB/ }).click();
+  await tile.getByRole('button', { name: 'Show actions' }).click();
+  await checks.check('endo canal list, actions shown');
+
+  await module('RCT');
+  await shown.getByRole('button', { name: 'Add RCT' }).click();
+  await page.getByTestId('record-form').waitFor();
+  await checks.check('root-canal treatment form');
+}
+
+/**
+ * The procedure cards' test page in one theme: the list, a card's slide pane, the cost panel,
+ * the image menu, the steps dialog and its notes, the record, the record card with its included
+ * teeth and steps, the voice notes and the delete confirmation.
+ */
+async function procedureTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/procedures.html'));
+  await page.waitForFunction(() => window.cardsTest?.ready());
+  // The first start stores the default preferences; the theme is chosen after it, as a user
+  // does, and the program starts again with it.
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.cardsTest?.ready());
+  const practice = await page.evaluate(() => window.cardsTest.setup());
+  const cards = page.getByTestId('procedure-card');
+  await cards.nth(3).waitFor();
+  const implant = cards.filter({ has: page.locator(`[data-procedure-id="${practice.implant}"]`) });
+  const dialog = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  };
+  await checks.check('procedure cards');
+
+  await implant.getByRole('button', { name: 'Show actions' }).click();
+  await expect.poll(() => implant.getAttribute('data-slide-open')).toBe('true');
+  await checks.check('procedure card, slide pane open');
+  await page.keyboard.press('Escape');
+
+  await implant.getByRole('button', { name: 'Cost' }).click();
+  await implant.getByTestId('procedure-cost-panel').waitFor();
+  await checks.check('procedure card, cost panel open');
+  await implant.getByRole('button', { name: 'Cost' }).click();
+
+  const images = page.getByTestId('image-actions');
+  await implant.getByRole('button', { name: 'Images' }).click();
+  await images.waitFor();
+  await checks.check('image menu, no link');
+  await page.keyboard.press('Escape');
+  await images.waitFor({ state: 'detached' });
+  const linked = cards.filter({ has: page.locator(`[data-procedure-id="${practice.other}"]`) });
+  await linked.getByRole('button', { name: 'Images' }).click();
+  await images.getByRole('button', { name: 'View images' }).waitFor();
+  await checks.check('image menu, linked');
+  await page.keyboard.press('Escape');
+  await images.waitFor({ state: 'detached' });
+
+  await implant.getByRole('button', { name: 'Steps' }).click();
+  const steps = page.getByTestId('steps-dialog');
+  await steps.getByRole('button', { name: 'Add step' }).click();
+  const notes = page.getByTestId('step-notes-dialog');
+  await notes.getByPlaceholder('Notes').fill('Drilled');
+  await checks.check('step notes dialog');
+  await notes.getByRole('button', { name: 'Save' }).click();
+  await notes.waitFor({ state: 'detached' });
+  const step = steps.getByTestId('step-card');
+  await step.waitFor();
+  await checks.check('steps dialog');
+  await step.getByRole('button', { name: 'Show actions' }).click();
+  await expect.poll(() => step.getAttribute('data-slide-open')).toBe('true');
+  await checks.check('steps dialog, step actions open');
+  await page.keyboard.press('Escape');
+  await closeDialog();
+
+  await implant.getByRole('button', { name: 'Show record' }).click();
+  await page.getByTestId('record-details').waitFor();
+  await checks.check('record details');
+  await closeDialog();
+
+  await implant.getByRole('button', { name: 'Voice notes' }).click();
+  await page.getByTestId('voice-notes-page').waitFor();
+  await checks.check('voice notes');
+  await closeDialog();
+
+  const recordCard = page.getByTestId('record-procedure-card');
+  await recordCard.getByRole('button', { name: 'Show details' }).click();
+  await recordCard.getByRole('button', { name: 'Abutment Teeth' }).click();
+  await recordCard.getByRole('button', { name: 'Tooth 36' }).click();
+  await expect
+    .poll(() => recordCard.getByRole('button', { name: 'Tooth 36' }).getAttribute('aria-pressed'))
+    .toBe('true');
+  await checks.check('record card with included teeth and steps');
+
+  await implant.getByRole('button', { name: 'Show actions' }).click();
+  await implant.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await checks.check('procedure delete confirmation');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+}
+
 /** The exceptions that excused a failure somewhere in the tours. */
 const usedExceptions = new Set<number>();
 
@@ -479,9 +734,11 @@ describe('accessibility of the landed screens', () => {
       await context.close();
     }, 120_000);
   }
+});
 
+describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, an implant list and form on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, an implant list and form, and the endodontic modules on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);
@@ -496,6 +753,9 @@ describe('accessibility of the landed screens', () => {
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourToothPage(page, checks);
         await tourPerio(page, checks);
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        await tourEndo(page, checks);
         problems.push(...checks.problems);
         for (const index of checks.used) usedExceptions.add(index);
         await context.close();
@@ -503,7 +763,28 @@ describe('accessibility of the landed screens', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
 
+describe('accessibility of the procedure cards', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      // A theme's stored index is its place in THEMES.
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `procedure cards, ${theme} theme, ${size.name}`);
+        await procedureTour(page, checks, index);
+        problems.push(...checks.problems);
+        for (const used of checks.used) usedExceptions.add(used);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('the list of exceptions', () => {
   it('meets every listed exception, so that the list holds nothing stale', () => {
     const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
     expect(unused).toEqual([]);

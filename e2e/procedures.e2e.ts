@@ -236,7 +236,8 @@ describe('the procedure cards', () => {
     await expect.poll(() => isOpen(other)).toBe('true');
     expect(await isOpen(implant)).toBe('false');
 
-    // By keyboard: Shift+F10 opens the focused card's pane on its first action; Escape closes.
+    // By keyboard: Shift+F10 opens the focused card's pane on its first action; Escape closes
+    // it and gives the focus back to the control it was opened from.
     await implant.getByRole('button', { name: 'Cost' }).focus();
     await page.keyboard.press('Shift+F10');
     await expect.poll(() => isOpen(implant)).toBe('true');
@@ -247,7 +248,7 @@ describe('the procedure cards', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => isOpen(implant)).toBe('false');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
-      'Show actions',
+      'Cost',
     );
     await page.context().close();
   });

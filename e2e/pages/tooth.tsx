@@ -15,15 +15,10 @@ const shared = () => {
 };
 const db = () => shared().databaseHolder.database;
 
-const patientFields = {
-  name: 'Ada',
-  mobile: '0100',
-  birthdate: new Date(1990, 0, 1),
-  gender: false,
-};
+/** Every patient of this page is registered alike. */
+const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
 
 async function registeredPatient(): Promise<Patient> {
-  const fields = patientFields;
   const id = await db().patientsDao.insertPatient(
     new PatientsCompanion({
       name: Value.of(fields.name),
@@ -53,6 +48,12 @@ const api = {
     openToothPage(tooth, patient, openingHolders());
     return patient.id;
   },
+  /** Opens a tooth of a patient registered before, as the chart does (after a reload, say). */
+  async reopenTooth(patientId: number, tooth: number): Promise<void> {
+    const patient = new Patient({ id: patientId, ...fields });
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    openToothPage(tooth, patient, openingHolders());
+  },
   /** Registers a patient and opens a tab of its general sections. */
   async openGeneral(tab: SpecialityShortName): Promise<number> {
     const patient = await registeredPatient();
@@ -62,7 +63,7 @@ const api = {
   },
   /** Opens a tooth (or, with none, a tab of the general sections) of a patient made earlier. */
   async reopen(patientId: number, tooth: number | null, tab: SpecialityShortName): Promise<void> {
-    const patient = new Patient({ id: patientId, ...patientFields });
+    const patient = new Patient({ id: patientId, ...fields });
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
     if (tooth === null) openGeneralSection(tab, patient, openingHolders());
     else openToothPage(tooth, patient, openingHolders());
@@ -77,6 +78,10 @@ const api = {
       'perio_charts',
       'debridements',
       'perio_surgerys',
+      'pulp_tests',
+      'endo_canals',
+      'endo_r_c_t_s',
+      'v_p_ts',
     ];
     if (!tables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
     const rows = await db().executor.select(`SELECT id FROM ${table} WHERE patient_id = ?`, [

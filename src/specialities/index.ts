@@ -1,9 +1,5 @@
 export { parseDoubleOrNull, parseIntOrNull } from '../ui/forms';
-export {
-  NO_MODULE_ARGUMENTS,
-  type ModuleArguments,
-  type StandalonePageProps,
-} from './module-arguments';
+export { NO_MODULE_ARGUMENTS, type ModuleArguments } from './module-arguments';
 export {
   SpecialitySectionPanel,
   sectionPanelAddTap,
@@ -47,4 +43,5 @@ export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';
 export { recordPageTable } from './kinds/record-pages';
-export { standalonePageOf } from './standalone-pages';
+export { standalonePageOf, type StandaloneListPage } from './standalone-pages';
+export * from './endodontic';

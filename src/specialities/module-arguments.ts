@@ -12,10 +12,3 @@ export interface ModuleArguments {
 
 /** The arguments of a placeholder module. */
 export const NO_MODULE_ARGUMENTS: ModuleArguments = Object.freeze({});
-
-/** What the tooth page gives the list page of a kind that stands alone, without a procedure. */
-export interface StandalonePageProps {
-  /** The module's title, as the tooth page names it. */
-  readonly title: string;
-  readonly args: ModuleArguments;
-}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TestHost } from '../../ui/controls/confirm/testing';
+import { SlideController } from '../../ui/controls/slidable';
 import { Patient } from '../../records';
 import { PatientCard } from './PatientCard';
 
@@ -15,29 +15,20 @@ const ada = new Patient({
   birthdate: new Date(1990, 0, 1),
 });
 
-function Card({ log }: { log: string[] }) {
-  const [paneOpen, setPaneOpen] = useState(false);
-  return (
-    <PatientCard
-      patient={ada}
-      paneOpen={paneOpen}
-      onPaneChange={(open) => {
-        log.push(open ? 'pane open' : 'pane closed');
-        setPaneOpen(open);
-      }}
-      onOpen={() => log.push('open')}
-      onFinance={() => log.push('finance')}
-      onEdit={() => log.push('edit')}
-      onDelete={() => log.push('delete')}
-    />
-  );
-}
-
 function renderCard() {
   const log: string[] = [];
+  const controller = new SlideController();
+  controller.subscribe(() => log.push(controller.isOpen('7') ? 'pane open' : 'pane closed'));
   render(
     <TestHost>
-      <Card log={log} />
+      <PatientCard
+        patient={ada}
+        controller={controller}
+        onOpen={() => log.push('open')}
+        onFinance={() => log.push('finance')}
+        onEdit={() => log.push('edit')}
+        onDelete={() => log.push('delete')}
+      />
     </TestHost>,
   );
   const opener = screen.getByRole('button', { name: /Ada/ });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { SizeTransition, useShownList, type FollowOptions } from '../../ui/controls/lists';
+import { SlideController } from '../../ui/controls/slidable';
 import { LiveFailure } from '../../ui/live';
 import type { Patient } from '../../records';
 import { EmptyCaptions } from './EmptyCaptions';
@@ -47,7 +48,8 @@ export function PatientList({
 }) {
   const { rows: cards, latest, error } = useShownList(stream, following);
   const { ref, view } = useScrollWindow();
-  const [openPane, setOpenPane] = useState<number | null>(null);
+  // One card at a time shows its pane; the pane belongs to its patient through list changes.
+  const [controller] = useState(() => new SlideController());
   const empty = error === undefined && (latest === null || latest.length === 0);
   const rows = visibleRows({
     scrollTop: view.top,
@@ -82,16 +84,7 @@ export function PatientList({
               }}
             >
               <SizeTransition phase={card.phase} axis="vertical">
-                <PatientCard
-                  patient={card.item}
-                  paneOpen={openPane === card.item.id}
-                  onPaneChange={(open) =>
-                    setOpenPane((current) =>
-                      open ? card.item.id : current === card.item.id ? null : current,
-                    )
-                  }
-                  {...actions}
-                />
+                <PatientCard patient={card.item} controller={controller} {...actions} />
               </SizeTransition>
             </div>
           ))}

@@ -134,7 +134,7 @@ function ToothCell({
   const theme = useTheme();
   return (
     <ButtonBase
-      aria-label={`Tooth ${toothNumber}`}
+      aria-label={`${label}, tooth ${toothNumber}`}
       aria-pressed={included}
       data-tooth={toothNumber}
       onClick={onTap}

@@ -21,13 +21,21 @@ export interface ProcedureStepsPanelProps {
   readonly headerCovered?: boolean;
 }
 
-/** The title and add button over the steps. */
-export function StepsHeader({ procedureId }: { readonly procedureId: number }) {
+/** The title and add button over the steps; `titleId` names a dialog by the title. */
+export function StepsHeader({
+  procedureId,
+  titleId,
+}: {
+  readonly procedureId: number;
+  readonly titleId?: string;
+}) {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 4px' }}>
       <FormatListBulleted htmlColor={STEPS_COLOUR} style={{ fontSize: 15 }} />
-      <span style={{ color: STEPS_COLOUR, fontWeight: 700, fontSize: 15 }}>Steps</span>
+      <span id={titleId} style={{ color: STEPS_COLOUR, fontWeight: 700, fontSize: 15 }}>
+        Steps
+      </span>
       <span style={{ flex: 1 }} />
       <IconButton
         aria-label="Add step"

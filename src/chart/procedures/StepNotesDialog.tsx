@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppButton } from '../../ui/controls/buttons';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
@@ -62,6 +63,7 @@ export function StepNotesDialog(props: StepNotesDialogProps) {
         padding: 8,
       }}
     >
+      <UnseenDialogTitle text="Notes" />
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <FormFailure message={form.state.formError} />
         <FormTextField

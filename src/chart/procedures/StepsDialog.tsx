@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useDialogTitleId } from '../../ui/controls/dialog';
 import { useScreenWidth } from '../../settings';
 import { ProcedureStepsPanel, StepsHeader } from './ProcedureStepsPanel';
 import { stepsDialogWidth, STEPS_DIALOG_HEIGHT } from './steps';
@@ -16,6 +17,7 @@ export function StepsDialog({
 }) {
   const theme = useTheme();
   const width = stepsDialogWidth(useScreenWidth());
+  const titleId = useDialogTitleId();
   return (
     <div
       data-testid="steps-dialog"
@@ -40,7 +42,7 @@ export function StepsDialog({
           background: theme.palette.background.default,
         }}
       >
-        <StepsHeader procedureId={procedureId} />
+        <StepsHeader procedureId={procedureId} titleId={titleId} />
       </div>
     </div>
   );

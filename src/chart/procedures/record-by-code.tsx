@@ -4,8 +4,9 @@ import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
 import type { SpecialityRecordOps } from '../../database';
 import type { Procedure } from '../../records';
-import { showAppDialog } from '../../ui/controls/dialog';
+import { showAppDialog, UnseenDialogTitle } from '../../ui/controls/dialog';
 import type { AppNavigator } from '../../ui/navigation/navigator';
+import { procedureTitle } from './procedure-entry';
 import {
   emptyRecordPages,
   readProcedureRecord,
@@ -63,7 +64,12 @@ export async function showProcedureRecord(
   if (card === null || card === undefined) return;
   void showAppDialog(
     navigator,
-    <RecordDetailsDialog navigator={navigator}>{card}</RecordDetailsDialog>,
+    <RecordDetailsDialog
+      navigator={navigator}
+      title={procedureTitle(procedure.subspecialitycode).shortName}
+    >
+      {card}
+    </RecordDetailsDialog>,
     true,
     false,
   );
@@ -71,19 +77,23 @@ export async function showProcedureRecord(
 
 /**
  * The read-only card of a record in a box with corners rounded 20, scrolling inside 380 on a
- * screen under 500 high; a red close tab stands out above its top right corner.
+ * screen under 500 high; a red close tab stands out above its top right corner. `title` names
+ * the dialog for assistive technology.
  */
 export function RecordDetailsDialog({
   navigator,
+  title,
   children,
 }: {
   readonly navigator: AppNavigator;
+  readonly title: string;
   readonly children: ReactNode;
 }) {
   const theme = useTheme();
   const height = recordDetailsHeight(window.innerHeight);
   return (
     <div data-testid="record-details" style={{ position: 'relative', marginTop: 50 }}>
+      <UnseenDialogTitle text={title} />
       <ButtonBase
         aria-label="Close"
         onClick={() => closeRoute(navigator)}

@@ -8,7 +8,8 @@ import type { ModuleArguments } from '../../specialities';
 import type { ToothModule } from './modules';
 
 /**
- * The page that draws a module: the kind's list page once the kind has its screens; until then
+ * The page that draws a module: the kind's list page once the kind has its screens (a kind
+ * without a procedure has a list page of its own); until then
  * (and for the placeholders and the photos) the page under development, titled as the module.
  */
 export function ModuleView({ module, args }: { module: ToothModule; args: ModuleArguments }) {

@@ -1,4 +1,17 @@
 export {
+  painIntensityOptions,
+  thermalTestOptions,
+  eptResultOptions,
+  painTypeOptions,
+  painDurationOptions,
+  sealerMaterialOptions,
+  vptProcedureOptions,
+  radiographicFindingOptions,
+  pulpCappingMaterialOptions,
+  apexOptions,
+  vptBleedingOptions,
+} from './endodontic-options';
+export {
   specialityCatalogue,
   defaultModuleSpecialities,
   type Speciality,

@@ -3,6 +3,15 @@
 // the catalogue, the pictures and the settings read it; the screens' half of each kind (form,
 // card, list page) lives in its feature, keyed by the same abbreviation.
 import type { OptionList } from '../catalogue/items';
+import { restorationMaterialOptions } from '../catalogue/lists';
+import {
+  apexOptions,
+  pulpCappingMaterialOptions,
+  radiographicFindingOptions,
+  sealerMaterialOptions,
+  vptBleedingOptions,
+  vptProcedureOptions,
+} from './endodontic-options';
 import {
   extractionCauseOptions,
   implantMaterialOptions,
@@ -74,7 +83,11 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
+    options: {
+      pulpStatus: pulpStatusOptions,
+      perioStatus: periapicalStatusOptions,
+      sealerMat: sealerMaterialOptions,
+    },
   },
   RES: {
     abbreviation: 'RES',
@@ -235,7 +248,14 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: {
+      procedure: vptProcedureOptions,
+      radiograph: radiographicFindingOptions,
+      pulpCapMat: pulpCappingMaterialOptions,
+      resMat: restorationMaterialOptions,
+      apex: apexOptions,
+      bleeding: vptBleedingOptions,
+    },
   },
 } as const satisfies Record<string, RecordKind>;
 

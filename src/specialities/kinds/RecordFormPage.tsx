@@ -9,14 +9,7 @@ import { AppButton } from '../../ui/controls/buttons';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 import { OptionChooser, OptionRow } from '../../ui/controls/choices';
 import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/controls/fields';
-import {
-  FormFailure,
-  useForm,
-  type FieldBinding,
-  type FormHandle,
-  type InitialValues,
-} from '../../ui/forms';
-import type { PracticeDatabase } from '../../database';
+import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { useScreenWidth } from '../../settings';
@@ -24,6 +17,7 @@ import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../module-arguments';
 import {
   formFields,
+  isDivider,
   isNote,
   isSection,
   type FormField,
@@ -70,14 +64,19 @@ function Message({ text }: { readonly text: string | null }) {
   );
 }
 
+/** The stored values offered beside a text field, by field; none until they are read. */
+type Suggestions = Readonly<Record<string, readonly (string | null)[]>>;
+
 function FieldView<F extends string>({
   field,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly field: FormField<F>;
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }) {
   const binding = form.bind(field.field) as ReturnType<Form<F>['bind']> & {
     value: unknown;
@@ -85,6 +84,16 @@ function FieldView<F extends string>({
   };
   switch (field.control) {
     case 'text':
+      if (field.suggestions === true) {
+        return (
+          <SuggestionTextField
+            hint={field.label}
+            field={binding as never}
+            maxLength={field.maxLength ?? binding.maxLength}
+            suggestions={suggestions[field.field] ?? []}
+          />
+        );
+      }
       return (
         <FormTextField
           hint={field.label}
@@ -126,10 +135,6 @@ function FieldView<F extends string>({
         </div>
       );
     }
-    case 'suggestion':
-      return (
-        <SuggestionField label={field.label} binding={binding as never} load={field.suggestions} />
-      );
     case 'twoWay':
       return (
         <div data-field={field.field}>
@@ -147,51 +152,25 @@ function FieldView<F extends string>({
   }
 }
 
-/** A suggestion field: its known values load once, when the form opens; it shows at once. */
-function SuggestionField({
-  label,
-  binding,
-  load,
-}: {
-  readonly label: string;
-  readonly binding: FieldBinding<string>;
-  readonly load: (db: PracticeDatabase) => Promise<readonly (string | null)[]>;
-}) {
-  const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
-  const [suggestions, setSuggestions] = useState<readonly (string | null)[]>([]);
-  useEffect(() => {
-    let open = true;
-    load(db).then(
-      (names) => {
-        if (open) setSuggestions(names);
-      },
-      (error: unknown) => crashReports.record(error, { fatal: false }),
-    );
-    return () => {
-      open = false;
-    };
-    // Read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <SuggestionTextField hint={label} field={binding} suggestions={suggestions} />;
-}
-
 const icons = { ruler: <Straighten />, screwdriver: <Build /> } as const;
 
 function SectionView<F extends string>({
   section,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly section: FormSection<F>;
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }) {
   const [open, setOpen] = useState(false);
   // A section holding a field with a message opens, so the message is seen.
   const flagged = formFields(section.items).some((f) => form.state.errors[f.field] !== undefined);
-  const items = <Items items={section.items} form={form} screenWidth={screenWidth} />;
+  const items = (
+    <Items items={section.items} form={form} screenWidth={screenWidth} suggestions={suggestions} />
+  );
   if (section.layout === 'row') {
     return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
   }
@@ -220,24 +199,72 @@ function Items<F extends string>({
   items,
   form,
   screenWidth,
+  suggestions,
 }: {
   readonly items: readonly FormItem<F>[];
   readonly form: Form<F>;
   readonly screenWidth: number;
+  readonly suggestions: Suggestions;
 }): ReactNode {
-  return items.map((item, i) =>
-    isSection(item) ? (
-      <SectionView key={`s${i}`} section={item} form={form} screenWidth={screenWidth} />
-    ) : isNote(item) ? (
-      <p key={`n${i}`} style={{ margin: '4px 0' }}>
-        {item.note}
-      </p>
+  return items.map((item, i) => {
+    if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
+    if (isNote(item)) {
+      return (
+        <p key={`n${i}`} style={{ margin: '4px 0' }}>
+          {item.note}
+        </p>
+      );
+    }
+    return isSection(item) ? (
+      <SectionView
+        key={`s${i}`}
+        section={item}
+        form={form}
+        screenWidth={screenWidth}
+        suggestions={suggestions}
+      />
     ) : (
       <div key={item.field} style={{ padding: '4px 0' }}>
-        <FieldView field={item} form={form} screenWidth={screenWidth} />
+        <FieldView field={item} form={form} screenWidth={screenWidth} suggestions={suggestions} />
       </div>
-    ),
-  );
+    );
+  });
+}
+
+/**
+ * The stored values of the form's suggestion fields, read one field after the other once the
+ * form has opened; the form draws at once and again when they have been read. A failed read
+ * offers nothing and goes to crash reporting.
+ */
+function useSuggestions(
+  screens: RecordKindScreens,
+  reader: { distinctTexts(field: string): Promise<(string | null)[]> },
+  onFailure: (error: unknown) => void,
+): Suggestions {
+  const [read, setRead] = useState<Suggestions>({});
+  // What the form opened with: the values are read once, never again at a redraw.
+  const [request] = useState(() => ({ screens, reader, onFailure }));
+  useEffect(() => {
+    const fields = formFields(request.screens.form.items).filter(
+      (field) => field.control === 'text' && field.suggestions === true,
+    );
+    if (fields.length === 0) return undefined;
+    let open = true;
+    void (async () => {
+      const values: Record<string, readonly (string | null)[]> = {};
+      for (const field of fields) {
+        // An empty text is no suggestion.
+        values[field.field] = (await request.reader.distinctTexts(field.field)).filter(
+          (value) => value !== '',
+        );
+      }
+      if (open) setRead(values);
+    })().catch(request.onFailure);
+    return () => {
+      open = false;
+    };
+  }, [request]);
+  return read;
 }
 
 /**
@@ -256,7 +283,11 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const close = useCloseOwnEntry(navigator);
   const { crashReports } = useShellServices();
   const db = usePracticeDatabase();
-  const target = writes ?? (db.specialityDao(screens.abbreviation) as unknown as RecordWrites<R>);
+  const dao = db.specialityDao(screens.abbreviation);
+  const target = writes ?? (dao as unknown as RecordWrites<R>);
+  const suggestions = useSuggestions(screens, dao, (error) =>
+    crashReports.record(error, { fatal: false }),
+  );
   const screenWidth = useScreenWidth();
   const [fields] = useState(() => recordFormFields(screens));
   const form = useForm(
@@ -312,7 +343,12 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         </h2>
         <form noValidate onSubmit={(event) => event.preventDefault()}>
           <FormFailure message={form.state.formError} />
-          <Items items={screens.form.items} form={form} screenWidth={screenWidth} />
+          <Items
+            items={screens.form.items}
+            form={form}
+            screenWidth={screenWidth}
+            suggestions={suggestions}
+          />
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
             <AppButton
               text="Save"

@@ -3,7 +3,6 @@
 // the form, the card, the tooth page's modules and the record-by-code registry; the kind's table,
 // codes, tooth test and option lists come from the clinical registry under the same abbreviation.
 import type { GTeeth, OptionList, RecordKindAbbreviation } from '../../clinical';
-import type { PracticeDatabase } from '../../database';
 import type { CardLine } from '../cards/card-lines';
 
 /** The procedure code an add writes. */
@@ -23,11 +22,15 @@ interface FieldBase<F extends string> {
 
 /** One control of a form and the column it writes. */
 export type FormField<F extends string = string> =
-  /** A text; `maxLength` defaults to the column's limit, none when it has none. */
+  /**
+   * A text; `maxLength` defaults to the column's limit, none when it has none. With
+   * `suggestions`, the column's stored values are offered beside it, read when the form opens.
+   */
   | (FieldBase<F> & {
       readonly control: 'text';
       readonly lines?: number;
       readonly maxLength?: number;
+      readonly suggestions?: boolean;
     })
   /** A real number typed with the characters "0-9" and "."; `width: 'third'` of the screen. */
   | (FieldBase<F> & {
@@ -44,17 +47,7 @@ export type FormField<F extends string = string> =
       readonly direction?: 'horizontal' | 'vertical';
     })
   /** A two-segment choice: the first word stands for true, the second for false. */
-  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] })
-  /** A one-line text with a menu of known values, read once when the form opens. */
-  | (FieldBase<F> & {
-      readonly control: 'suggestion';
-      readonly suggestions: (db: PracticeDatabase) => Promise<readonly (string | null)[]>;
-    });
-
-/** A fixed line of text between the fields. */
-export interface FormNote {
-  readonly note: string;
-}
+  | (FieldBase<F> & { readonly control: 'twoWay'; readonly words: readonly [string, string] });
 
 /** A group of fields: a collapsible section with a title, or a row of fields side by side. */
 export interface FormSection<F extends string = string> {
@@ -66,10 +59,24 @@ export interface FormSection<F extends string = string> {
   readonly items: readonly FormItem<F>[];
 }
 
-export type FormItem<F extends string = string> = FormField<F> | FormSection<F> | FormNote;
+/** A line between two fields. */
+export interface FormDivider {
+  readonly divider: true;
+}
+
+/** A fixed line of text between the fields. */
+export interface FormNote {
+  readonly note: string;
+}
+
+export type FormItem<F extends string = string> =
+  FormField<F> | FormSection<F> | FormDivider | FormNote;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
+
+export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
+  'divider' in item;
 
 export const isNote = <F extends string>(item: FormItem<F>): item is FormNote => 'note' in item;
 
@@ -94,7 +101,8 @@ export interface RecordKindScreens<F extends string = string> {
 
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
-  return items.flatMap((item) =>
-    isSection(item) ? formFields(item.items) : isNote(item) ? [] : [item],
-  );
+  return items.flatMap((item) => {
+    if (isDivider(item) || isNote(item)) return [];
+    return isSection(item) ? formFields(item.items) : [item];
+  });
 }

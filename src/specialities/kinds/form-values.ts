@@ -43,7 +43,6 @@ function modelField(field: FormField, table: { readonly declaration: TableDeclar
   };
   switch (field.control) {
     case 'text':
-    case 'suggestion':
       return textField(field.label, options);
     case 'real':
       return realField(field.label, options);

@@ -4,12 +4,16 @@ import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
 import { debridementScreens } from '../periodontal/debridement';
 import { perioSurgeryScreens } from '../periodontal/perio-surgery';
+import { rctScreens } from '../endodontic/rct';
+import { vptScreens } from '../endodontic/vpt';
 import { implantScreens } from './implant';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
   DEB: debridementScreens as RecordKindScreens,
   PRS: perioSurgeryScreens as RecordKindScreens,
+  RCT: rctScreens as RecordKindScreens,
+  VPT: vptScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */

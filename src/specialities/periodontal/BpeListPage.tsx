@@ -1,12 +1,18 @@
 import { showAppDialog } from '../../ui/controls';
 import { useNavigator } from '../../ui/shell/contexts';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
-import type { StandalonePageProps } from '../module-arguments';
+import type { ModuleArguments } from '../module-arguments';
 import { BpeFormPage } from './BpeFormPage';
 import { BpeList } from './BpeList';
 
 /** The patient's BPE records; the panel's plus adds one. A tooth, if any, plays no part. */
-export function BpeListPage({ title, args }: StandalonePageProps) {
+export function BpeListPage({
+  title,
+  args,
+}: {
+  readonly title: string;
+  readonly args: ModuleArguments;
+}) {
   const navigator = useNavigator();
   const { patientid } = args;
   return (

@@ -1,12 +1,18 @@
 import { showAppDialog } from '../../ui/controls';
 import { useNavigator } from '../../ui/shell/contexts';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
-import type { StandalonePageProps } from '../module-arguments';
+import type { ModuleArguments } from '../module-arguments';
 import { PerioChartList } from './PerioChartList';
 import { PerioChartPage } from './PerioChartPage';
 
 /** The perio charts of the patient's tooth; the panel's plus opens the perio chart page. */
-export function PerioChartListPage({ title, args }: StandalonePageProps) {
+export function PerioChartListPage({
+  title,
+  args,
+}: {
+  readonly title: string;
+  readonly args: ModuleArguments;
+}) {
   const navigator = useNavigator();
   const { patientid, toothno } = args;
   const ready = patientid !== undefined && toothno !== undefined && toothno !== null;

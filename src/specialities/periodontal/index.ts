@@ -31,4 +31,3 @@ export { BpeListPage } from './BpeListPage';
 export { PerioChartListPage } from './PerioChartListPage';
 export { debridementScreens, type DebridementFormField } from './debridement';
 export { perioSurgeryScreens, type PerioSurgeryFormField } from './perio-surgery';
-export { perioSurgeryNameSuggestions } from './perio-surgery-names';

@@ -180,19 +180,3 @@ describe('the periodontal record forms write through their declarations', () => 
     },
   );
 });
-
-describe('the perio surgery lists', () => {
-  it('offer each earlier name once, without the empty ones', async () => {
-    const dao = fixture.db.specialityDao('PRS') as unknown as RecordWrites<KindRecord>;
-    for (const name of ['Flap', '', 'Graft', 'Flap']) {
-      await saveRecord(perioSurgeryScreens, dao, {
-        record: null,
-        values: typed(perioSurgeryScreens, { name }),
-        args: { patientid: patient, toothno: null },
-      });
-    }
-    const load = perioSurgeryScreens.form.items[0];
-    if (!('control' in load) || load.control !== 'suggestion') throw new Error('No suggestions');
-    expect([...(await load.suggestions(fixture.db))].sort()).toEqual(['Flap', 'Graft']);
-  });
-});

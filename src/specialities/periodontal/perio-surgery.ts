@@ -2,7 +2,6 @@
 // one tooth (515); the route's tooth decides.
 import { GTeeth } from '../../clinical';
 import type { RecordKindScreens } from '../kinds/descriptor';
-import { perioSurgeryNameSuggestions } from './perio-surgery-names';
 
 export type PerioSurgeryFormField = 'name' | 'notes';
 
@@ -14,13 +13,7 @@ export const perioSurgeryScreens: RecordKindScreens<PerioSurgeryFormField> = {
   form: {
     maxWidth: 300,
     items: [
-      {
-        field: 'name',
-        label: 'Surgery Performed',
-        control: 'suggestion',
-        suggestions: async (db) =>
-          perioSurgeryNameSuggestions(await db.perioSurgerysDao.distinctPerioSurgeryNames()),
-      },
+      { field: 'name', label: 'Surgery Performed', control: 'text', lines: 1, suggestions: true },
       { field: 'notes', label: 'Notes', control: 'text', lines: 5, maxLength: 300 },
     ],
   },

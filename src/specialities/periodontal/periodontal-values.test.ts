@@ -25,7 +25,6 @@ import {
   withSiteValue,
   type PerioChartEditorState,
 } from './perio-chart-values';
-import { perioSurgeryNameSuggestions } from './perio-surgery-names';
 
 describe('periodontal option lists', () => {
   it.each([
@@ -176,18 +175,5 @@ describe('saves through the record-access objects', () => {
     await expect(
       firstValueFrom(t.db.perioChartsDao.watchPerioChartOfTooth(patientId, 37)),
     ).resolves.toEqual([]);
-  });
-});
-
-describe('perio surgery name suggestions', () => {
-  it.each([
-    [[], []],
-    [[null, ''], []],
-    [
-      ['Flap', null, 'Graft', '', 'Flap'],
-      ['Flap', 'Graft'],
-    ],
-  ])('%j offers %j', (names, offered) => {
-    expect(perioSurgeryNameSuggestions(names)).toEqual(offered);
   });
 });

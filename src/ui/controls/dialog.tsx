@@ -51,6 +51,28 @@ export function useDialogTitleId(): string | undefined {
   return useContext(DialogTitleId);
 }
 
+/** Drawn for assistive technology only. */
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** Names the open dialog for assistive technology when its content shows no title. */
+export function UnseenDialogTitle({ text }: { readonly text: string }) {
+  return (
+    <span id={useDialogTitleId()} style={unseen}>
+      {text}
+    </span>
+  );
+}
+
 /** One open dialog of the navigator. */
 export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator: AppNavigator }) {
   const theme = useTheme();

@@ -29,7 +29,13 @@ export {
   type ColorSwatch,
 } from './color';
 export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
-export { showAppDialog, AppDialog, fixedTextScaleTheme, useDialogTitleId } from './dialog';
+export {
+  showAppDialog,
+  AppDialog,
+  fixedTextScaleTheme,
+  useDialogTitleId,
+  UnseenDialogTitle,
+} from './dialog';
 export { PAGE_COLUMN_WIDTH } from './page-column';
 export * from './slidable';
 export * from './layout';

@@ -119,6 +119,8 @@ function emptyMessage({ required, column }: AnyFieldDescriptor): string | null {
   if (typeof required === 'string') return required;
   if (required === false || column === undefined) return null;
   if (column.kind === 'text') {
+    // An empty text of a column that may hold none is written as none: no length to check.
+    if (column.nullable) return null;
     const min = column.minLength ?? 0;
     return min > 0 ? checkTextLength('', { min, max: column.maxLength ?? Infinity }) : null;
   }

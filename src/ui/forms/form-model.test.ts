@@ -8,6 +8,7 @@ import {
 import {
   EndoCanalsCompanion,
   endoCanalDefinition,
+  endoRCTSDataDefinition,
   implantDefinition,
   patientDefinition,
   Value,
@@ -108,6 +109,12 @@ describe('checkField', () => {
       'Must at least be 1 characters long.',
     ],
     ['an empty text of a nullable column', vendor, '', null],
+    [
+      'an empty text of a nullable column with a least length',
+      textField('Files Brand', { column: columnRules(endoRCTSDataDefinition, 'fileSystem') }),
+      '',
+      null,
+    ],
     [
       'a nullable text beyond its maximum',
       vendor,

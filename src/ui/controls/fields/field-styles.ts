@@ -1,11 +1,16 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 
-export type KeyboardKind = 'text' | 'number';
+/** `number`: digits only; `decimal`: digits and a decimal point. */
+export type KeyboardKind = 'text' | 'number' | 'decimal';
 
-/** The on-screen keyboard a kind asks for: numbers without sign or decimal point. */
+/** The on-screen keyboard a kind asks for: numbers never carry a sign. */
 export const inputModeOf = (keyboard: KeyboardKind = 'text') =>
-  keyboard === 'number' ? ('numeric' as const) : ('text' as const);
+  keyboard === 'number'
+    ? ('numeric' as const)
+    : keyboard === 'decimal'
+      ? ('decimal' as const)
+      : ('text' as const);
 
 /** Halfway between "#84E2ED" and white. */
 export const FIELD_FILL = '#C1F0F6';

@@ -10,6 +10,7 @@ export { SuggestionTextField, type SuggestionTextFieldProps } from './Suggestion
 export { SearchField, type SearchFieldProps, type FieldBorder } from './SearchField';
 export {
   RegexInputFormatter,
+  UpperCaseInputFormatter,
   allowInputFilter,
   denyInputFilter,
   lengthLimitFilter,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   RegexInputFormatter,
+  UpperCaseInputFormatter,
   allowInputFilter,
   applyInputFilters,
   denyInputFilter,
@@ -102,5 +103,25 @@ describe('length limit', () => {
       5,
     );
     expect(result.text).toBe('12345');
+  });
+});
+
+describe('UpperCaseInputFormatter', () => {
+  it.each([
+    ['mb', 'MB'],
+    ['Mb2', 'MB2'],
+    ['25', '25'],
+    ['straße', 'STRASSE'],
+  ])('turns %j into %j', (typed, shown) => {
+    expect(edit(new UpperCaseInputFormatter(), '', typed)).toBe(shown);
+  });
+
+  it('keeps the new selection', () => {
+    const next = { text: 'mbx', selectionStart: 1, selectionEnd: 2 };
+    expect(new UpperCaseInputFormatter().apply(textValue(''), next)).toEqual({
+      text: 'MBX',
+      selectionStart: 1,
+      selectionEnd: 2,
+    });
   });
 });

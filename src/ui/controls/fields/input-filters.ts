@@ -94,6 +94,18 @@ export class RegexInputFormatter implements InputFilter {
   }
 }
 
+/** Turns the whole new text into upper case; the new selection stays where it was. */
+export class UpperCaseInputFormatter implements InputFilter {
+  apply(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const text = newValue.text.toUpperCase();
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
+}
+
 /** The value an edit leaves after the length limit and then each filter in order. */
 export function applyInputFilters(
   oldValue: TextEditValue,

@@ -60,6 +60,27 @@ describe('SlidableRow', () => {
     expect(open('a')).toBe('true');
   });
 
+  it('gives the focus back on Escape to the control it was opened from', () => {
+    render(<Row id="a" />);
+    const card = screen.getByText('Card a');
+    card.focus();
+    fireEvent.keyDown(card, { key: 'F10', shiftKey: true });
+    // The context menu event that follows the key leaves the focus on the first action.
+    expect(fireEvent.contextMenu(document.activeElement!)).toBe(false);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Edit a');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(open('a')).toBe('false');
+    expect(document.activeElement).toBe(card);
+  });
+
+  it('leaves a long press on a touch screen to the browser', () => {
+    render(<Row id="a" />);
+    const card = screen.getByText('Card a');
+    fireEvent.pointerDown(card, { pointerType: 'touch' });
+    expect(fireEvent.contextMenu(card)).toBe(true);
+    expect(open('a')).toBe('false');
+  });
+
   it('keeps one row of a controller open, and a tap on an open row only closes it', () => {
     const controller = new SlideController();
     const onTap = vi.fn();

@@ -33,10 +33,16 @@ export interface SlideAction {
   readonly onPress: () => void;
 }
 
-export interface SlidableRowProps {
+/**
+ * How wide the uncovered pane is: each action button takes `actionShare` of the row's width, or
+ * the pane is `paneWidth` wide with its round buttons spaced evenly over it.
+ */
+export type SlidePaneSize =
+  | { readonly actionShare: number; readonly paneWidth?: never }
+  | { readonly paneWidth: number; readonly actionShare?: never };
+
+export type SlidableRowProps = SlidePaneSize & {
   readonly actions: readonly SlideAction[];
-  /** The share of the row's width that each action button takes. */
-  readonly actionShare: number;
   /** Shared by the rows of one list so that one row at a time is open; needs `rowKey`. */
   readonly controller?: SlideController;
   readonly rowKey?: string;
@@ -48,9 +54,12 @@ export interface SlidableRowProps {
   readonly handleColour?: string;
   /** Where the handle lies on the surface (at the end, full height, when absent). */
   readonly handleStyle?: CSSProperties;
+  /** Names the handle for assistive technology. */
+  readonly handleLabel?: string;
+  readonly handleIconSize?: 'small' | 'medium';
   readonly testId?: string;
   readonly children: ReactNode;
-}
+};
 
 function useOpenState(controller: SlideController | undefined, rowKey: string | undefined) {
   const [ownOpen, setOwnOpen] = useState(false);
@@ -70,7 +79,10 @@ function useOpenState(controller: SlideController | undefined, rowKey: string | 
   return [shared === null ? ownOpen : sharedOpen, setOpen] as const;
 }
 
-/** The width of the handle at the surface's end; the row's content leaves room for it. */
+/**
+ * The width of the handle at the surface's end (the smallest target a pointer should have to
+ * hit); the row's content leaves room for it.
+ */
 export const SLIDE_HANDLE_WIDTH = 24;
 
 const isMenuKey = (e: KeyboardEvent) => e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10');
@@ -78,45 +90,64 @@ const isMenuKey = (e: KeyboardEvent) => e.key === 'ContextMenu' || (e.shiftKey &
 /**
  * A row that a sideways slide moves towards the start to uncover its action buttons at the end.
  * For mouse and keyboard users the handle at the surface's end, a right click, the context-menu
- * key or Shift+F10 open the pane (focus moves to its first button), and Escape closes it. A tap
- * on the surface while the pane is open closes it; a drag never selects the row's text.
+ * key or Shift+F10 open the pane (focus moves to its first button), and Escape closes it (focus
+ * goes back to the control the pane was opened from, or else to the handle). A long press on a
+ * touch screen is left to the browser. A tap on the surface while the pane is open closes it; a
+ * drag never selects the row's text.
  */
 export function SlidableRow({
   actions,
   actionShare,
+  paneWidth: fixedPaneWidth,
   controller,
   rowKey,
   surfaceStyle,
   style,
   handleColour,
   handleStyle,
+  handleLabel = 'Show actions',
+  handleIconSize = 'small',
   testId,
   children,
 }: SlidableRowProps) {
   const row = useElementWidth();
-  const paneWidth = actionPaneWidth(row.width, actionShare, actions.length);
+  const paneWidth = fixedPaneWidth ?? actionPaneWidth(row.width, actionShare ?? 0, actions.length);
   const [open, setOpen] = useOpenState(controller, rowKey);
   const [offset, setOffset] = useState<number | null>(null);
   const drag = useRef<(SlideDrag & { pointerId: number }) | null>(null);
   const slid = useRef(false);
   const focusPane = useRef(false);
+  /** The control that had the focus when the pane opened, to take it back on Escape. */
+  const origin = useRef<HTMLElement | null>(null);
+  const lastPointer = useRef<string | null>(null);
+  const rowElement = row.ref;
   const pane = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLButtonElement>(null);
   const shown = offset ?? (open ? paneWidth : 0);
+  const focusFirstAction = () => pane.current?.querySelector<HTMLElement>('button')?.focus();
 
   useEffect(() => {
     if (!open || !focusPane.current) return;
     focusPane.current = false;
-    pane.current?.querySelector<HTMLElement>('button')?.focus();
+    focusFirstAction();
   }, [open]);
 
   const openByKey = () => {
+    if (open) {
+      focusFirstAction();
+      return;
+    }
+    const focused = document.activeElement;
+    origin.current =
+      focused instanceof HTMLElement && rowElement.current?.contains(focused) ? focused : null;
     focusPane.current = true;
     setOpen(true);
   };
   const close = (refocus: boolean) => {
+    const back = origin.current?.isConnected ? origin.current : handle.current;
+    origin.current = null;
     setOpen(false);
-    if (refocus) handle.current?.focus();
+    if (refocus) back?.focus();
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -143,6 +174,7 @@ export function SlidableRow({
     drag.current = null;
     if (!d.sliding) return;
     slid.current = true;
+    origin.current = null;
     setOffset(null);
     setOpen(releaseOpens(d, e.clientX));
   };
@@ -171,12 +203,25 @@ export function SlidableRow({
     }
   };
 
+  const onContextMenu = (e: MouseEvent<HTMLDivElement>) => {
+    // A long press on a touch screen keeps the browser's own behaviour.
+    if (lastPointer.current === 'touch') return;
+    e.preventDefault();
+    // A row inside another row's content (a step card on a record card) opens alone.
+    e.stopPropagation();
+    openByKey();
+  };
+
   return (
     <div
       ref={row.ref}
       data-testid={testId}
       data-slide-open={open ? 'true' : 'false'}
       onKeyDown={onKeyDown}
+      onPointerDownCapture={(e) => {
+        lastPointer.current = e.pointerType;
+      }}
+      onContextMenu={onContextMenu}
       style={{ position: 'relative', overflow: 'hidden', ...style }}
     >
       <div
@@ -189,22 +234,31 @@ export function SlidableRow({
           bottom: 0,
           width: paneWidth,
           display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
           visibility: !open && shown === 0 ? 'hidden' : 'visible',
         }}
       >
-        {actions.map((action) => (
-          <ButtonBase
-            key={action.label}
-            aria-label={action.label}
-            onClick={() => {
-              close(false);
-              action.onPress();
-            }}
-            style={{ width: row.width * actionShare, height: '100%' }}
-          >
-            {action.icon}
-          </ButtonBase>
-        ))}
+        {actions.map((action) => {
+          const press = () => {
+            close(false);
+            action.onPress();
+          };
+          return actionShare === undefined ? (
+            <IconButton key={action.label} aria-label={action.label} onClick={press}>
+              {action.icon}
+            </IconButton>
+          ) : (
+            <ButtonBase
+              key={action.label}
+              aria-label={action.label}
+              onClick={press}
+              style={{ width: row.width * actionShare, height: '100%' }}
+            >
+              {action.icon}
+            </ButtonBase>
+          );
+        })}
       </div>
       <div
         onPointerDown={onPointerDown}
@@ -212,10 +266,6 @@ export function SlidableRow({
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
-        onContextMenu={(e) => {
-          e.preventDefault();
-          openByKey();
-        }}
         style={{
           position: 'relative',
           height: '100%',
@@ -232,7 +282,7 @@ export function SlidableRow({
         <IconButton
           ref={handle}
           size="small"
-          aria-label="Show actions"
+          aria-label={handleLabel}
           aria-expanded={open}
           onClick={openByKey}
           style={{
@@ -246,7 +296,7 @@ export function SlidableRow({
             ...handleStyle,
           }}
         >
-          <MoreVert fontSize="small" htmlColor={handleColour} />
+          <MoreVert fontSize={handleIconSize} htmlColor={handleColour} />
         </IconButton>
       </div>
     </div>

@@ -3,6 +3,7 @@ export {
   SLIDE_HANDLE_WIDTH,
   type SlidableRowProps,
   type SlideAction,
+  type SlidePaneSize,
 } from './SlidableRow';
 export { SlideController } from './slide-controller';
 export {

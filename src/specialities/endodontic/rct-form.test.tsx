@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { EndoRCTSCompanion } from '../../records';
+import { showAppDialog } from '../../ui/controls/dialog';
+import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
+import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
+import type { ShellServices } from '../../ui/shell/services';
+import type { SharedHolders } from '../../ui/shell/shared-holders';
+import type { RecordKindScreens } from '../kinds/descriptor';
+import { RecordFormPage } from '../kinds/RecordFormPage';
+import { rctScreens } from './rct';
+
+afterEach(cleanup);
+
+async function openRct(stored: Record<string, (string | null)[]>) {
+  const distinctTexts = vi.fn(async (field: string) => stored[field] ?? []);
+  const inserted: EndoRCTSCompanion[] = [];
+  const dao = {
+    distinctTexts,
+    insertWithProcedure: async (record: EndoRCTSCompanion) => {
+      inserted.push(record);
+    },
+    replaceRecord: async () => true,
+  };
+  const holders = {
+    databaseHolder: {
+      database: { specialityDao: () => dao },
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    },
+  } as unknown as SharedHolders;
+  const navigator = testNavigator();
+  const services = { crashReports: { record: () => undefined } } as unknown as ShellServices;
+  render(
+    <ServicesContext.Provider value={services}>
+      <HoldersContext.Provider value={holders}>
+        <NavigatorContext.Provider value={navigator}>
+          <TestHost navigator={navigator} />
+        </NavigatorContext.Provider>
+      </HoldersContext.Provider>
+    </ServicesContext.Provider>,
+  );
+  await act(async () => {
+    void showAppDialog(
+      navigator,
+      <RecordFormPage
+        screens={rctScreens as RecordKindScreens}
+        args={{ patientid: 1, toothno: 36 }}
+        record={null}
+      />,
+    );
+  });
+  return { distinctTexts, inserted };
+}
+
+describe('the root-canal treatment form', () => {
+  it('reads the stored file systems and sealer brands once, when it opens, and offers them', async () => {
+    const { distinctTexts, inserted } = await openRct({
+      fileSystem: ['ProTaper', null, 'Reciproc'],
+      sealerBrand: [null],
+    });
+    expect(distinctTexts.mock.calls).toEqual([['fileSystem'], ['sealerBrand']]);
+    const brand = screen.getByLabelText('Files Brand') as HTMLInputElement;
+    fireEvent.change(brand, { target: { value: 'Pro' } });
+    fireEvent.change(brand, { target: { value: 'Prot' } });
+    expect(distinctTexts).toHaveBeenCalledTimes(2);
+
+    // No sealer brand is stored: that field has no drop-down.
+    expect(screen.queryByRole('button', { name: 'Sealer Brand: suggestions' })).toBeNull();
+    await act(
+      async () =>
+        void fireEvent.click(screen.getByRole('button', { name: 'Files Brand: suggestions' })),
+    );
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['ProTaper', 'Reciproc']);
+    await act(async () => void fireEvent.click(within(menu).getByText('Reciproc')));
+    expect(brand.value).toBe('Reciproc');
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    expect(inserted.map((r) => [r.fileSystem.value, r.sealerBrand.value])).toEqual([
+      ['Reciproc', null],
+    ]);
+  });
+});
