@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   checkAccessibility,
   describeFindings,
+  settled,
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
@@ -83,6 +84,24 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#162629',
     where: '.MuiClockNumber-root',
     why: "the time picker's dial: its hand, in the primary colour, passes over the number under it",
+  },
+  {
+    colour: '#009688',
+    on: '#cceae7',
+    where: '[role="tablist"]',
+    why: 'the teal label of the chosen "Detailed Chart" tab on its pale teal pill',
+  },
+  {
+    colour: '#ff6370',
+    on: '#fff2df',
+    where: '.MuiMenu-paper',
+    why: 'the red entries of a coded dropdown on its cream menu',
+  },
+  {
+    colour: '#ff6370',
+    on: '#ece2d0',
+    where: '.MuiMenu-paper',
+    why: 'the same, on the highlight of the chosen entry',
   },
   {
     colour: '#bbdefb',
@@ -343,6 +362,64 @@ async function continueOnStart(page: Page): Promise<void> {
   await button.click();
 }
 
+/** The patient's chart: its walkthroughs the first time, both charts, quick charting, dialogs. */
+async function chartTour(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await shown
+    .getByTestId('patient-card')
+    .filter({ hasText: 'Jane Doe' })
+    .locator('[role="button"]')
+    .first()
+    .click();
+  const chart = shown.getByTestId('patient-chart-page');
+  await chart.waitFor();
+  await settled(page);
+  // The first time, the walkthroughs of both charts run and end on the tooth page of tooth 21;
+  // on a landscape screen tooth 21 carries no step, so the chain stops before it.
+  if ((await page.getByTestId('walkthrough').count()) > 0) {
+    const toothPage = page.locator('[data-testid="route-page"][data-route="/Chart"]');
+    for (let step = 1; (await toothPage.count()) === 0; step += 1) {
+      const shownStep = await page
+        .getByRole('tooltip')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shownStep) break;
+      await checks.check(`chart walkthrough step ${step}`);
+      await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 3 } });
+      await settled(page);
+    }
+    if ((await toothPage.count()) > 0) {
+      await page.goBack();
+      await chart.waitFor();
+    }
+  }
+  if ((await chart.getAttribute('data-chart')) === 'simple') {
+    await shown.getByRole('tab', { name: 'Detailed Chart' }).click();
+  }
+  await shown.getByTestId('detailed-chart').waitFor();
+  await checks.check('detailed chart');
+  await shown.getByRole('tab', { name: 'Simple Chart' }).click();
+  await shown.getByTestId('simple-chart').waitFor();
+  await checks.check('simple chart');
+  await shown.getByRole('combobox', { name: 'Speciality' }).click();
+  await page.getByRole('listbox').waitFor();
+  await checks.check('speciality menu');
+  await page.getByRole('option', { name: 'Restorations', exact: true }).click();
+  await shown.getByRole('combobox', { name: 'Procedure' }).click();
+  await page.getByRole('option', { name: 'Amalgam', exact: true }).click();
+  await shown.getByRole('button', { name: 'Tooth 26' }).click();
+  await shown.getByTestId('procedure-card').waitFor();
+  await checks.check('simple chart with a procedure');
+  await shown.getByRole('button', { name: 'Schedule' }).click();
+  await page.getByTestId('app-dialog').waitFor();
+  await checks.check('patient appointments dialog');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
+  await page.goBack();
+  await shown.getByTestId('patient-list-page').waitFor();
+}
+
 /** A new user's first visit in one theme: every landed screen and dialog is checked. */
 async function tour(page: Page, checks: Checks, theme: string, size: string): Promise<void> {
   await page.goto(pageUrl('/'));
@@ -400,6 +477,8 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await checks.check('patient list with patients');
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/patient-list-${theme}-${size}.png` });
+
+  await chartTour(page, checks);
 
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByLabel('Enter Search Text').pressSequentially('jan');

@@ -1,4 +1,5 @@
 export * from './patients';
 export { chartTabs, type ChartTab } from './chart-tabs';
+export * from './chart-page';
 export * from './tooth';
 export * from './procedures';

@@ -99,6 +99,25 @@ describe('RootApp', () => {
     expect(await within(shownPage()).findByTestId('patient-form-page')).toBeTruthy();
   });
 
+  it.each([[{ patient: { id: 1, name: 'Ada' } }], [{}], [null]])(
+    '/TapsReloaded refuses %j: it takes a patient row',
+    async (argument) => {
+      const { navigator, crashReports } = mount();
+      const quiet = console.error;
+      console.error = () => undefined;
+      try {
+        // @ts-expect-error the chart page takes a Patient record
+        await act(async () => void navigator.push('/TapsReloaded', argument));
+      } finally {
+        console.error = quiet;
+      }
+      expect(within(shownPage()).getByRole('alert').textContent).toBe(
+        'This page could not be shown.',
+      );
+      expect(crashReports.reports[0]).toMatchObject({ type: 'RouteArgumentError' });
+    },
+  );
+
   it('a wrong route argument fails that page only and is recorded', async () => {
     const { navigator, crashReports } = mount();
     const quiet = console.error;

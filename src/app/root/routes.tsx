@@ -24,6 +24,9 @@ const PatientListPage = lazyPage(() =>
 const PatientFormPage = lazyPage(() =>
   import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
 );
+const PatientChartPage = lazyPage(() =>
+  import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
+);
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
@@ -108,11 +111,21 @@ export function newPatientArgument(argument: unknown): object | null {
   return argument;
 }
 
+/** The argument of "/TapsReloaded": `{ patient }`, a patient row. */
+export function patientChartArgument(argument: unknown): { readonly patient: Patient } {
+  const expected = 'a map with "patient", a patient';
+  const { patient } = objectArgument('/TapsReloaded', argument, expected);
+  if (!(patient instanceof Patient)) throw new RouteArgumentError('/TapsReloaded', expected);
+  return { patient };
+}
+
 /** The route table: every named route of the program and its screen. */
 export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/': (_, context) => <HomePage sharedFiles={context.sharedFiles} />,
   '/SearchReloaded': () => <PatientListPage />,
-  '/TapsReloaded': placeholder('PatientChartPage', '/TapsReloaded'),
+  '/TapsReloaded': (argument) => (
+    <PatientChartPage patient={patientChartArgument(argument).patient} />
+  ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
   '/Schedule': placeholder('SchedulePage', '/Schedule'),
   '/settings': () => <SettingsPage />,

@@ -17,6 +17,7 @@ import type { AppNavigator } from '../../ui/navigation/navigator';
 import { SpecialityModuleIcon } from '../../ui/speciality-icon';
 import { redSwatch } from '../../ui/controls/color';
 import { Patient } from '../../records';
+import { ToggleChartKindEvent } from '../../ui/holders';
 import { LiveResources } from './live-resources';
 import { mountShell, settle } from './test-shell';
 
@@ -99,6 +100,19 @@ const screens: [string, (navigator: AppNavigator) => void][] = [
       </>,
     ),
   ],
+  [
+    'the patient chart page',
+    (navigator) =>
+      void navigator.push('/TapsReloaded', {
+        patient: new Patient({
+          id: 1,
+          name: 'A',
+          mobile: '1',
+          birthdate: new Date(0),
+          gender: true,
+        }),
+      }),
+  ],
 ];
 
 async function openAndClose(shell: Shell, open: (navigator: AppNavigator) => void) {
@@ -125,6 +139,24 @@ describe('closing a screen leaves nothing of it running', () => {
       await openAndClose(shell, (navigator) => void navigator.push('/settings'));
       expect(live.snapshot()).toEqual(before);
     }
+  });
+
+  it('the patient chart page on its detailed chart', async () => {
+    const shell = await mountShell([['version', 14]]);
+    const before = live.snapshot();
+    await act(async () => void shell.holders.chartSettingsBloc.add(new ToggleChartKindEvent()));
+    await openAndClose(shell, (navigator) => {
+      void navigator.push('/TapsReloaded', {
+        patient: new Patient({
+          id: 1,
+          name: 'A',
+          mobile: '1',
+          birthdate: new Date(0),
+          gender: true,
+        }),
+      });
+    });
+    expect(live.snapshot()).toEqual(before);
   });
 
   it('the first-run notice, closed by a tap outside it', async () => {

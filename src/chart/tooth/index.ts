@@ -14,6 +14,7 @@ export {
   type StandaloneKind,
 } from './modules';
 export { toothTabSet } from './tabs';
+export { defaultModulePosition, defaultSpecialityFor } from './default-speciality';
 export {
   openToothPage,
   openGeneralSection,

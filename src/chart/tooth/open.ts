@@ -1,5 +1,5 @@
 // The ways into the tooth page: the opener sets the speciality and the tooth, then opens "/Chart".
-import { isPrimaryTooth, specialityCatalogue, type SpecialityShortName } from '../../clinical';
+import { specialityCatalogue, type SpecialityShortName } from '../../clinical';
 import {
   SelectToothEvent,
   SetSpecialityEvent,
@@ -11,13 +11,8 @@ import type { AppNavigator } from '../../ui/navigation/navigator';
 import type { AppPrefsBloc } from '../../ui/preferences';
 import { preferenceValue } from '../../ui/walkthrough';
 import type { Patient } from '../../records';
-import {
-  ActiveModuleAdult,
-  ActiveModulePedo,
-  adultModuleChoices,
-  pedoModuleChoices,
-  specialitySwatch,
-} from '../../settings';
+import { specialitySwatch } from '../../settings';
+import { defaultSpecialityFor } from './default-speciality';
 
 export interface OpenToothHolders {
   readonly currentPatient: CurrentPatientBloc<Patient>;
@@ -26,19 +21,9 @@ export interface OpenToothHolders {
   readonly navigator: AppNavigator;
 }
 
-/**
- * The speciality a tooth opens on: "2ry" indexes the permanent default modules, "1ry" the
- * primary ones; a missing or unknown position takes the first.
- */
+/** The speciality a tooth opens on, by the stored default modules ("1ry", "2ry"). */
 export function defaultSpecialityOf(tooth: number, prefs: AppPrefsBloc): SpecialityChoice {
-  const [members, choices, key] = isPrimaryTooth(tooth)
-    ? [ActiveModulePedo.members, pedoModuleChoices, '1ry']
-    : [ActiveModuleAdult.members, adultModuleChoices, '2ry'];
-  const stored = preferenceValue(prefs, key);
-  const member = (typeof stored === 'number' ? members[stored] : undefined) ?? members[0];
-  const module = choices.get(member) ?? choices.get(members[0]);
-  if (module === undefined) throw new Error(`No default module for ${member}`);
-  return module.choice;
+  return defaultSpecialityFor(tooth, (key) => preferenceValue(prefs, key));
 }
 
 /** The speciality of a catalogue tab, as chosen in the general sections or for a tooth. */

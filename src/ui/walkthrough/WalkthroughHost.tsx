@@ -23,6 +23,7 @@ export interface WalkthroughHostProps {
 
 const TARGET_SPACE = 8;
 const TOOLTIP_WIDTH = 280;
+const WIDE_PANEL_INSET = 20;
 const bob = keyframes`
   0%, 100% { transform: translateY(0); }
   50% { transform: translateY(-6px); }
@@ -126,9 +127,11 @@ function StepView({
 }) {
   const { look } = target;
   const anchor = look.anchor;
-  const space = anchor ? anchor.space : TARGET_SPACE;
+  const space = anchor ? anchor.space : (look.space ?? TARGET_SPACE);
   const hole = grown(box, space);
-  const place = tooltipPlacement(screen, hole, TOOLTIP_WIDTH);
+  const width = look.widePanel ? screen.width - 2 * WIDE_PANEL_INSET : TOOLTIP_WIDTH;
+  const placed = tooltipPlacement(screen, hole, width);
+  const place = look.widePanel ? { ...placed, left: WIDE_PANEL_INSET, width } : placed;
   const onScreenTap = (event: MouseEvent) => {
     event.stopPropagation();
     if (look.onTap && contains(box, event.clientX, event.clientY)) {
@@ -189,14 +192,19 @@ function StepView({
         style={{
           position: 'absolute',
           ...place,
-          maxWidth: TOOLTIP_WIDTH,
+          maxWidth: width,
+          boxSizing: look.widePanel ? 'border-box' : undefined,
           padding: anchor ? anchor.space : 8,
           background: anchor ? 'transparent' : '#3F51B5',
           color: 'white',
           borderRadius: 6,
         }}
       >
-        <div style={{ animation: anchor ? undefined : `${bob} 2s ease-in-out infinite` }}>
+        <div
+          style={{
+            animation: anchor || look.widePanel ? undefined : `${bob} 2s ease-in-out infinite`,
+          }}
+        >
           {look.panel ?? (
             <>
               {look.title ? (

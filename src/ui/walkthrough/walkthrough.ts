@@ -11,6 +11,10 @@ export interface TargetLook {
   readonly description?: string;
   /** A tooltip panel of its own, in place of the two texts. */
   readonly panel?: ReactNode;
+  /** The panel as wide as the screen less 20 on each side, and still (it does not bob). */
+  readonly widePanel?: boolean;
+  /** The space kept clear around the target (8 unless given). */
+  readonly space?: number;
   /**
    * An anchor is an empty box that only places a tooltip: it dims nothing, keeps still, and
    * shows its description in amber; `space` is kept around it and inside its tooltip.

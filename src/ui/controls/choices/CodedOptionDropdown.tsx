@@ -46,13 +46,19 @@ function EntryFace({ entry, fontSize }: { entry: CodedEntry; fontSize: number })
 
 /**
  * The value shown: the owner's value, or the entry the user chose since the owner last passed
- * a different value (the choice shows at once even when the owner does not redraw).
+ * a different value (the choice shows at once even when the owner does not redraw). Every new
+ * value of the owner's replaces the choice, also one back to the value it had when chosen.
  */
 function useChosenValue(value: string | null | undefined) {
-  const [chosen, setChosen] = useState<{ value: string; basedOn: string | null } | null>(null);
   const owner = value ?? null;
-  const shown = chosen !== null && chosen.basedOn === owner ? chosen.value : owner;
-  return [shown, (next: string) => setChosen({ value: next, basedOn: owner })] as const;
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [seen, setSeen] = useState(owner);
+  if (seen !== owner) {
+    setSeen(owner);
+    setChosen(null);
+  }
+  const shown = seen !== owner ? owner : (chosen ?? owner);
+  return [shown, (next: string) => setChosen(next)] as const;
 }
 
 /** A dropdown of coded options that reports the chosen option's index as decimal text. */

@@ -116,6 +116,26 @@ describe('CodedOptionDropdown', () => {
     expect(combobox().textContent).toBe('Composite');
   });
 
+  it('shows its owner’s value again when the owner goes back to the value it had before', () => {
+    function Owner() {
+      const [value, setValue] = useState<string | null>('1');
+      return (
+        <>
+          <button type="button" onClick={() => setValue('1')}>
+            reset
+          </button>
+          <Dropdown value={value} onChanged={setValue} />
+        </>
+      );
+    }
+    render(<Owner />);
+    openMenu();
+    fireEvent.click(within(screen.getByRole('listbox')).getByText('GI'));
+    expect(combobox().textContent).toBe('GI');
+    fireEvent.click(screen.getByRole('button', { name: 'reset' }));
+    expect(combobox().textContent).toBe('Amalgam');
+  });
+
   it.each([
     [undefined, 'List is Empty'],
     ['Choose a sub-speciality first', 'Choose a sub-speciality first'],

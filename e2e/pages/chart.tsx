@@ -1,0 +1,76 @@
+// Test page: the program as it starts in the browser (start page first, the browser's own
+// layers and database worker), with hooks for a test to read rows and to make the database
+// refuse a write.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import type { SharedHolders } from '../../src/ui/shell';
+
+let holders: SharedHolders | null = null;
+const db = () => {
+  if (holders === null) throw new Error('The program has not started');
+  return holders.databaseHolder.database;
+};
+
+const countedTables = ['procedures', 'procedure_costs', 'restorations', 'covers'];
+
+const api = {
+  async rows(table: string): Promise<number> {
+    if (!countedTables.includes(table)) throw new Error(`Not a table of this page: ${table}`);
+    const rows = await db().executor.select(`SELECT COUNT(*) AS n FROM ${table}`);
+    return Number(rows[0]['n']);
+  },
+  /** Until `allowCostRows`, the database refuses every new cost row. */
+  refuseCostRows: () =>
+    db().executor.executeScript(
+      "CREATE TEMP TRIGGER refuse_cost BEFORE INSERT ON procedure_costs BEGIN SELECT RAISE(ABORT, 'The cost row was refused'); END",
+    ),
+  allowCostRows: () => db().executor.executeScript('DROP TRIGGER IF EXISTS temp.refuse_cost'),
+  /**
+   * A procedure of the current patient written straight to the file, so that no live query
+   * hears of it: the chart shows it only when it reads its marks again.
+   */
+  async addUnannounced(tooth: number, code: number): Promise<void> {
+    const patient = holders?.currentPatientBloc.state.patient as { id: number } | null;
+    if (!patient) throw new Error('No current patient');
+    await db().executor.query(
+      'INSERT INTO procedures (date, patient_id, status, subspecialitycode, sub_specialityid, tooth) VALUES (0, ?, 0, ?, 0, ?)',
+      [patient.id, code, tooth],
+    );
+  },
+  routes: () => navigatorKey.currentState.routeNames,
+  currentTooth: () => holders?.currentPatientBloc.state.toothNumber,
+  preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
+};
+
+declare global {
+  interface Window {
+    chartTest: typeof api;
+  }
+}
+window.chartTest = api;
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('The page has no #root element');
+const root = createRoot(container);
+const services = browserShellServices();
+
+void startProgram({
+  services,
+  errorEvents: window,
+  render: (made) => {
+    holders = made;
+    root.render(
+      <StrictMode>
+        <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
+          <RootApp
+            services={services}
+            holders={made}
+            navigator={navigatorKey.currentState}
+            history={window}
+          />
+        </Boot>
+      </StrictMode>,
+    );
+  },
+});

@@ -1,0 +1,4 @@
+export {
+  PatientAppointmentsDialog,
+  type PatientAppointmentsDialogProps,
+} from './PatientAppointmentsDialog';
