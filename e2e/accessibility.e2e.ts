@@ -8,6 +8,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { openTooth, passWalkthrough } from './support/tooth-page';
 
 let browser: Browser;
 
@@ -131,7 +132,7 @@ const EXCEPTIONS: readonly ContrastException[] = [
     colour: '#ff6370',
     on: '#ffffff',
     where: '[data-testid="record-form"], [data-testid="tooth-page"]',
-    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the type chip of a removable's card",
+    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the chips of a removable's type and a pedo crown's material",
   },
   {
     colour: '#00c9e0',
@@ -666,6 +667,61 @@ async function tourEndo(page: Page, checks: Checks): Promise<void> {
   await checks.check('root-canal treatment form');
 }
 
+/** The records of primary tooth 74: the pulp therapies' forms (one refused), a crown, an extraction. */
+async function tourPaediatricRecords(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const form = page.getByTestId('record-form');
+  const card = shown.getByTestId('record-procedure-card');
+  const choose = async (chooser: string, option: string) => {
+    await form.getByRole('combobox', { name: chooser }).click();
+    await page.getByRole('option', { name: option }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  };
+  const saveAndShow = async () => {
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Show details' }).click();
+    await card.getByTestId('record-card').waitFor();
+  };
+  const tab = async (name: string, module: string) => {
+    await shown.getByRole('button', { name, exact: true }).click();
+    await shown
+      .locator(`[data-testid="speciality-section-panel"][aria-label="${module}"]`)
+      .waitFor();
+  };
+  await openTooth(page, 74);
+  await shown.getByRole('button', { name: 'Add Pulpotomy' }).click();
+  await checks.check('pulpotomy form');
+  await choose('Fixation Agent', 'Formcresol');
+  await saveAndShow();
+  await checks.check('pulpotomy list');
+
+  await shown.getByRole('button', { name: 'Specific modules' }).click();
+  await shown.getByTestId('module-tiles').getByRole('button', { name: 'Pulpectomy' }).click();
+  await shown.getByRole('button', { name: 'Add Pulpectomy' }).click();
+  await form.getByLabel('Notes').fill('Canals cleaned');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('alert').waitFor();
+  await checks.check('pulpectomy form, refused');
+  await choose('Pulp Status', 'Necrotic');
+  await saveAndShow();
+  await checks.check('pulpectomy list');
+
+  await tab('Fixed Prothodontics', 'PedoCrown');
+  await shown.getByRole('button', { name: 'Add PedoCrown' }).click();
+  await checks.check('pedo crown form');
+  await choose('Material', 'Zirconia');
+  await saveAndShow();
+  await checks.check('pedo crown list');
+
+  await tab('Surgery', 'Extraction');
+  await shown.getByRole('button', { name: 'Add Extraction' }).click();
+  await checks.check('pedo extraction form');
+  await choose('Cause of Extraction', 'Impacted');
+  await saveAndShow();
+  await checks.check('pedo extraction list');
+}
+
 /**
  * The procedure cards' test page in one theme: the list, a card's slide pane, the cost panel,
  * the image menu, the steps dialog and its notes, the record, the record card with its included
@@ -842,6 +898,34 @@ describe('accessibility of the tooth page', () => {
         await page.reload();
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         await tourEndo(page, checks);
+        problems.push(...checks.problems);
+        for (const index of checks.used) usedExceptions.add(index);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of a primary tooth’s records', () => {
+  for (const size of SIZES) {
+    it(`holds on their forms and cards on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/tooth.html'));
+        await page.evaluate(
+          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
+          THEMES.indexOf(theme),
+        );
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        // A user who has seen the tooth page's walkthrough.
+        await openTooth(page, 21);
+        await passWalkthrough(page);
+        const checks = new Checks(page, `${theme} theme, ${size.name}`);
+        await tourPaediatricRecords(page, checks);
         problems.push(...checks.problems);
         for (const index of checks.used) usedExceptions.add(index);
         await context.close();

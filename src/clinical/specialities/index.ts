@@ -42,3 +42,8 @@ export {
   implantMaterialOptions,
 } from './options';
 export { archOptions, baseMaterialOptions } from './prosthesis-options';
+export {
+  pulpSpaceFillingOptions,
+  fixationAgentOptions,
+  pulpDressingAgentOptions,
+} from './paediatric-options';

@@ -43,6 +43,7 @@ import { saveRecord, type KindRecord, type RecordWrites } from './save';
 import { ToothSurfaceDiagram } from '../restorative/ToothSurfaceDiagram';
 import type { SurfaceCode } from '../restorative/tooth-surfaces';
 import { lineText, shownLines } from '../cards/card-lines';
+import { saveNeedsMessages } from './save-needs';
 
 const ACCENT = '#55BE2E';
 const realFilter = [allowInputFilter(/[0-9.]/)];
@@ -412,7 +413,10 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    {
+      onFailure: (error) => crashReports.record(error, { fatal: false }),
+      check: (values) => saveNeedsMessages(screens, record, values),
+    },
   ) as unknown as Form<F>;
 
   const save = async () => {

@@ -154,6 +154,19 @@ export interface RecordKindScreens<F extends string = string> {
   readonly cardView?: ComponentType<{ readonly record: never }>;
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
+  /** What a save needs beyond each field's own rule (see `SaveNeeds`). */
+  readonly saveNeeds?: SaveNeeds<F>;
+}
+
+/**
+ * A save needs a value in one of `anyOf`, or, when editing, a value of `orStored` in the stored
+ * record: what is typed into `orStored` does not count. Otherwise nothing is written and
+ * `message` stands at the first of `anyOf`.
+ */
+export interface SaveNeeds<F extends string = string> {
+  readonly anyOf: readonly F[];
+  readonly orStored: F;
+  readonly message: string;
 }
 
 /** Whether a field is shown while the form holds these values. */

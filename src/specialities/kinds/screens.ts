@@ -9,7 +9,6 @@ import {
   removableKindScreens,
   restorationKindScreens,
 } from '../restorative/kind-screens';
-import { implantScreens } from './implant';
 import {
   extractionScreens,
   orthDTPlanScreens,
@@ -20,6 +19,10 @@ import {
   lesionScreens,
   orthognathicScreens,
 } from '../surgical-orthodontic/text-records';
+import { pedoExtractionScreens } from './extraction';
+import { implantScreens } from './implant';
+import { pedoCrownScreens } from './pedo-crown';
+import { pulpectomyScreens, pulpotomyScreens } from './pulp-therapies';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
@@ -34,6 +37,10 @@ export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKin
   CLF: cleftScreens as RecordKindScreens,
   LES: lesionScreens as RecordKindScreens,
   OGN: orthognathicScreens as RecordKindScreens,
+  PCR: pedoCrownScreens as RecordKindScreens,
+  EXP: pedoExtractionScreens as RecordKindScreens,
+  PMY: pulpotomyScreens as RecordKindScreens,
+  PCT: pulpectomyScreens as RecordKindScreens,
 };
 
 /** The screens of a kind, or none while it has none. */
