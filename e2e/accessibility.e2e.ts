@@ -125,7 +125,7 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#55be2e',
     on: '#ceffbc',
-    where: '[data-testid="record-form"]',
+    where: '[data-testid="record-form"], [data-testid="bpe-form"]',
     why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
   },
   {
@@ -151,6 +151,48 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#ffffff',
     where: '[data-testid="record-form"]',
     why: 'the light-blue switch labels and headings of the TMJ form on the white panel',
+  },
+  {
+    colour: '#ffffff',
+    on: '#1bc0c5',
+    where: '[data-testid="perio-chart-editor"], [data-testid="perio-chart-view"]',
+    why: 'the perio chart\'s "Save" and "dismiss": white on "#1BC0C5"',
+  },
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="bpe-view"], [data-testid="perio-chart-page"]',
+    why: "the theme's body text on the Light theme: the BPE view, the perio chart's tabs and labels",
+  },
+  {
+    colour: '#bbdefb',
+    on: '#e7e7e7',
+    where: '[data-testid="perio-chart-editor"]',
+    why: "the theme's body text on the Light theme over the mobility control's translucent grey",
+  },
+  {
+    colour: '#ffeb3b',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the yellow "Calculus" finding on the Light theme',
+  },
+  {
+    colour: '#ffab40',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the orange "Plaque" finding on the Light theme',
+  },
+  {
+    colour: '#4caf50',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the green "Suppuration" finding on the Light theme',
+  },
+  {
+    colour: '#33cc33',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-view"]',
+    why: 'the green "Mobility : Grade" line of the perio chart view on the Light theme',
   },
   {
     colour: '#cc2525',
@@ -602,6 +644,54 @@ async function tourRestorative(page: Page, checks: Checks): Promise<void> {
   await saveAndShow('removable list');
 }
 
+/** The periodontal records of the general section and of tooth 26, after the tooth page. */
+async function tourPerio(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await page.evaluate(() => window.toothTest.openGeneral('Perio'));
+  await shown.getByRole('button', { name: 'Add Basic Periodontal Examination' }).click();
+  const bpeForm = page.getByTestId('bpe-form');
+  await bpeForm.getByRole('button', { name: 'Upper right asterisk' }).click();
+  await checks.check('BPE form');
+  await bpeForm.getByRole('button', { name: 'Save' }).click();
+  await bpeForm.waitFor({ state: 'detached' });
+  await shown.getByRole('button', { name: /^View / }).click();
+  await page.getByTestId('bpe-view').waitFor();
+  await checks.check('BPE view');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('bpe-view').waitFor({ state: 'detached' });
+  await checks.check('BPE list');
+
+  const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+  await shown.getByTestId('tooth-page').waitFor();
+  await shown.getByRole('button', { name: 'Periodontics', exact: true }).click();
+  await shown.getByRole('button', { name: 'Add PerioChart' }).click();
+  const chartPage = page.getByTestId('perio-chart-page');
+  await checks.check('perio chart editor');
+  await chartPage.getByRole('button', { name: 'Probing Depth F' }).click();
+  await page.getByRole('dialog', { name: 'Probing Depth (Facial)' }).waitFor();
+  await checks.check('perio chart site sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Probing Depth (Facial)' }).waitFor({ state: 'detached' });
+  await chartPage.getByRole('button', { name: 'Bleeding' }).click();
+  await page.getByRole('menu').waitFor();
+  await checks.check('perio chart finding menu');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await chartPage.getByRole('tab', { name: 'Progress' }).click();
+  await checks.check('perio chart progress');
+  await chartPage.getByRole('tab', { name: 'Current' }).click();
+  await chartPage.getByRole('button', { name: 'Save' }).click();
+  await chartPage.waitFor({ state: 'detached' });
+  await shown.getByRole('button', { name: /^View / }).click();
+  await page.getByTestId('perio-chart-view').waitFor();
+  await checks.check('perio chart view');
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByTestId('perio-chart-view').waitFor({ state: 'detached' });
+  expect(await page.evaluate((id) => window.toothTest.rowsOf('perio_charts', id), patientId)).toBe(
+    1,
+  );
+}
+
 /**
  * The endodontic modules of tooth 36, once the tooth page's walkthrough was seen: pulp tests with
  * their menus and view, canals, the root-canal treatment form.
@@ -879,7 +969,7 @@ describe('accessibility of the landed screens', () => {
 
 describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic modules, and the plan and TMJ forms on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic, restorative, surgical, orthodontic and periodontal modules on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);
@@ -895,6 +985,7 @@ describe('accessibility of the tooth page', () => {
         await tourToothPage(page, checks);
         await tourRestorative(page, checks);
         await tourSurgicalOrthodontic(page, checks);
+        await tourPerio(page, checks);
         await page.reload();
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         await tourEndo(page, checks);
@@ -903,7 +994,7 @@ describe('accessibility of the tooth page', () => {
         await context.close();
       }
       expect(problems).toEqual([]);
-    }, 120_000);
+    }, 240_000);
   }
 });
 

@@ -90,6 +90,10 @@ const api = {
       pulpectomys: 'patient_id',
       pedo_crowns: 'patient_id',
       pedo_extractions: 'patient_id',
+      bpes: 'patient_id',
+      perio_charts: 'patient_id',
+      debridements: 'patient_id',
+      perio_surgerys: 'patient_id',
     };
     if (!Object.hasOwn(patientColumns, table)) {
       throw new Error(`Not a table of this page: ${table}`);

@@ -89,3 +89,12 @@ export async function cardLines(page: Page, index: number): Promise<string[]> {
   }
   return card.getByTestId('record-card').locator('p').allInnerTexts();
 }
+
+/** Opens a module of the shown tab through the sheet's tiles. */
+export async function openModule(page: Page, title: string): Promise<void> {
+  await handle(page).click();
+  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
+  await shown(page).getByTestId('module-tiles').getByRole('button', { name: title }).click();
+  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+  await expect.poll(() => panelTitle(page)).toBe(title);
+}

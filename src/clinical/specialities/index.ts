@@ -40,6 +40,8 @@ export {
   extractionCauseOptions,
   implantTimingOptions,
   implantMaterialOptions,
+  bpeScoreOptions,
+  debridementTypeOptions,
 } from './options';
 export { archOptions, baseMaterialOptions } from './prosthesis-options';
 export {

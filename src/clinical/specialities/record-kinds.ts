@@ -21,6 +21,7 @@ import {
   extractionCauseOptions,
   implantMaterialOptions,
   implantTimingOptions,
+  debridementTypeOptions,
   periapicalStatusOptions,
   pulpStatusOptions,
 } from './options';
@@ -262,7 +263,7 @@ export const recordKinds = {
     ins: { tooth: false },
     picture: 'assets/perio2.svg',
     speciality: 'Perio',
-    options: noOptions,
+    options: { type: debridementTypeOptions },
   },
   PRS: {
     abbreviation: 'PRS',

@@ -4,7 +4,7 @@ import { findOptionByIndex, type OptionList } from '../../clinical';
 import { formatDouble } from '../../records';
 
 /** What a line shows when its field holds no value. */
-export type AbsentText = 'Not Specified' | 'None' | 'Not measured';
+export type AbsentText = 'Not Specified' | 'not Specified' | 'None' | 'Not measured';
 
 interface LineBase<F extends string> {
   readonly label: string;

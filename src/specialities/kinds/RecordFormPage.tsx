@@ -30,6 +30,7 @@ import {
   formFields,
   isControl,
   isDivider,
+  isNote,
   isSection,
   type FormControl,
   type OpenFormValues,
@@ -316,6 +317,13 @@ function Items<F extends string>({
   const values = form.state.values as OpenFormValues;
   return items.map((item, i) => {
     if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
+    if (isNote(item)) {
+      return (
+        <p key={`n${i}`} style={{ margin: '4px 0' }}>
+          {item.note}
+        </p>
+      );
+    }
     if (isSection(item)) {
       return (
         <SectionView
@@ -373,7 +381,10 @@ function useSuggestions(
     void (async () => {
       const values: Record<string, readonly (string | null)[]> = {};
       for (const field of fields) {
-        values[field.field] = await request.reader.distinctTexts(field.field);
+        // An empty text is no suggestion.
+        values[field.field] = (await request.reader.distinctTexts(field.field)).filter(
+          (value) => value !== '',
+        );
       }
       if (open) setRead(values);
     })().catch(request.onFailure);

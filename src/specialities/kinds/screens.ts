@@ -2,6 +2,8 @@
 // development on the tooth page, and its procedures open no record.
 import type { RecordKindAbbreviation } from '../../clinical';
 import type { RecordKindScreens } from './descriptor';
+import { debridementScreens } from '../periodontal/debridement';
+import { perioSurgeryScreens } from '../periodontal/perio-surgery';
 import { rctScreens } from '../endodontic/rct';
 import { vptScreens } from '../endodontic/vpt';
 import {
@@ -26,6 +28,8 @@ import { pulpectomyScreens, pulpotomyScreens } from './pulp-therapies';
 
 export const recordScreens: { readonly [A in RecordKindAbbreviation]?: RecordKindScreens } = {
   IMP: implantScreens as RecordKindScreens,
+  DEB: debridementScreens as RecordKindScreens,
+  PRS: perioSurgeryScreens as RecordKindScreens,
   RCT: rctScreens as RecordKindScreens,
   VPT: vptScreens as RecordKindScreens,
   FIX: coverKindScreens as RecordKindScreens,
