@@ -56,7 +56,7 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
     color: theme.palette.text.primary,
   } as const;
   const labelRow = (label: string, end?: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+    <div key={label} style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
       <span style={{ ...labelStyle, flex: 1 }}>{label}</span>
       {end}
     </div>
@@ -97,7 +97,7 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
       {measures.map(({ field, title }) =>
         labelRow(
           title,
-          <span key={field} style={{ display: 'flex', gap: 4 }}>
+          <span style={{ display: 'flex', gap: 4 }}>
             {perioSides.map((side) => (
               <AppTextButton
                 key={side.side}
