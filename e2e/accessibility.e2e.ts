@@ -8,7 +8,15 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
-import { openTooth, passWalkthrough } from './support/tooth-page';
+import {
+  loaded,
+  openTab,
+  openTooth,
+  passWalkthrough,
+  procedureCards,
+  saveRecord,
+  shown as shownPage,
+} from './support/tooth-page';
 
 let browser: Browser;
 
@@ -309,6 +317,9 @@ const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
 
 const THEMES = ['Dark', 'Light'] as const;
 
+/** The exceptions that excused a failure somewhere in the tours. */
+const usedExceptions = new Set<number>();
+
 class Checks {
   readonly problems: string[] = [];
   readonly used = new Set<number>();
@@ -324,6 +335,20 @@ class Checks {
     this.problems.push(...describeFindings(name, report));
     for (const index of report.usedExceptions) this.used.add(index);
   }
+
+  /** Hands the problems found to `problems` and the exceptions used to `usedExceptions`. */
+  report(problems: string[]): void {
+    problems.push(...this.problems);
+    for (const index of this.used) usedExceptions.add(index);
+  }
+}
+
+/** Saves the record form and opens the details of the first card, down to its record card. */
+async function saveAndShowRecord(page: Page, recordCard = 'record-card'): Promise<void> {
+  await saveRecord(page);
+  const card = procedureCards(page).first();
+  await card.getByRole('button', { name: 'Show details' }).click();
+  await card.getByTestId(recordCard).first().waitFor();
 }
 
 /** Where the open dialog lies against the page column; a problem when it leaves the column. */
@@ -389,7 +414,7 @@ async function continueOnStart(page: Page): Promise<void> {
 
 /** The patient's chart: its walkthroughs the first time, both charts, quick charting, dialogs. */
 async function chartTour(page: Page, checks: Checks): Promise<void> {
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   await shown
     .getByTestId('patient-card')
     .filter({ hasText: 'Jane Doe' })
@@ -443,6 +468,23 @@ async function chartTour(page: Page, checks: Checks): Promise<void> {
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
   await page.goBack();
   await shown.getByTestId('patient-list-page').waitFor();
+}
+
+/** The tooth test page on a browser of its own, started in a theme as a user would have chosen it. */
+async function toothTestPage(
+  options: BrowserContextOptions,
+  theme: (typeof THEMES)[number],
+): Promise<Page> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await page.goto(pageUrl('e2e/pages/tooth.html'));
+  await page.evaluate(
+    (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
+    THEMES.indexOf(theme),
+  );
+  await page.reload();
+  await loaded(page);
+  return page;
 }
 
 /** A new user's first visit in one theme: every landed screen and dialog is checked. */
@@ -543,7 +585,7 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
 /** The tooth page of tooth 26, as the detailed chart opens it, and its implants. */
 async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await page.evaluate(() => window.toothTest.openTooth(26));
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   await shown.getByTestId('tooth-page').waitFor();
   await page.getByTestId('walkthrough').waitFor();
   await checks.check('tooth page walkthrough');
@@ -564,17 +606,13 @@ async function tourToothPage(page: Page, checks: Checks): Promise<void> {
   await form.getByRole('button', { name: 'Implant' }).click();
   await checks.check('implant form');
   await form.getByLabel('Vendor').fill('Nobel');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await form.waitFor({ state: 'detached' });
-  const card = shown.getByTestId('record-procedure-card');
-  await card.getByRole('button', { name: 'Show details' }).click();
-  await card.getByTestId('record-card').waitFor();
+  await saveAndShowRecord(page);
   await checks.check('implant list');
 }
 
 /** The plan form of the general sections, and the TMJ form with its sounds menus and card. */
 async function tourSurgicalOrthodontic(page: Page, checks: Checks): Promise<void> {
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   const form = page.getByTestId('record-form');
   await page.evaluate(() => window.toothTest.openGeneral('Ortho'));
   await shown.getByRole('button', { name: 'Add OrthoTTTPlan' }).click();
@@ -595,29 +633,17 @@ async function tourSurgicalOrthodontic(page: Page, checks: Checks): Promise<void
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await page.locator('[role="menu"]').first().waitFor({ state: 'detached' });
-  await form.getByRole('button', { name: 'Save' }).click();
-  await form.waitFor({ state: 'detached' });
-  const card = shown.getByTestId('record-procedure-card');
-  await card.getByRole('button', { name: 'Show details' }).click();
-  await card.getByTestId('tmj-card').waitFor();
+  await saveAndShowRecord(page, 'tmj-card');
   await checks.check('TMJ list');
 }
 
 /** On from the implant list: a cover, a restoration with its surface menu and a removable. */
 async function tourRestorative(page: Page, checks: Checks): Promise<void> {
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   const form = page.getByTestId('record-form');
   const choose = async (chooser: string, entry: string) => {
     await form.getByRole('combobox', { name: chooser }).click();
     await page.getByRole('option', { name: entry, exact: true }).click();
-  };
-  const saveAndShow = async (screen: string) => {
-    await form.getByRole('button', { name: 'Save' }).click();
-    await form.waitFor({ state: 'detached' });
-    const card = shown.getByTestId('record-procedure-card').first();
-    await card.getByRole('button', { name: 'Show details' }).click();
-    await card.getByTestId('record-card').first().waitFor();
-    await checks.check(screen);
   };
 
   await shown.getByRole('button', { name: 'Fixed Prothodontics', exact: true }).click();
@@ -625,7 +651,8 @@ async function tourRestorative(page: Page, checks: Checks): Promise<void> {
   await form.getByRole('button', { name: 'Screwed' }).click();
   await choose('Material', 'E-max');
   await checks.check('cover form');
-  await saveAndShow('cover list');
+  await saveAndShowRecord(page);
+  await checks.check('cover list');
 
   await shown.getByRole('button', { name: 'Restorations', exact: true }).click();
   await shown.getByRole('button', { name: 'Add Restoration' }).click();
@@ -634,19 +661,21 @@ async function tourRestorative(page: Page, checks: Checks): Promise<void> {
   await page.getByRole('menu').waitFor();
   await checks.check('restoration form, surface menu');
   await page.getByRole('menuitem', { name: '2', exact: true }).click();
-  await saveAndShow('restoration list');
+  await saveAndShowRecord(page);
+  await checks.check('restoration list');
 
   await page.evaluate(() => window.toothTest.openGeneral('Proth'));
   await shown.getByRole('button', { name: 'Add Removable ProthoDontics' }).click();
   await choose('Type', 'Combination');
   await choose('Arch', 'Both');
   await checks.check('removable form');
-  await saveAndShow('removable list');
+  await saveAndShowRecord(page);
+  await checks.check('removable list');
 }
 
 /** The periodontal records of the general section and of tooth 26, after the tooth page. */
 async function tourPerio(page: Page, checks: Checks): Promise<void> {
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   await page.evaluate(() => window.toothTest.openGeneral('Perio'));
   await shown.getByRole('button', { name: 'Add Basic Periodontal Examination' }).click();
   const bpeForm = page.getByTestId('bpe-form');
@@ -698,7 +727,7 @@ async function tourPerio(page: Page, checks: Checks): Promise<void> {
  */
 async function tourEndo(page: Page, checks: Checks): Promise<void> {
   await page.evaluate(() => window.toothTest.openTooth(36));
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   await shown.getByTestId('tooth-page').waitFor();
   // The walkthrough was seen on the tour before.
   const sheet = shown.getByRole('button', { name: 'Specific modules' });
@@ -759,31 +788,18 @@ async function tourEndo(page: Page, checks: Checks): Promise<void> {
 
 /** The records of primary tooth 74: the pulp therapies' forms (one refused), a crown, an extraction. */
 async function tourPaediatricRecords(page: Page, checks: Checks): Promise<void> {
-  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const shown = shownPage(page);
   const form = page.getByTestId('record-form');
-  const card = shown.getByTestId('record-procedure-card');
   const choose = async (chooser: string, option: string) => {
     await form.getByRole('combobox', { name: chooser }).click();
     await page.getByRole('option', { name: option }).click();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
   };
-  const saveAndShow = async () => {
-    await form.getByRole('button', { name: 'Save' }).click();
-    await form.waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: 'Show details' }).click();
-    await card.getByTestId('record-card').waitFor();
-  };
-  const tab = async (name: string, module: string) => {
-    await shown.getByRole('button', { name, exact: true }).click();
-    await shown
-      .locator(`[data-testid="speciality-section-panel"][aria-label="${module}"]`)
-      .waitFor();
-  };
   await openTooth(page, 74);
   await shown.getByRole('button', { name: 'Add Pulpotomy' }).click();
   await checks.check('pulpotomy form');
   await choose('Fixation Agent', 'Formcresol');
-  await saveAndShow();
+  await saveAndShowRecord(page);
   await checks.check('pulpotomy list');
 
   await shown.getByRole('button', { name: 'Specific modules' }).click();
@@ -794,21 +810,21 @@ async function tourPaediatricRecords(page: Page, checks: Checks): Promise<void> 
   await form.getByRole('alert').waitFor();
   await checks.check('pulpectomy form, refused');
   await choose('Pulp Status', 'Necrotic');
-  await saveAndShow();
+  await saveAndShowRecord(page);
   await checks.check('pulpectomy list');
 
-  await tab('Fixed Prothodontics', 'PedoCrown');
+  await openTab(page, 'Fixed Prothodontics', 'PedoCrown');
   await shown.getByRole('button', { name: 'Add PedoCrown' }).click();
   await checks.check('pedo crown form');
   await choose('Material', 'Zirconia');
-  await saveAndShow();
+  await saveAndShowRecord(page);
   await checks.check('pedo crown list');
 
-  await tab('Surgery', 'Extraction');
+  await openTab(page, 'Surgery', 'Extraction');
   await shown.getByRole('button', { name: 'Add Extraction' }).click();
   await checks.check('pedo extraction form');
   await choose('Cause of Extraction', 'Impacted');
-  await saveAndShow();
+  await saveAndShowRecord(page);
   await checks.check('pedo extraction list');
 }
 
@@ -905,9 +921,6 @@ async function procedureTour(page: Page, checks: Checks, themeIndex: number): Pr
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 }
 
-/** The exceptions that excused a failure somewhere in the tours. */
-const usedExceptions = new Set<number>();
-
 describe('the accessibility check', () => {
   it('finds a nameless control, a duplicate id and faint text, and lets a listed colour pass', async () => {
     const page = await browser.newPage();
@@ -958,8 +971,7 @@ describe('accessibility of the landed screens', () => {
           });
         }
         await tour(page, checks, theme.toLowerCase(), size.name);
-        problems.push(...checks.problems);
-        for (const index of checks.used) usedExceptions.add(index);
+        checks.report(problems);
       }
       expect(problems).toEqual([]);
       await context.close();
@@ -972,26 +984,17 @@ describe('accessibility of the tooth page', () => {
     it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic, restorative, surgical, orthodontic and periodontal modules on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
-        const context = await browser.newContext(size.options);
-        const page = await context.newPage();
-        await page.goto(pageUrl('e2e/pages/tooth.html'));
-        await page.evaluate(
-          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
-          THEMES.indexOf(theme),
-        );
-        await page.reload();
-        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        const page = await toothTestPage(size.options, theme);
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourToothPage(page, checks);
         await tourRestorative(page, checks);
         await tourSurgicalOrthodontic(page, checks);
         await tourPerio(page, checks);
         await page.reload();
-        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        await loaded(page);
         await tourEndo(page, checks);
-        problems.push(...checks.problems);
-        for (const index of checks.used) usedExceptions.add(index);
-        await context.close();
+        checks.report(problems);
+        await page.context().close();
       }
       expect(problems).toEqual([]);
     }, 240_000);
@@ -1003,23 +1006,14 @@ describe('accessibility of a primary tooth’s records', () => {
     it(`holds on their forms and cards on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
-        const context = await browser.newContext(size.options);
-        const page = await context.newPage();
-        await page.goto(pageUrl('e2e/pages/tooth.html'));
-        await page.evaluate(
-          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
-          THEMES.indexOf(theme),
-        );
-        await page.reload();
-        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        const page = await toothTestPage(size.options, theme);
         // A user who has seen the tooth page's walkthrough.
         await openTooth(page, 21);
         await passWalkthrough(page);
         const checks = new Checks(page, `${theme} theme, ${size.name}`);
         await tourPaediatricRecords(page, checks);
-        problems.push(...checks.problems);
-        for (const index of checks.used) usedExceptions.add(index);
-        await context.close();
+        checks.report(problems);
+        await page.context().close();
       }
       expect(problems).toEqual([]);
     }, 120_000);
@@ -1036,8 +1030,7 @@ describe('accessibility of the procedure cards', () => {
         const page = await context.newPage();
         const checks = new Checks(page, `procedure cards, ${theme} theme, ${size.name}`);
         await procedureTour(page, checks, index);
-        problems.push(...checks.problems);
-        for (const used of checks.used) usedExceptions.add(used);
+        checks.report(problems);
         await context.close();
       }
       expect(problems).toEqual([]);

@@ -1,6 +1,18 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, pageUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import {
+  cardAction,
+  cardLines,
+  handle,
+  loaded,
+  openTooth,
+  panelTitle,
+  procedureCards as recordCards,
+  rowsOf,
+  shown,
+  toothPageOfPatient,
+} from './support/tooth-page';
 
 let browser: Browser;
 
@@ -12,47 +24,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PAGE = 'e2e/pages/tooth.html';
 const GREEN = '#00FF33';
 const CREAM = '#F3F3E5';
 const RED = '#ff6370';
 
-/** The page on top of the stack. */
-const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
-const handle = (page: Page) => shown(page).getByRole('button', { name: 'Specific modules' });
-const panelTitle = (page: Page) =>
-  shown(page).getByTestId('speciality-section-panel').getAttribute('aria-label');
 const dialog = (page: Page) => page.getByTestId('app-dialog').last();
-
-async function openTooth(page: Page, patientId: number | null): Promise<number> {
-  const id =
-    patientId === null
-      ? await page.evaluate(() => window.toothTest.openTooth(36))
-      : await page
-          .evaluate((p) => window.toothTest.reopenTooth(p, 36), patientId)
-          .then(() => patientId);
-  await shown(page).getByTestId('tooth-page').waitFor();
-  return id;
-}
-
-/** Taps the tooth page's walkthrough through, as a first-time user does. */
-async function passWalkthrough(page: Page): Promise<void> {
-  const cover = page.getByTestId('walkthrough-cover');
-  for (const _ of [1, 2]) {
-    await page.getByRole('tooltip').waitFor();
-    await cover.click({ position: { x: 3, y: 300 } });
-  }
-  await page.waitForFunction(() =>
-    document.querySelector('[role="tooltip"]')?.textContent?.startsWith('Here you can find'),
-  );
-  const tiles = await shown(page).getByTestId('module-tiles').boundingBox();
-  if (tiles === null) throw new Error('The tiles are not on the page');
-  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
-  // The walkthrough leaves the sheet open.
-  await handle(page).click();
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
-}
 
 async function moduleTiles(page: Page): Promise<string[]> {
   await handle(page).click();
@@ -70,12 +46,6 @@ async function chooseModule(page: Page, title: string): Promise<void> {
   await expect.poll(() => panelTitle(page)).toBe(title);
   await page.waitForTimeout(300);
 }
-
-const rows = (page: Page, table: string, patientId: number) =>
-  page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-    table,
-    patientId,
-  ] as const);
 
 // Pulp tests --------------------------------------------------------------------------------
 
@@ -114,12 +84,9 @@ const cards = (page: Page) => shown(page).getByTestId('pulp-test-card');
 
 describe('endodontic records on tooth 36', () => {
   it('keeps pulp tests, canals, root-canal treatments and vital pulp therapies', async () => {
-    const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-    const page = await context.newPage();
-    await page.goto(pageUrl(PAGE));
-    await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
-    const patientId = await openTooth(page, null);
-    await passWalkthrough(page);
+    const { page, patientId } = await toothPageOfPatient(browser, 36);
+    const treatmentRows = () =>
+      Promise.all(['endo_r_c_t_s', 'v_p_ts', 'procedures'].map((t) => rowsOf(page, t, patientId)));
     expect(await panelTitle(page)).toBe('Pain Assessement');
     expect(await moduleTiles(page)).toEqual([
       'Pain Assessement',
@@ -178,7 +145,7 @@ describe('endodontic records on tooth 36', () => {
       .getByRole('button', { name: /^Delete/ })
       .click();
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await rows(page, 'pulp_tests', patientId)).toBe(1);
+    expect(await rowsOf(page, 'pulp_tests', patientId)).toBe(1);
 
     // Endo canals: two from one dialog, one edited, one deleted by a slide.
     await chooseModule(page, 'Endo Canals');
@@ -193,7 +160,7 @@ describe('endodontic records on tooth 36', () => {
     await typeCanal({ Name: 'mb', Length: '21.5', Taper: '6' });
     await canalForm.getByRole('button', { name: 'Add' }).click();
     await canalForm.getByText('Enter a number').waitFor();
-    expect(await rows(page, 'endo_canals', patientId)).toBe(0);
+    expect(await rowsOf(page, 'endo_canals', patientId)).toBe(0);
     await typeCanal({ Size: '25' });
     await canalForm.getByRole('button', { name: 'Add' }).click();
     await expect.poll(() => canalForm.getByLabel('Name', { exact: true }).inputValue()).toBe('');
@@ -222,7 +189,7 @@ describe('endodontic records on tooth 36', () => {
     await slideOpen(page, tiles.nth(1));
     await tiles.nth(1).getByRole('button', { name: 'Delete canal MB' }).click();
     await expect.poll(() => tiles.count()).toBe(1);
-    expect(await rows(page, 'endo_canals', patientId)).toBe(1);
+    expect(await rowsOf(page, 'endo_canals', patientId)).toBe(1);
 
     // Root-canal treatment and vital pulp therapy: added and edited.
     await chooseModule(page, 'RCT');
@@ -230,7 +197,7 @@ describe('endodontic records on tooth 36', () => {
       await pick(page, form, 'Pulp Status', 'Necrotic');
       await form.getByLabel('Files Brand', { exact: true }).fill('ProTaper');
     });
-    expect(await recordLines(page, 0)).toEqual([
+    expect(await cardLines(page, 0)).toEqual([
       'Pulp Status: Necrotic',
       'Periodontal Status: Not measured',
       'File System: ProTaper',
@@ -248,7 +215,7 @@ describe('endodontic records on tooth 36', () => {
       await pick(page, form, 'Periapical Status', 'Chronic Abscess');
     });
     await expect
-      .poll(async () => (await recordLines(page, 0))[1])
+      .poll(async () => (await cardLines(page, 0))[1])
       .toBe('Periodontal Status: Chronic Abscess');
 
     await chooseModule(page, 'Vital Pulp Theraby');
@@ -259,46 +226,30 @@ describe('endodontic records on tooth 36', () => {
     await editRecord(page, 0, async (form) => {
       await form.getByLabel('Notes').fill('capped');
     });
-    await expect.poll(async () => (await recordLines(page, 0))[6]).toBe('Notes: capped');
-    expect((await recordLines(page, 0)).slice(0, 2)).toEqual([
+    await expect.poll(async () => (await cardLines(page, 0))[6]).toBe('Notes: capped');
+    expect((await cardLines(page, 0)).slice(0, 2)).toEqual([
       'Procedure: InDirect pulp cappin',
       'Bleeding: Not Specified',
     ]);
-    expect(
-      await page.evaluate(
-        (id) =>
-          Promise.all(
-            ['endo_r_c_t_s', 'v_p_ts', 'procedures'].map((t) => window.toothTest.rowsOf(t, id)),
-          ),
-        patientId,
-      ),
-    ).toEqual([1, 1, 2]);
+    expect(await treatmentRows()).toEqual([1, 1, 2]);
 
     // A reload keeps everything.
     await page.reload();
-    await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
-    await openTooth(page, patientId);
+    await loaded(page);
+    await openTooth(page, 36, patientId);
     await expect.poll(() => cards(page).count()).toBe(1);
     await chooseModule(page, 'Endo Canals');
     await expect.poll(() => tiles.count()).toBe(1);
     await chooseModule(page, 'Vital Pulp Theraby');
-    await expect.poll(async () => (await recordLines(page, 0))[6]).toBe('Notes: capped');
+    await expect.poll(async () => (await cardLines(page, 0))[6]).toBe('Notes: capped');
 
     // Deleted after the confirmation, with their procedures.
     await deleteRecord(page, 0);
     await chooseModule(page, 'RCT');
-    await expect.poll(async () => (await recordLines(page, 0))[2]).toBe('File System: ProTaper');
+    await expect.poll(async () => (await cardLines(page, 0))[2]).toBe('File System: ProTaper');
     await deleteRecord(page, 0);
-    expect(
-      await page.evaluate(
-        (id) =>
-          Promise.all(
-            ['endo_r_c_t_s', 'v_p_ts', 'procedures'].map((t) => window.toothTest.rowsOf(t, id)),
-          ),
-        patientId,
-      ),
-    ).toEqual([0, 0, 0]);
-    await context.close();
+    expect(await treatmentRows()).toEqual([0, 0, 0]);
+    await page.context().close();
   });
 });
 
@@ -318,8 +269,6 @@ async function slideOpen(page: Page, row: Locator): Promise<void> {
 
 // Record kinds with a procedure ---------------------------------------------------------------
 
-const recordCards = (page: Page) => shown(page).getByTestId('record-procedure-card');
-
 async function pick(page: Page, form: Locator, chooser: string, face: string) {
   await form.getByRole('combobox', { name: chooser }).click();
   await page.getByRole('option', { name: face }).click();
@@ -338,9 +287,7 @@ async function addRecord(page: Page, module: string, fill: (form: Locator) => Pr
 }
 
 async function editRecord(page: Page, index: number, change: (form: Locator) => Promise<void>) {
-  const card = recordCards(page).nth(index);
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name: 'Edit' }).click();
+  await cardAction(page, recordCards(page).nth(index), 'Edit');
   const form = dialog(page).getByTestId('record-form');
   await change(form);
   await form.getByRole('button', { name: 'Save' }).click();
@@ -349,17 +296,6 @@ async function editRecord(page: Page, index: number, change: (form: Locator) => 
 
 async function deleteRecord(page: Page, index: number) {
   const before = await recordCards(page).count();
-  const card = recordCards(page).nth(index);
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await cardAction(page, recordCards(page).nth(index), 'Delete');
   await expect.poll(() => recordCards(page).count()).toBe(before - 1);
-}
-
-async function recordLines(page: Page, index: number): Promise<string[]> {
-  const card = recordCards(page).nth(index);
-  if ((await card.getByRole('button', { name: 'Show details' }).count()) > 0) {
-    await card.getByRole('button', { name: 'Show details' }).click();
-  }
-  return card.getByTestId('record-card').locator('p').allInnerTexts();
 }

@@ -2,11 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
+  cardAction,
   cardLines,
   openModule,
   panelTitle,
   procedureCards as cards,
   recordForm as form,
+  rowsOf,
+  saveRecord,
   shown,
   toothPage,
 } from './support/tooth-page';
@@ -23,11 +26,6 @@ afterAll(async () => {
 
 const dialog = (page: Page) => page.getByTestId('app-dialog');
 const tiles = (page: Page) => shown(page).getByRole('listitem');
-const rowsOf = (page: Page, table: string, patientId: number) =>
-  page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-    table,
-    patientId,
-  ] as const);
 
 async function reopen(page: Page, patientId: number, tooth: number | null): Promise<void> {
   await page.evaluate(
@@ -41,12 +39,6 @@ async function reopen(page: Page, patientId: number, tooth: number | null): Prom
   if (tooth !== null) {
     await shown(page).getByRole('button', { name: 'Periodontics', exact: true }).click();
   }
-}
-
-async function cardAction(page: Page, index: number, action: 'Edit' | 'Delete') {
-  const card = cards(page).nth(index);
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name: action }).click();
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -109,16 +101,14 @@ describe('the general periodontal section', () => {
     await form(page).getByRole('combobox', { name: 'Type' }).click();
     await page.getByRole('option', { name: 'Both' }).click();
     await form(page).getByLabel('Notes').fill('full mouth');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual(['Debridement type: Both', 'Notes: full mouth']);
-    await cardAction(page, 0, 'Edit');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     await form(page).getByRole('combobox', { name: 'Type' }).click();
     await page.getByRole('option', { name: 'Scaling' }).click();
     await form(page).getByLabel('Notes').fill('');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect
       .poll(() => cardLines(page, 0))
       .toEqual(['Debridement type: Scaling', 'Notes: full mouth']);
@@ -127,18 +117,16 @@ describe('the general periodontal section', () => {
     await openModule(page, 'Perio Surgery');
     await shown(page).getByRole('button', { name: 'Add Perio Surgery' }).click();
     await form(page).getByRole('textbox', { name: 'Surgery Performed' }).fill('Flap');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual(['Performed Surgery: Flap', 'Notes: None']);
     await cards(page).nth(0).getByRole('button', { name: 'PerioInvolved Teeth' }).click();
     const tooth16 = cards(page).nth(0).getByRole('button', { name: 'Tooth 16' });
     await tooth16.click();
     await expect.poll(() => tooth16.getAttribute('aria-pressed')).toBe('true');
-    await cardAction(page, 0, 'Edit');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     await form(page).getByRole('textbox', { name: 'Surgery Performed' }).fill('Open flap');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect
       .poll(async () => (await cardLines(page, 0))[0])
       .toBe('Performed Surgery: Open flap');
@@ -148,11 +136,9 @@ describe('the general periodontal section', () => {
     expect(await form(page).getByRole('textbox', { name: 'Surgery Performed' }).inputValue()).toBe(
       'Open flap',
     );
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(2);
-    await cardAction(page, 0, 'Delete');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await cardAction(page, cards(page).nth(0), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect([
       await rowsOf(page, 'perio_surgerys', patientId),
@@ -168,8 +154,7 @@ describe('the general periodontal section', () => {
     expect(await cards(page).count()).toBe(0);
     await shown(page).getByRole('button', { name: 'Add Perio Surgery' }).click();
     await form(page).getByRole('textbox', { name: 'Surgery Performed' }).fill('Crown lengthening');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     await cardLines(page, 0);
     expect(await cards(page).getByTestId('included-teeth-picker').count()).toBe(0);
@@ -299,8 +284,7 @@ describe('the general periodontal section', () => {
     await expect.poll(() => rowsOf(page, 'bpes', patientId)).toBe(0);
     await expect.poll(() => tiles(page).count()).toBe(0);
     await openModule(page, 'Debridment');
-    await cardAction(page, 0, 'Delete');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await cardAction(page, cards(page).nth(0), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect(await rowsOf(page, 'debridements', patientId)).toBe(0);
     await reopen(page, patientId, 36);

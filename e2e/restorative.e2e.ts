@@ -1,6 +1,20 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, pageUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import {
+  cardAction,
+  cardLines,
+  loaded,
+  openTab,
+  procedureCards as cards,
+  recordForm as form,
+  rowsOf,
+  saveRecord,
+  shown,
+  showDetails,
+  toothPageOfPatient,
+  VIEWPORT,
+} from './support/tooth-page';
 
 // Covers, restorations and removable prostheses walked from the tooth page as a new user would,
 // against the program's worker database.
@@ -15,82 +29,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PAGE = 'e2e/pages/tooth.html';
-const VIEWPORT = { width: 420, height: 800 };
-
-const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
-const form = (page: Page) => page.getByTestId('record-form');
-const cards = (page: Page) => shown(page).getByTestId('record-procedure-card');
-const panelTitle = (page: Page) =>
-  shown(page).getByTestId('speciality-section-panel').getAttribute('aria-label');
-
-async function loaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
-}
-
 /** A new user on a tooth of a new patient, the tooth page's walkthrough tapped through. */
-async function openTooth(tooth: number): Promise<{ page: Page; patientId: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(pageUrl(PAGE));
-  await loaded(page);
-  const patientId = await page.evaluate((t) => window.toothTest.openTooth(t), tooth);
-  await shown(page).getByTestId('tooth-page').waitFor();
-  const cover = page.getByTestId('walkthrough-cover');
-  for (const _ of [1, 2]) {
-    await page.getByRole('tooltip').waitFor();
-    await cover.click({ position: { x: 3, y: 300 } });
-  }
-  await page.waitForFunction(() =>
-    document.querySelector('[role="tooltip"]')?.textContent?.startsWith('Here you can find'),
-  );
-  const tiles = await shown(page).getByTestId('module-tiles').boundingBox();
-  if (tiles === null) throw new Error('The tiles are not on the page');
-  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
-  const handle = shown(page).getByRole('button', { name: 'Specific modules' });
-  await handle.click();
-  await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
-  return { page, patientId };
-}
-
-async function openTab(page: Page, tab: string, module: string): Promise<void> {
-  await shown(page).getByRole('button', { name: tab, exact: true }).click();
-  await expect.poll(() => panelTitle(page)).toBe(module);
-}
-
-const rows = (page: Page, table: string, patientId: number) =>
-  page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-    table,
-    patientId,
-  ] as const);
+const openTooth = (tooth: number) => toothPageOfPatient(browser, tooth);
 
 async function choose(page: Page, chooser: string, entry: string): Promise<void> {
   await form(page).getByRole('combobox', { name: chooser }).click();
   await page.getByRole('option', { name: entry, exact: true }).click();
-}
-
-async function save(page: Page): Promise<void> {
-  await form(page).getByRole('button', { name: 'Save' }).click();
-  await form(page).waitFor({ state: 'detached' });
-}
-
-/** The entry's details, opened once. */
-async function details(card: Locator): Promise<Locator> {
-  const show = card.getByRole('button', { name: 'Show details' });
-  if ((await show.count()) > 0) await show.click();
-  return card;
-}
-
-const lines = async (card: Locator) =>
-  (await details(card)).getByTestId('record-card').locator('p').allInnerTexts();
-
-async function action(page: Page, card: Locator, name: 'Edit' | 'Delete'): Promise<void> {
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name }).click();
-  if (name === 'Delete') {
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-  }
 }
 
 const fill = (diagram: Locator, code: string) =>
@@ -123,13 +67,13 @@ describe('restorative and prosthetic records on the tooth page', () => {
     // Without a material the dialog stays, with its message.
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => form(page).getByRole('alert').innerText()).toBe('Choose a material');
-    expect(await rows(page, 'covers', patientId)).toBe(0);
+    expect(await rowsOf(page, 'covers', patientId)).toBe(0);
 
     await choose(page, 'Material', 'E-max');
     await form(page).getByLabel('Shade', { exact: true }).fill('A2');
-    await save(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await lines(cards(page).first())).toEqual([
+    expect(await cardLines(page, 0)).toEqual([
       'Prothesis material: E-max',
       'Retention By: Cement',
       'Cement Material: Zinc',
@@ -140,11 +84,11 @@ describe('restorative and prosthetic records on the tooth page', () => {
       'Notes: None',
     ]);
 
-    await action(page, cards(page).first(), 'Edit');
+    await cardAction(page, cards(page).first(), 'Edit');
     await choose(page, 'Material', 'Zirconium');
-    await save(page);
+    await saveRecord(page);
     await expect
-      .poll(async () => (await lines(cards(page).first()))[0])
+      .poll(async () => (await cardLines(page, 0))[0])
       .toBe('Prothesis material: Zirconium');
 
     // A reload keeps it.
@@ -153,13 +97,13 @@ describe('restorative and prosthetic records on the tooth page', () => {
     await page.evaluate((id) => window.toothTest.reopenTooth(id, 16), patientId);
     await openTab(page, 'Fixed Prothodontics', 'Single Tooth Prothodontics');
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect((await lines(cards(page).first()))[0]).toBe('Prothesis material: Zirconium');
+    expect((await cardLines(page, 0))[0]).toBe('Prothesis material: Zirconium');
 
-    await action(page, cards(page).first(), 'Delete');
+    await cardAction(page, cards(page).first(), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect([
-      await rows(page, 'covers', patientId),
-      await rows(page, 'procedures', patientId),
+      await rowsOf(page, 'covers', patientId),
+      await rowsOf(page, 'procedures', patientId),
     ]).toEqual([0, 0]);
     await page.context().close();
   });
@@ -181,10 +125,10 @@ describe('restorative and prosthetic records on the tooth page', () => {
       '#F44336',
       '#FFFFFF',
     ]);
-    await save(page);
+    await saveRecord(page);
 
     await expect.poll(() => cards(page).count()).toBe(1);
-    const card = await details(cards(page).first());
+    const card = await showDetails(cards(page).first());
     const diagram = card.getByTestId('tooth-surface-diagram');
     expect([
       await fill(diagram, 'oc'),
@@ -201,17 +145,17 @@ describe('restorative and prosthetic records on the tooth page', () => {
     expect(box.width).toBeCloseTo(VIEWPORT.width / 4, 0);
     expect(box.height).toBeCloseTo((VIEWPORT.width / 4) * 1.25, 0);
 
-    await action(page, cards(page).first(), 'Edit');
+    await cardAction(page, cards(page).first(), 'Edit');
     await form(page).getByText('Restoration material: Composite').waitFor();
     expect(await form(page).getByRole('combobox', { name: 'Material' }).count()).toBe(0);
     await form(page).getByLabel('Brand').fill('Filtek');
-    await save(page);
+    await saveRecord(page);
     await expect
       .poll(() =>
         cards(page).first().getByTestId('record-card').first().locator('p').allInnerTexts(),
       )
       .toEqual(['Restoration material: Composite', 'Brand: Filtek']);
-    expect(await rows(page, 'restorations', patientId)).toBe(1);
+    expect(await rowsOf(page, 'restorations', patientId)).toBe(1);
 
     // A primary tooth offers the same module.
     await page.evaluate((id) => window.toothTest.reopenTooth(id, 55), patientId);
@@ -231,11 +175,11 @@ describe('restorative and prosthetic records on the tooth page', () => {
     await form(page)
       .getByRole('checkbox', { name: /^Flexible/ })
       .check();
-    await save(page);
+    await saveRecord(page);
 
     await expect.poll(() => cards(page).count()).toBe(1);
-    const card = await details(cards(page).first());
-    expect(await lines(card)).toEqual([
+    const card = await showDetails(cards(page).first());
+    expect(await cardLines(page, 0)).toEqual([
       'Base Material: Polyetheretherketone ',
       'Upper Arch Classification: Class I',
       'Lower Arch Classification: Not Specified',
@@ -269,11 +213,11 @@ describe('restorative and prosthetic records on the tooth page', () => {
       await page.evaluate((id) => window.toothTest.includedTeethOf(id), patientId),
     ).toHaveLength(2);
 
-    await action(page, cards(page).first(), 'Delete');
+    await cardAction(page, cards(page).first(), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect([
-      await rows(page, 'removables', patientId),
-      await rows(page, 'procedures', patientId),
+      await rowsOf(page, 'removables', patientId),
+      await rowsOf(page, 'procedures', patientId),
       await page.evaluate(() => window.toothTest.strayIncludedTeeth()),
     ]).toEqual([0, 0, 0]);
     await page.context().close();

@@ -1,6 +1,21 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, pageUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import {
+  cardAction,
+  cardLines,
+  loaded,
+  openModule,
+  panelTitle,
+  procedureCards as cards,
+  recordForm as form,
+  recordLines,
+  rowsOf,
+  saveRecord,
+  shown,
+  showDetails,
+  walkedThrough,
+} from './support/tooth-page';
 
 let browser: Browser;
 
@@ -12,48 +27,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PAGE = 'e2e/pages/tooth.html';
-const VIEWPORT = { width: 420, height: 800 };
-
-/** The page on top of the stack. */
-const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
-const form = (page: Page) => page.getByTestId('record-form');
-const cards = (page: Page) => shown(page).getByTestId('record-procedure-card');
-const panelTitle = (page: Page) =>
-  shown(page).getByTestId('speciality-section-panel').getAttribute('aria-label');
-
-async function loaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
-}
-
 /** A user who has passed the tooth page's walkthrough once, on a page of their own. */
-async function newUser(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(pageUrl(PAGE));
-  await loaded(page);
-  await page.evaluate(() => window.toothTest.openTooth(21));
-  await shown(page).getByTestId('tooth-page').waitFor();
-  for (const _ of [1, 2]) {
-    await page.getByRole('tooltip').waitFor();
-    await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 300 } });
-  }
-  await page.getByRole('tooltip').getByText('Here you can find').waitFor();
-  const tiles = await shown(page).getByTestId('module-tiles').boundingBox();
-  if (tiles === null) throw new Error('The tiles are not on the page');
-  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
-  return page;
-}
-
-/** Chooses a module from the sheet of tiles. */
-async function openModule(page: Page, title: string): Promise<void> {
-  const handle = shown(page).getByRole('button', { name: 'Specific modules' });
-  if ((await handle.getAttribute('aria-expanded')) !== 'true') await handle.click();
-  await shown(page).getByTestId('module-tiles').getByRole('button', { name: title }).click();
-  await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
-  await expect.poll(() => panelTitle(page)).toBe(title);
-}
+const newUser = async (): Promise<Page> => (await walkedThrough(browser, 21)).page;
 
 /** Chooses an option in a chooser of the open form, of the named section where given. */
 async function choose(page: Page, chooser: string, option: string, section?: string) {
@@ -63,39 +38,6 @@ async function choose(page: Page, chooser: string, option: string, section?: str
   await page.getByRole('listbox').getByRole('option', { name: option }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
-
-async function save(page: Page): Promise<void> {
-  await form(page).getByRole('button', { name: 'Save' }).click();
-  await form(page).waitFor({ state: 'detached' });
-}
-
-/** Opens an entry's details (its card) once. */
-async function details(card: Locator): Promise<void> {
-  const open = card.getByRole('button', { name: 'Show details' });
-  if ((await open.count()) > 0) await open.click();
-}
-
-async function lines(card: Locator, testId = 'record-card'): Promise<string[]> {
-  await details(card);
-  return card.getByTestId(testId).locator('p').allInnerTexts();
-}
-
-async function edit(card: Locator): Promise<void> {
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name: 'Edit' }).click();
-}
-
-async function remove(page: Page, card: Locator): Promise<void> {
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-}
-
-const rows = (page: Page, table: string, patientId: number) =>
-  page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-    table,
-    patientId,
-  ] as const);
 
 /** The shown plan's coded values, as "Label: value". */
 const planValues = (card: Locator) =>
@@ -120,8 +62,8 @@ describe('the orthodontic plan in the general sections', () => {
     await choose(page, 'Upper', 'Before Alignment', 'Extraction Pattern');
     await form(page).getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => form(page).getByRole('alert').innerText()).toBe('Choose the type');
-    expect(await rows(page, 'orth_d_t_plans', patientId)).toBe(0);
-    expect(await rows(page, 'procedures', patientId)).toBe(0);
+    expect(await rowsOf(page, 'orth_d_t_plans', patientId)).toBe(0);
+    expect(await rowsOf(page, 'procedures', patientId)).toBe(0);
     // "Anchorage" is closed at first.
     const anchorage = form(page).getByRole('button', { name: 'Anchorage' });
     expect(await anchorage.getAttribute('aria-expanded')).toBe('false');
@@ -129,11 +71,11 @@ describe('the orthodontic plan in the general sections', () => {
     await choose(page, 'UR Anch', 'Maximum', 'Anchorage');
     await choose(page, 'Lower', 'After Alignment', 'Extraction Pattern');
     await choose(page, 'Type', 'Aligners');
-    await save(page);
+    await saveRecord(page);
 
     await expect.poll(() => cards(page).count()).toBe(1);
     const card = cards(page).first();
-    await details(card);
+    await showDetails(card);
     expect(await planValues(card)).toEqual([
       'Type: Aligners',
       'UR Anch: Maximum',
@@ -145,7 +87,7 @@ describe('the orthodontic plan in the general sections', () => {
       'Upper: Before Alignment',
       'Lower: After Alignment',
     ]);
-    expect(await rows(page, 'procedure_costs', patientId)).toBe(1);
+    expect(await rowsOf(page, 'procedure_costs', patientId)).toBe(1);
 
     // The teeth to be extracted, ticked under the card.
     await card.getByRole('button', { name: 'Extracted Teeth' }).click();
@@ -156,10 +98,10 @@ describe('the orthodontic plan in the general sections', () => {
       .toEqual(['1:14', '1:24']);
 
     // Edit: another type changes nothing; the bracket prescription is set.
-    await edit(card);
+    await cardAction(page, card, 'Edit');
     await choose(page, 'Type', 'Fixed Labial');
     await choose(page, 'Upper', 'Roth', 'Bracket Prescription');
-    await save(page);
+    await saveRecord(page);
     await expect.poll(async () => (await planValues(card))[5]).toBe('Upper: Roth');
     expect((await planValues(card))[0]).toBe('Type: Aligners');
 
@@ -168,7 +110,7 @@ describe('the orthodontic plan in the general sections', () => {
     await loaded(page);
     await page.evaluate((id) => window.toothTest.reopenGeneral(id, 'Ortho'), patientId);
     await expect.poll(() => cards(page).count()).toBe(1);
-    await details(cards(page).first());
+    await showDetails(cards(page).first());
     expect(await planValues(cards(page).first())).toEqual([
       'Type: Aligners',
       'UR Anch: Maximum',
@@ -185,12 +127,12 @@ describe('the orthodontic plan in the general sections', () => {
       '1:24',
     ]);
 
-    await remove(page, cards(page).first());
+    await cardAction(page, cards(page).first(), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect([
-      await rows(page, 'orth_d_t_plans', patientId),
-      await rows(page, 'procedures', patientId),
-      await rows(page, 'procedure_costs', patientId),
+      await rowsOf(page, 'orth_d_t_plans', patientId),
+      await rowsOf(page, 'procedures', patientId),
+      await rowsOf(page, 'procedure_costs', patientId),
     ]).toEqual([0, 0, 0]);
     await page.context().close();
   });
@@ -218,11 +160,11 @@ describe('the surgery records of the general sections', () => {
     await page.keyboard.press('Escape');
     await page.locator('[role="menu"]').first().waitFor({ state: 'detached' });
     await form(page).getByLabel('Management').fill('Splint');
-    await save(page);
+    await saveRecord(page);
 
     await expect.poll(() => cards(page).count()).toBe(1);
     const tmj = cards(page).first();
-    expect(await lines(tmj, 'tmj-card')).toEqual([
+    expect(await recordLines(tmj, 'tmj-card')).toEqual([
       'Painful',
       'Unassisted opening :',
       'painless: 38.0 mm',
@@ -248,13 +190,15 @@ describe('the surgery records of the general sections', () => {
     await page.locator('[role="menu"]').first().waitFor({ state: 'detached' });
 
     // Edit: an emptied management stays, an opening is replaced.
-    await edit(tmj);
+    await cardAction(page, tmj, 'Edit');
     expect(await form(page).getByLabel('painless(mm)').inputValue()).toBe('38.0');
     await form(page).getByLabel('painless(mm)').fill('40');
     await form(page).getByLabel('Management').fill('');
-    await save(page);
-    await expect.poll(async () => (await lines(tmj, 'tmj-card'))[2]).toBe('painless: 40.0 mm');
-    expect((await lines(tmj, 'tmj-card'))[5]).toBe('Management: Splint');
+    await saveRecord(page);
+    await expect
+      .poll(async () => (await recordLines(tmj, 'tmj-card'))[2])
+      .toBe('painless: 40.0 mm');
+    expect((await recordLines(tmj, 'tmj-card'))[5]).toBe('Management: Splint');
 
     // The three text kinds.
     const textKinds = [
@@ -293,20 +237,18 @@ describe('the surgery records of the general sections', () => {
       for (const [label, text] of Object.entries(kind.fill)) {
         await form(page).getByLabel(label, { exact: true }).fill(text);
       }
-      await save(page);
+      await saveRecord(page);
       await expect.poll(() => cards(page).count()).toBe(1);
-      expect(await lines(cards(page).first())).toEqual(kind.card);
-      await edit(cards(page).first());
+      expect(await cardLines(page, 0)).toEqual(kind.card);
+      await cardAction(page, cards(page).first(), 'Edit');
       await form(page).getByLabel(kind.change[0], { exact: true }).fill(kind.change[1]);
-      await save(page);
-      await expect
-        .poll(async () => (await lines(cards(page).first()))[kind.line[0]])
-        .toBe(kind.line[1]);
+      await saveRecord(page);
+      await expect.poll(async () => (await cardLines(page, 0))[kind.line[0]]).toBe(kind.line[1]);
     }
     expect(
       await Promise.all(
         ['tmjs', 'clefts', 'lesions', 'orthognathics', 'procedures'].map((t) =>
-          rows(page, t, patientId),
+          rowsOf(page, t, patientId),
         ),
       ),
     ).toEqual([1, 1, 1, 1, 4]);
@@ -317,11 +259,11 @@ describe('the surgery records of the general sections', () => {
     await page.evaluate((id) => window.toothTest.reopenGeneral(id, 'Surgery'), patientId);
     await expect.poll(() => panelTitle(page)).toBe('TMJ');
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect((await lines(cards(page).first(), 'tmj-card'))[2]).toBe('painless: 40.0 mm');
+    expect((await recordLines(cards(page).first(), 'tmj-card'))[2]).toBe('painless: 40.0 mm');
     for (const kind of textKinds) {
       await openModule(page, kind.module);
       await expect.poll(() => cards(page).count()).toBe(1);
-      expect((await lines(cards(page).first()))[kind.line[0]]).toBe(kind.line[1]);
+      expect((await cardLines(page, 0))[kind.line[0]]).toBe(kind.line[1]);
     }
     await page.context().close();
   });
@@ -338,21 +280,18 @@ describe('extractions of a permanent tooth', () => {
     await shown(page).getByRole('button', { name: 'Add Extraction' }).click();
     await choose(page, 'Cause of Extraction', 'Impacted');
     await form(page).getByLabel('Notes').fill('Lower left');
-    await save(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await lines(cards(page).first())).toEqual([
-      'Extraction Cause: Impacted',
-      'Notes: Lower left',
-    ]);
+    expect(await cardLines(page, 0)).toEqual(['Extraction Cause: Impacted', 'Notes: Lower left']);
 
-    await edit(cards(page).first());
+    await cardAction(page, cards(page).first(), 'Edit');
     await choose(page, 'Cause of Extraction', 'Parents Requests');
     await form(page).getByLabel('Notes').fill('');
-    await save(page);
+    await saveRecord(page);
     await expect
-      .poll(async () => (await lines(cards(page).first()))[0])
+      .poll(async () => (await cardLines(page, 0))[0])
       .toBe('Extraction Cause: Parents Requests ');
-    expect((await lines(cards(page).first()))[1]).toBe('Notes: Lower left');
+    expect((await cardLines(page, 0))[1]).toBe('Notes: Lower left');
 
     await page.reload();
     await loaded(page);
@@ -360,17 +299,17 @@ describe('extractions of a permanent tooth', () => {
     await shown(page).getByTestId('tooth-page').waitFor();
     await shown(page).getByRole('button', { name: 'Surgery', exact: true }).click();
     await expect.poll(() => cards(page).count()).toBe(1);
-    expect(await lines(cards(page).first())).toEqual([
+    expect(await cardLines(page, 0)).toEqual([
       'Extraction Cause: Parents Requests ',
       'Notes: Lower left',
     ]);
 
-    await remove(page, cards(page).first());
+    await cardAction(page, cards(page).first(), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect([
-      await rows(page, 'extractions', patientId),
-      await rows(page, 'procedures', patientId),
-      await rows(page, 'procedure_costs', patientId),
+      await rowsOf(page, 'extractions', patientId),
+      await rowsOf(page, 'procedures', patientId),
+      await rowsOf(page, 'procedure_costs', patientId),
     ]).toEqual([0, 0, 0]);
     await page.context().close();
   });

@@ -2,12 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
+  cardAction,
   cardLines,
-  handle,
+  loaded,
+  openModule,
+  openTab,
   openTooth,
   panelTitle,
   procedureCards as cards,
   recordForm as form,
+  rowsOf,
+  saveRecord,
   shown,
   toothPageOfPatient,
 } from './support/tooth-page';
@@ -31,42 +36,10 @@ async function choose(page: Page, chooser: string, option: string): Promise<void
 
 const save = (page: Page) => form(page).getByRole('button', { name: 'Save' }).click();
 
-async function saved(page: Page): Promise<void> {
-  await save(page);
-  await form(page).waitFor({ state: 'detached' });
-}
-
-async function tab(page: Page, name: string, module: string): Promise<void> {
-  await shown(page).getByRole('button', { name, exact: true }).click();
-  await expect.poll(() => panelTitle(page)).toBe(module);
-}
-
-/** Shows another module of the tab through the sheet's tiles. */
-async function tile(page: Page, module: string): Promise<void> {
-  await handle(page).click();
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
-  await shown(page).getByTestId('module-tiles').getByRole('button', { name: module }).click();
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
-  await expect.poll(() => panelTitle(page)).toBe(module);
-}
-
-async function action(page: Page, index: number, name: 'Edit' | 'Delete'): Promise<void> {
-  const card = cards(page).nth(index);
-  await card.getByRole('button', { name: 'Show actions' }).click();
-  await card.getByRole('button', { name }).click();
-  if (name === 'Delete') {
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-  }
-}
-
 describe('the records of a primary tooth', () => {
   it('records pulp therapies, a crown and an extraction on tooth 74, and keeps them over a reload', async () => {
     const { page, patientId } = await toothPageOfPatient(browser, 74);
-    const rows = (table: string) =>
-      page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-        table,
-        patientId,
-      ] as const);
+    const rows = (table: string) => rowsOf(page, table, patientId);
     const codes = () => page.evaluate((id) => window.toothTest.codesOf(id, 74), patientId);
 
     // "Endo": a pulpotomy with two agents.
@@ -74,7 +47,7 @@ describe('the records of a primary tooth', () => {
     await shown(page).getByRole('button', { name: 'Add Pulpotomy' }).click();
     await choose(page, 'Fixation Agent', 'Formcresol');
     await choose(page, 'Pulp Dressing Agent', 'Zinc Oxide Eugenol');
-    await saved(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual([
       'Fixation Agent: Formcresol',
@@ -84,7 +57,7 @@ describe('the records of a primary tooth', () => {
     ]);
 
     // A pulpectomy with notes alone is refused; with a status it is saved.
-    await tile(page, 'Pulpectomy');
+    await openModule(page, 'Pulpectomy');
     expect(await cards(page).count()).toBe(0);
     await shown(page).getByRole('button', { name: 'Add Pulpectomy' }).click();
     await form(page).getByLabel('Notes').fill('Canals cleaned');
@@ -95,7 +68,7 @@ describe('the records of a primary tooth', () => {
     expect(await form(page).getByLabel('Notes').inputValue()).toBe('Canals cleaned');
     expect([await rows('pulpectomys'), await rows('procedures')]).toEqual([0, 1]);
     await choose(page, 'Pulp Status', 'Necrotic');
-    await saved(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual([
       'Pulp Status: Necrotic',
@@ -107,18 +80,18 @@ describe('the records of a primary tooth', () => {
     expect(await codes()).toEqual([2561, 2562]);
 
     // Both edited.
-    await action(page, 0, 'Edit');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     await choose(page, 'Periapical Status', 'Acute Abscess');
-    await saved(page);
+    await saveRecord(page);
     await expect
       .poll(async () => (await cardLines(page, 0))[1])
       .toBe('Periapical status: Acute Abscess');
     expect((await cardLines(page, 0))[0]).toBe('Pulp Status: Necrotic');
-    await tile(page, 'Pulpotomy');
-    await action(page, 0, 'Edit');
+    await openModule(page, 'Pulpotomy');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     await choose(page, 'Restoration material', 'Composite');
     await form(page).getByLabel('Notes').fill('Sealed');
-    await saved(page);
+    await saveRecord(page);
     await expect
       .poll(() => cardLines(page, 0))
       .toEqual([
@@ -129,10 +102,10 @@ describe('the records of a primary tooth', () => {
       ]);
 
     // Both deleted, once confirmed: record, procedure and cost row.
-    await action(page, 0, 'Delete');
+    await cardAction(page, cards(page).nth(0), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
-    await tile(page, 'Pulpectomy');
-    await action(page, 0, 'Delete');
+    await openModule(page, 'Pulpectomy');
+    await cardAction(page, cards(page).nth(0), 'Delete');
     await expect.poll(() => cards(page).count()).toBe(0);
     expect([
       await rows('pulpotomys'),
@@ -142,14 +115,14 @@ describe('the records of a primary tooth', () => {
     ]).toEqual([0, 0, 0, 0]);
 
     // "Fixed": a pedo crown needs its material; then with a size, edited to another material.
-    await tab(page, 'Fixed Prothodontics', 'PedoCrown');
+    await openTab(page, 'Fixed Prothodontics', 'PedoCrown');
     await shown(page).getByRole('button', { name: 'Add PedoCrown' }).click();
     await form(page).getByLabel('Size').fill('D4');
     await save(page);
     await expect.poll(() => form(page).getByRole('alert').innerText()).toBe('Choose the material');
     expect(await rows('pedo_crowns')).toBe(0);
     await choose(page, 'Material', 'Stainless Steel');
-    await saved(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual([
       'Stainless Steel',
@@ -157,25 +130,25 @@ describe('the records of a primary tooth', () => {
       'Brand: None',
       'Notes: None',
     ]);
-    await action(page, 0, 'Edit');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     expect(await form(page).getByLabel('Size').inputValue()).toBe('D4');
     await choose(page, 'Material', 'Composite');
-    await saved(page);
+    await saveRecord(page);
     await expect.poll(async () => (await cardLines(page, 0))[0]).toBe('Composite');
     // The procedure keeps the code of the material it was added with.
     expect(await codes()).toEqual([3073]);
 
     // "Surgery": a pedo extraction with a cause, edited.
-    await tab(page, 'Surgery', 'Extraction');
+    await openTab(page, 'Surgery', 'Extraction');
     await shown(page).getByRole('button', { name: 'Add Extraction' }).click();
     await choose(page, 'Cause of Extraction', 'Over Retenion');
-    await saved(page);
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual(['Extraction Cause: Over Retenion', 'Notes: None']);
-    await action(page, 0, 'Edit');
+    await cardAction(page, cards(page).nth(0), 'Edit');
     await choose(page, 'Cause of Extraction', 'Trauma');
     await form(page).getByLabel('Notes').fill('Mobile');
-    await saved(page);
+    await saveRecord(page);
     await expect
       .poll(() => cardLines(page, 0))
       .toEqual(['Extraction Cause: Trauma', 'Notes: Mobile']);
@@ -188,17 +161,17 @@ describe('the records of a primary tooth', () => {
       ['Fixed Prothodontics', 'Single Tooth Prothodontics'],
       ['Surgery', 'Extraction'],
     ] as const) {
-      await tab(page, name, module);
+      await openTab(page, name, module);
       expect(await cards(page).count()).toBe(0);
     }
 
     // A reload keeps everything.
     await page.reload();
-    await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+    await loaded(page);
     await openTooth(page, 74, patientId);
-    await tab(page, 'Pulp Theraby', 'Pulpotomy');
+    await openTab(page, 'Pulp Theraby', 'Pulpotomy');
     expect(await cards(page).count()).toBe(0);
-    await tab(page, 'Fixed Prothodontics', 'PedoCrown');
+    await openTab(page, 'Fixed Prothodontics', 'PedoCrown');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual([
       'Composite',
@@ -206,7 +179,7 @@ describe('the records of a primary tooth', () => {
       'Brand: None',
       'Notes: None',
     ]);
-    await tab(page, 'Surgery', 'Extraction');
+    await openTab(page, 'Surgery', 'Extraction');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect(await cardLines(page, 0)).toEqual(['Extraction Cause: Trauma', 'Notes: Mobile']);
     await page.context().close();

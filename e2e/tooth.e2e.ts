@@ -2,14 +2,18 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
+  cardAction,
   cardLines,
   handle,
+  loaded,
   openTestPage,
   openTooth,
   panelTitle,
   passWalkthrough,
   procedureCards as cards,
   recordForm as form,
+  rowsOf,
+  saveRecord,
   shown,
   tabNames,
   toothPage as toothPageOf,
@@ -43,7 +47,7 @@ describe('the tooth page', () => {
 
     // Never again, after a reload.
     await page.reload();
-    await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+    await loaded(page);
     await openTooth(page, 21);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))),
@@ -160,11 +164,7 @@ describe('implants on the tooth page', () => {
   it('adds, shows, edits and deletes an implant with its procedure and cost row', async () => {
     const page = await toothPage(21);
     const patientId = await openImplants(page);
-    const rows = (table: string) =>
-      page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
-        table,
-        patientId,
-      ] as const);
+    const rows = (table: string) => rowsOf(page, table, patientId);
 
     await addImplant(page, 'Nobel', 'Imdeiate Delayed');
     await form(page).waitFor({ state: 'detached' });
@@ -193,20 +193,16 @@ describe('implants on the tooth page', () => {
 
     // Edit: the form opens on the stored values; the card follows.
     const first = cards(page).nth(1);
-    await first.getByRole('button', { name: 'Show actions' }).click();
-    await first.getByRole('button', { name: 'Edit' }).click();
+    await cardAction(page, first, 'Edit');
     await form(page).getByRole('button', { name: 'Implant' }).click();
     expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Nobel');
     await form(page).getByLabel('Vendor').fill('Zimmer');
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(async () => (await cardLines(page, 1))[1]).toBe('Vendor: Zimmer');
     expect((await cardLines(page, 1))[0]).toBe('Timing: Imdeiate Delayed');
 
     // Delete, after the confirmation: the procedure, its cost row and the implant go.
-    await first.getByRole('button', { name: 'Show actions' }).click();
-    await first.getByRole('button', { name: 'Delete' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await cardAction(page, first, 'Delete');
     await expect.poll(() => cards(page).count()).toBe(1);
     expect([
       await rows('implants'),
@@ -225,14 +221,11 @@ describe('implants on the tooth page', () => {
     await form(page).getByTestId('form-failure').waitFor();
     expect(await form(page).getByTestId('form-failure').innerText()).toContain('Injected refusal');
     expect(await form(page).getByLabel('Vendor').inputValue()).toBe('Refused');
-    expect(await page.evaluate((id) => window.toothTest.rowsOf('procedures', id), patientId)).toBe(
-      0,
-    );
+    expect(await rowsOf(page, 'procedures', patientId)).toBe(0);
 
     // Once the database takes it, the same dialog saves and closes.
     await page.evaluate(() => window.toothTest.allowImplants());
-    await form(page).getByRole('button', { name: 'Save' }).click();
-    await form(page).waitFor({ state: 'detached' });
+    await saveRecord(page);
     await expect.poll(() => cards(page).count()).toBe(1);
     await page.context().close();
   });
@@ -249,8 +242,7 @@ describe('implants on the tooth page', () => {
     await expect.poll(() => cards(page).count()).toBe(1);
     await cards(page).getByRole('button', { name: 'Show details' }).click();
     expect(await cards(page).getByTestId('record-card').count()).toBe(0);
-    await cards(page).getByRole('button', { name: 'Show actions' }).click();
-    await cards(page).getByRole('button', { name: 'Edit' }).click();
+    await cardAction(page, cards(page), 'Edit');
     await page.waitForTimeout(300);
     expect(await page.getByTestId('record-form').count()).toBe(0);
     await page.context().close();

@@ -1,11 +1,11 @@
 // Benchmark page: the program on the browser's own layers with one patient of 2,000
 // procedures, timing the switch to the detailed chart until every tooth carries its marks and
 // a quick-charting tap until its card tops the procedure list.
-import { createRoot } from 'react-dom/client';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { navigatorKey } from '../../src/app';
 import { Patient } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
 import type { SharedHolders } from '../../src/ui/shell';
+import { ProgramPage } from '../../e2e/support/program-page';
 
 const UPPER_AND_LOWER = [1, 2, 3, 4].flatMap((q) =>
   [1, 2, 3, 4, 5, 6, 7, 8].map((p) => q * 10 + p),
@@ -125,25 +125,8 @@ declare global {
   }
 }
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    root.render(
-      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-        <RootApp
-          services={services}
-          holders={made}
-          navigator={navigatorKey.currentState}
-          history={window}
-        />
-      </Boot>,
-    );
+void new ProgramPage().start({
+  rendered: (made) => {
     holders = made;
     window.chartBench = { switches, taps };
   },

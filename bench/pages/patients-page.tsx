@@ -1,8 +1,8 @@
 // Benchmark page: the program on the browser's own layers with a practice of many patients,
 // measuring how fast the patient list first paints and redraws after a typed search letter.
-import { createRoot } from 'react-dom/client';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { navigatorKey } from '../../src/app';
 import type { SharedHolders } from '../../src/ui/shell';
+import { ProgramPage } from '../../e2e/support/program-page';
 
 const FIRST = ['Anna', 'Joan', 'Omar', 'Lina', 'Kurt', 'Zoe', 'Ivan', 'Mira', 'Theo', 'Ruth'];
 const LAST = ['Stone', 'Quill', 'Baker', 'Frost', 'Vance', 'Young', 'Hale', 'Pike', 'Dunn'];
@@ -105,25 +105,8 @@ declare global {
   }
 }
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    root.render(
-      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-        <RootApp
-          services={services}
-          holders={made}
-          navigator={navigatorKey.currentState}
-          history={window}
-        />
-      </Boot>,
-    );
+void new ProgramPage().start({
+  rendered: (made) => {
     holders = made;
     window.runPatientListBench = run;
   },

@@ -1,16 +1,11 @@
 // Test page: the program as it starts in the browser (start page first, the browser's own
 // layers and database worker), with hooks for a test to read rows and to make the database
 // refuse a write.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
-import type { SharedHolders } from '../../src/ui/shell';
+import { navigatorKey } from '../../src/app';
+import { ProgramPage } from '../support/program-page';
 
-let holders: SharedHolders | null = null;
-const db = () => {
-  if (holders === null) throw new Error('The program has not started');
-  return holders.databaseHolder.database;
-};
+const program = new ProgramPage();
+const { db } = program;
 
 const countedTables = ['procedures', 'procedure_costs', 'restorations', 'covers'];
 
@@ -31,7 +26,7 @@ const api = {
    * hears of it: the chart shows it only when it reads its marks again.
    */
   async addUnannounced(tooth: number, code: number): Promise<void> {
-    const patient = holders?.currentPatientBloc.state.patient as { id: number } | null;
+    const patient = program.current()?.currentPatientBloc.state.patient as { id: number } | null;
     if (!patient) throw new Error('No current patient');
     await db().executor.query(
       'INSERT INTO procedures (date, patient_id, status, subspecialitycode, sub_specialityid, tooth) VALUES (0, ?, 0, ?, 0, ?)',
@@ -39,8 +34,8 @@ const api = {
     );
   },
   routes: () => navigatorKey.currentState.routeNames,
-  currentTooth: () => holders?.currentPatientBloc.state.toothNumber,
-  preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
+  currentTooth: () => program.current()?.currentPatientBloc.state.toothNumber,
+  preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),
 };
 
 declare global {
@@ -50,27 +45,4 @@ declare global {
 }
 window.chartTest = api;
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    holders = made;
-    root.render(
-      <StrictMode>
-        <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-          <RootApp
-            services={services}
-            holders={made}
-            navigator={navigatorKey.currentState}
-            history={window}
-          />
-        </Boot>
-      </StrictMode>,
-    );
-  },
-});
+void program.start({ strict: true });

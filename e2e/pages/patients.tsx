@@ -1,8 +1,6 @@
 // Test page: the program on the browser's own layers and database worker, opened on the
 // patient list, with a few hooks for tests to fill and inspect the practice.
-import { createRoot } from 'react-dom/client';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
-import type { SharedHolders } from '../../src/ui/shell';
+import { navigatorKey } from '../../src/app';
 import { documentsFileStore } from '../../src/platform/files';
 import {
   AppointmentsCompanion,
@@ -11,12 +9,10 @@ import {
   Value,
 } from '../../src/records';
 import type { RouteName } from '../../src/ui/navigation/route-map';
+import { ProgramPage } from '../support/program-page';
 
-let holders: SharedHolders | null = null;
-const db = () => {
-  if (holders === null) throw new Error('The program has not started');
-  return holders.databaseHolder.database;
-};
+const program = new ProgramPage();
+const { db } = program;
 
 const api = {
   /** A procedure (with its cost row), an appointment, a payment and a photo for the patient. */
@@ -55,7 +51,7 @@ const api = {
   folderExists: (path: string) => documentsFileStore().exists(path),
   routes: () => navigatorKey.currentState.routeNames,
   push: (route: string) => void navigatorKey.currentState.push(route as RouteName),
-  preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
+  preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),
 };
 
 declare global {
@@ -65,26 +61,4 @@ declare global {
 }
 window.patientsTest = api;
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    holders = made;
-    root.render(
-      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-        <RootApp
-          services={services}
-          holders={made}
-          navigator={navigatorKey.currentState}
-          history={window}
-        />
-      </Boot>,
-    );
-    void navigatorKey.currentState.push('/SearchReloaded');
-  },
-});
+void program.start({ route: '/SearchReloaded' });

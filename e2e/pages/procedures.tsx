@@ -4,7 +4,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { browserShellServices, navigatorKey } from '../../src/app';
 import {
   IncludedTeethPicker,
   ProcedureList,
@@ -25,16 +25,26 @@ import {
 } from '../../src/records';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders, type ShellServices } from '../../src/ui/shell';
-import { HoldersContext, NavigatorContext, ServicesContext } from '../../src/ui/shell/contexts';
 import { ToothNumberingProvider } from '../../src/ui/teeth/ToothNumberingContext';
 import type { PageEntry } from '../../src/ui/navigation/navigator';
 import { useLiveQuery } from '../../src/ui/live';
+import { ProgramPage, pageElement } from '../support/program-page';
 
-let holders: SharedHolders | null = null;
-const db = () => {
-  if (holders === null) throw new Error('The program has not started');
-  return holders.databaseHolder.database;
-};
+/** Errors the program sent to crash reporting. */
+const reports: unknown[] = [];
+
+/** The browser's services, every error sent to crash reporting counted in `reports`. */
+function crashReportsCounted(services: ShellServices): ShellServices {
+  const record = services.crashReports.record.bind(services.crashReports);
+  services.crashReports.record = (error, options) => {
+    reports.push(error);
+    record(error, options);
+  };
+  return services;
+}
+
+const program = new ProgramPage(crashReportsCounted(browserShellServices()));
+const { db } = program;
 const navigator_ = navigatorKey.currentState;
 
 /** A procedure with its cost row and its speciality record made by "ins". */
@@ -81,7 +91,7 @@ function topPage(): PageEntry {
 }
 
 const api = {
-  ready: () => holders !== null,
+  ready: () => program.current() !== null,
   /**
    * One patient with an implant (no photo link), a restoration (linked to a photo), a code the
    * catalogue lacks (linked to an image set that is gone) and a removable prosthesis; a photo and
@@ -166,9 +176,6 @@ const api = {
   crashReports: () => reports.length,
 };
 
-/** Errors the program sent to crash reporting. */
-const reports: unknown[] = [];
-
 declare global {
   interface Window {
     cardsTest: typeof api;
@@ -251,38 +258,10 @@ function Cards({ made }: { made: SharedHolders }) {
   );
 }
 
-function element(id: string): HTMLElement {
-  const found = document.getElementById(id);
-  if (found === null) throw new Error(`The page has no #${id} element`);
-  return found;
-}
+const cards = createRoot(pageElement('cards'));
 
-const root = createRoot(element('root'));
-const cards = createRoot(element('cards'));
-const services: ShellServices = browserShellServices();
-const record = services.crashReports.record.bind(services.crashReports);
-services.crashReports.record = (error, options) => {
-  reports.push(error);
-  record(error, options);
-};
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    holders = made;
-    root.render(
-      <RootApp services={services} holders={made} navigator={navigator_} history={window} />,
-    );
-    cards.render(
-      <ServicesContext value={services}>
-        <HoldersContext value={made}>
-          <NavigatorContext value={navigator_}>
-            <Cards made={made} />
-          </NavigatorContext>
-        </HoldersContext>
-      </ServicesContext>,
-    );
-    void navigator_.push('/test');
-  },
+void program.start({
+  boot: false,
+  rendered: (made) => cards.render(program.beside(<Cards made={made} />)),
+  route: '/test',
 });

@@ -1,10 +1,10 @@
 // Test page: starts the shell on the browser's own platform layers, with each start-up step
 // recorded, and hands the test its navigator, holders and services.
-import { createRoot } from 'react-dom/client';
-import { RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { browserShellServices, navigatorKey } from '../../src/app';
 import { AppTheme, ThemeChangedEvent } from '../../src/ui/holders';
 import type { SharedHolders, ShellServices } from '../../src/ui/shell';
 import type { RouteName } from '../../src/ui/navigation/route-map';
+import { ProgramPage } from '../support/program-page';
 
 interface ShellTest {
   steps: string[];
@@ -76,15 +76,9 @@ async function main() {
   };
   window.shellTest = test;
 
-  const root = createRoot(document.getElementById('root')!);
-  test.holders = await startProgram({
-    services,
-    errorEvents: window,
+  test.holders = await new ProgramPage(services).start({
+    boot: false,
     trace: (step) => steps.push(step),
-    render: (holders) =>
-      root.render(
-        <RootApp services={services} holders={holders} navigator={navigator_} history={window} />,
-      ),
   });
   test.ready = true;
 }

@@ -1,11 +1,11 @@
 // Test page: the program on the browser's own layers, with a way to open a page deep in the
 // stack and to show the home drawer there, as a dashboard page does.
-import { createRoot } from 'react-dom/client';
-import { RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { navigatorKey } from '../../src/app';
 import { HomeDrawer } from '../../src/drawer';
 import { showAppDialog } from '../../src/ui/controls';
 import { ToothLabel } from '../../src/ui/teeth';
 import type { RouteName } from '../../src/ui/navigation/route-map';
+import { ProgramPage } from '../support/program-page';
 
 interface StartTest {
   ready: boolean;
@@ -22,9 +22,7 @@ declare global {
   }
 }
 
-const services = browserShellServices();
 const navigator_ = navigatorKey.currentState;
-const root = createRoot(document.getElementById('root')!);
 const test: StartTest = {
   ready: false,
   push: (route) => void navigator_.push(route as RouteName),
@@ -41,15 +39,13 @@ const test: StartTest = {
 };
 window.startTest = test;
 
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (holders) => {
-    test.numbering = () => holders.chartSettingsBloc.state.settings.numbering;
-    root.render(
-      <RootApp services={services} holders={holders} navigator={navigator_} history={window} />,
-    );
-  },
-}).then(() => {
-  test.ready = true;
-});
+void new ProgramPage()
+  .start({
+    boot: false,
+    rendered: (holders) => {
+      test.numbering = () => holders.chartSettingsBloc.state.settings.numbering;
+    },
+  })
+  .then(() => {
+    test.ready = true;
+  });

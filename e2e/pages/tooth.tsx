@@ -1,19 +1,14 @@
 // Test page: the program on the browser's own layers and database worker. A test opens a tooth
 // of a registered patient as the detailed chart does, or a tab of its general sections.
-import { createRoot } from 'react-dom/client';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
+import { navigatorKey } from '../../src/app';
 import { openGeneralSection, openToothPage } from '../../src/chart/tooth';
 import type { SpecialityShortName } from '../../src/clinical';
 import { Patient, PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
-import type { SharedHolders } from '../../src/ui/shell';
+import { ProgramPage } from '../support/program-page';
 
-let holders: SharedHolders | null = null;
-const shared = () => {
-  if (holders === null) throw new Error('The program has not started');
-  return holders;
-};
-const db = () => shared().databaseHolder.database;
+const program = new ProgramPage();
+const { holders: shared, db } = program;
 
 /** Every patient of this page is registered alike. */
 const fields = { name: 'Ada', mobile: '0100', birthdate: new Date(1990, 0, 1), gender: false };
@@ -149,8 +144,8 @@ const api = {
   routes: () => navigatorKey.currentState.routeNames,
   /** Whether the chart was asked to redraw since the last opening. */
   chartUpdating: () => shared().chartSettingsBloc.state.settings.updating,
-  preference: (key: string) => holders?.appPrefsBloc.state.map.get(key),
-  preferencesLoaded: () => holders?.appPrefsBloc.state.isLoaded === true,
+  preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),
+  preferencesLoaded: () => program.current()?.appPrefsBloc.state.isLoaded === true,
 };
 
 declare global {
@@ -160,25 +155,4 @@ declare global {
 }
 window.toothTest = api;
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    holders = made;
-    root.render(
-      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-        <RootApp
-          services={services}
-          holders={made}
-          navigator={navigatorKey.currentState}
-          history={window}
-        />
-      </Boot>,
-    );
-  },
-});
+void program.start();

@@ -5,19 +5,15 @@
 import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { Boot, RootApp, browserShellServices, navigatorKey, startProgram } from '../../src/app';
 import { ProcedureList } from '../../src/chart/procedures';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders } from '../../src/ui/shell';
-import { HoldersContext, NavigatorContext, ServicesContext } from '../../src/ui/shell/contexts';
 import { documentsFileStore, mediaStorePath } from '../../src/platform/files';
 import { ProceduresCompanion, Value, VpnsCompanion } from '../../src/records';
+import { ProgramPage } from '../support/program-page';
 
-let holders: SharedHolders | null = null;
-const db = () => {
-  if (holders === null) throw new Error('The program has not started');
-  return holders.databaseHolder.database;
-};
+const program = new ProgramPage();
+const { db } = program;
 const files = documentsFileStore();
 const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
 
@@ -36,18 +32,8 @@ const api = {
       }),
     ),
   /** Shows the patient's procedure cards above the program's pages. */
-  showProcedures: (patientId: number) => {
-    if (holders === null) throw new Error('The program has not started');
-    cards.render(
-      <ServicesContext value={services}>
-        <HoldersContext value={holders}>
-          <NavigatorContext value={navigatorKey.currentState}>
-            <Procedures made={holders} patientId={patientId} />
-          </NavigatorContext>
-        </HoldersContext>
-      </ServicesContext>,
-    );
-  },
+  showProcedures: (patientId: number) =>
+    cards.render(program.beside(<Procedures made={program.holders()} patientId={patientId} />)),
   notes: () => db().executor.select('SELECT id, path, duration, procedure_id FROM vpns'),
   /** A row as a restored backup could hold it, pointing wherever it likes. */
   addNote: (path: string, procedureId: number) =>
@@ -100,27 +86,5 @@ declare global {
 }
 window.voiceNotesTest = api;
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('The page has no #root element');
-const root = createRoot(container);
 const cards = createRoot(document.body.appendChild(document.createElement('div')));
-const services = browserShellServices();
-
-void startProgram({
-  services,
-  errorEvents: window,
-  render: (made) => {
-    holders = made;
-    root.render(
-      <Boot opened={() => made.databaseHolder.database.executor.select('PRAGMA user_version')}>
-        <RootApp
-          services={services}
-          holders={made}
-          navigator={navigatorKey.currentState}
-          history={window}
-        />
-      </Boot>,
-    );
-    void navigatorKey.currentState.push('/SearchReloaded');
-  },
-});
+void program.start({ route: '/SearchReloaded' });

@@ -1,16 +1,21 @@
 // The tooth test page as a new user meets it: opened on a tooth as the detailed chart opens it,
 // with the "Chart" walkthrough tapped through; and the parts of the page the tests look at.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { pageUrl } from './browser';
 
 const PAGE = 'e2e/pages/tooth.html';
 export const VIEWPORT = { width: 420, height: 800 };
 
+/** Waits, after a load or reload, until the page's program has its preferences. */
+export async function loaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+}
+
 export async function openTestPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(pageUrl(PAGE));
-  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+  await loaded(page);
   return page;
 }
 
@@ -60,8 +65,11 @@ export async function passWalkthrough(page: Page): Promise<string[]> {
   return seen;
 }
 
-/** A user who has seen the tooth page's walkthrough, on a tooth of a new patient. */
-export async function toothPageOfPatient(
+/**
+ * A user who has tapped the tooth page's walkthrough through (it leaves the sheet open), on a
+ * tooth of a new patient.
+ */
+export async function walkedThrough(
   browser: Browser,
   tooth: number,
 ): Promise<{ readonly page: Page; readonly patientId: number }> {
@@ -69,30 +77,75 @@ export async function toothPageOfPatient(
   const page = await openTestPage(context);
   const patientId = await openTooth(page, tooth);
   await passWalkthrough(page);
-  await handle(page).click();
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
   return { page, patientId };
+}
+
+/** A user who has seen the tooth page's walkthrough, on a tooth of a new patient. */
+export async function toothPageOfPatient(
+  browser: Browser,
+  tooth: number,
+): Promise<{ readonly page: Page; readonly patientId: number }> {
+  const opened = await walkedThrough(browser, tooth);
+  await handle(opened.page).click();
+  await expect.poll(() => handle(opened.page).getAttribute('aria-expanded')).toBe('false');
+  return opened;
 }
 
 export const toothPage = async (browser: Browser, tooth: number): Promise<Page> =>
   (await toothPageOfPatient(browser, tooth)).page;
 
+/** The patient's rows of a table the page writes. */
+export const rowsOf = (page: Page, table: string, patientId: number): Promise<number> =>
+  page.evaluate(([t, id]) => window.toothTest.rowsOf(t as string, id as number), [
+    table,
+    patientId,
+  ] as const);
+
 /** The record form dialog, and the procedure cards of the shown module. */
 export const recordForm = (page: Page) => page.getByTestId('record-form');
 export const procedureCards = (page: Page) => shown(page).getByTestId('record-procedure-card');
 
-/** The lines of the record card in the procedure card at `index`, its details opened. */
-export async function cardLines(page: Page, index: number): Promise<string[]> {
-  const card = procedureCards(page).nth(index);
-  if ((await card.getByRole('button', { name: 'Show details' }).count()) > 0) {
-    await card.getByRole('button', { name: 'Show details' }).click();
-  }
-  return card.getByTestId('record-card').locator('p').allInnerTexts();
+/** Saves the record form, which then closes. */
+export async function saveRecord(page: Page): Promise<void> {
+  await recordForm(page).getByRole('button', { name: 'Save' }).click();
+  await recordForm(page).waitFor({ state: 'detached' });
 }
 
-/** Opens a module of the shown tab through the sheet's tiles. */
+/** Opens a procedure card's details, unless they are open. */
+export async function showDetails(card: Locator): Promise<Locator> {
+  const show = card.getByRole('button', { name: 'Show details' });
+  if ((await show.count()) > 0) await show.click();
+  return card;
+}
+
+/** The lines of a procedure card's record card (by its test id), its details opened. */
+export async function recordLines(card: Locator, testId = 'record-card'): Promise<string[]> {
+  await showDetails(card);
+  return card.getByTestId(testId).locator('p').allInnerTexts();
+}
+
+/** The lines of the record card in the procedure card at `index`, its details opened. */
+export const cardLines = (page: Page, index: number): Promise<string[]> =>
+  recordLines(procedureCards(page).nth(index));
+
+/** Chooses "Edit" or "Delete" among a card's actions; a delete is confirmed. */
+export async function cardAction(page: Page, card: Locator, action: 'Edit' | 'Delete') {
+  await card.getByRole('button', { name: 'Show actions' }).click();
+  await card.getByRole('button', { name: action }).click();
+  if (action === 'Delete') {
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  }
+}
+
+/** Shows a tab of the tooth page, which opens on `module`. */
+export async function openTab(page: Page, tab: string, module: string): Promise<void> {
+  await shown(page).getByRole('button', { name: tab, exact: true }).click();
+  await expect.poll(() => panelTitle(page)).toBe(module);
+}
+
+/** Opens a module of the shown tab through the sheet's tiles, the sheet opened where closed. */
 export async function openModule(page: Page, title: string): Promise<void> {
-  await handle(page).click();
+  if ((await handle(page).getAttribute('aria-expanded')) !== 'true') await handle(page).click();
   await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
   await shown(page).getByTestId('module-tiles').getByRole('button', { name: title }).click();
   await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import Paper from '@mui/material/Paper';
 import { useBloc } from '../ui/bloc/use-bloc';
-import { allowInputFilter, FormTextField, TimeField, useAppColors } from '../ui/controls';
+import {
+  allowInputFilter,
+  FormTextField,
+  SlidingChoice,
+  TimeField,
+  useAppColors,
+} from '../ui/controls';
 import { boolPreference, type PreferenceMap } from '../ui/preferences';
 import { useAppPrefsBloc, useChartSettingsBloc, useThemeBloc } from '../ui/shell/contexts';
 import {
@@ -21,7 +27,7 @@ import {
   ToothNumberingMembers,
 } from './enumerations';
 import { adultModuleChoices, pedoModuleChoices } from './modules';
-import { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, SlidingChoice, TitledRow } from './rows';
+import { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';
 import { pageTextSize, useScreenWidth } from './use-screen-width';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
@@ -72,7 +78,8 @@ function TwoChoiceRow({
   return (
     <TitledRow title={title} size={size}>
       <SlidingChoice
-        title={title}
+        label={title}
+        labelSegments
         segments={[
           { value: true, label: trueLabel },
           { value: false, label: falseLabel },
@@ -95,7 +102,8 @@ function SettingsContent({ map, holders }: { map: PreferenceMap; holders: Settin
       <SettingsCard>
         <TitledRow title="Theme" size={size}>
           <SlidingChoice
-            title="Theme"
+            label="Theme"
+            labelSegments
             segments={[
               { value: 0, label: 'Dark' },
               { value: 1, label: 'Light' },

@@ -29,4 +29,4 @@ export {
 } from './modules';
 export { SettingsPage } from './SettingsPage';
 export { pageTextSize, useScreenWidth } from './use-screen-width';
-export { ChoiceButtonRow, ModuleChoiceRow, SlidingChoice, SettingsTitle, TitledRow } from './rows';
+export { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';

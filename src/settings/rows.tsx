@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { accentLabel, AppButton, useAppColors } from '../ui/controls';
+import { AppButton, useAppColors } from '../ui/controls';
 import { SpecialityModuleIcon } from '../ui/speciality-icon';
 import type { PreferenceEnumeration } from './enumerations';
 import { memberLabel, memberText } from './enumerations';
@@ -15,56 +13,6 @@ export function SettingsTitle({ text, size }: { text: string; size: number }) {
     <span style={{ fontSize: size, fontWeight: 700, color: lightPrimary, whiteSpace: 'pre' }}>
       {text}
     </span>
-  );
-}
-
-export interface Segment<T> {
-  readonly value: T;
-  readonly label: string;
-}
-
-/** A sliding two-segment control; `chosen` null shows no segment chosen. */
-export function SlidingChoice<T extends boolean | number>({
-  title,
-  segments,
-  chosen,
-  onChanged,
-}: {
-  title: string;
-  segments: readonly Segment<T>[];
-  chosen: T | null;
-  onChanged: (value: T) => void;
-}) {
-  const { dark } = useAppColors();
-  return (
-    <ToggleButtonGroup
-      exclusive
-      aria-label={title}
-      value={chosen}
-      onChange={(_, value: T | null) => {
-        if (value !== null && value !== chosen) onChanged(value);
-      }}
-      sx={{
-        backgroundColor: '#155A7C',
-        borderRadius: '8px',
-        padding: '2px',
-        '& .MuiToggleButton-root': {
-          border: 'none',
-          borderRadius: '7px !important',
-          padding: '4px 12px',
-          textTransform: 'none',
-        },
-        '& .Mui-selected, & .Mui-selected:hover': {
-          backgroundColor: `${dark ? '#636366' : '#ffffff'} !important`,
-        },
-      }}
-    >
-      {segments.map((segment) => (
-        <ToggleButton key={String(segment.value)} value={segment.value} aria-label={segment.label}>
-          {accentLabel(segment.label)}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
   );
 }
 

@@ -10,12 +10,12 @@ export {
   CheckboxOptionRow,
   FlexibleSwitchRow,
   LabeledSwitch,
-  accentLabel,
   type OptionRowProps,
   type CheckboxOptionRowProps,
   type FlexibleSwitchRowProps,
   type LabeledSwitchProps,
 } from './option-rows';
+export { SlidingChoice, type SlidingSegment, type SlidingChoiceProps } from './SlidingChoice';
 export { CodedOptionDropdown, type CodedOptionDropdownProps } from './CodedOptionDropdown';
 export {
   codedEntries,

@@ -1,15 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useAppColors } from '../buttons';
-
-export const ACCENT = '#00c9e0';
-
-/** The label of a segment of a two-way choice: "#00c9e0", size 14, weight 600. */
-export function accentLabel(text: string) {
-  return <span style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}>{text}</span>;
-}
+import { ACCENT, SlidingChoice } from './SlidingChoice';
 
 interface RowFrameProps {
   readonly transparent: boolean;
@@ -70,36 +62,19 @@ export function OptionRow({
   onChanged,
   flushLeft = false,
 }: OptionRowProps) {
-  const { dark } = useAppColors();
   const current = value();
   const titleId = useId();
   return (
     <RowFrame transparent={transparent} flushLeft={flushLeft} title={title} titleId={titleId}>
-      <ToggleButtonGroup
-        exclusive
-        aria-labelledby={titleId}
-        value={current ?? null}
-        onChange={(_, chosen: boolean | null) => {
-          if (chosen !== null && chosen !== current) onChanged(chosen);
-        }}
-        sx={{
-          backgroundColor: '#155A7C',
-          borderRadius: '8px',
-          padding: '2px',
-          '& .MuiToggleButton-root': {
-            border: 'none',
-            borderRadius: '7px !important',
-            padding: '4px 12px',
-            textTransform: 'none',
-          },
-          '& .Mui-selected, & .Mui-selected:hover': {
-            backgroundColor: `${dark ? '#636366' : '#ffffff'} !important`,
-          },
-        }}
-      >
-        <ToggleButton value={true}>{accentLabel(trueLabel)}</ToggleButton>
-        <ToggleButton value={false}>{accentLabel(falseLabel)}</ToggleButton>
-      </ToggleButtonGroup>
+      <SlidingChoice
+        labelledBy={titleId}
+        segments={[
+          { value: true, label: trueLabel },
+          { value: false, label: falseLabel },
+        ]}
+        chosen={current ?? null}
+        onChanged={onChanged}
+      />
     </RowFrame>
   );
 }
