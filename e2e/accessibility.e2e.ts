@@ -8,6 +8,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { openTooth, passWalkthrough } from './support/tooth-page';
 
 let browser: Browser;
 
@@ -124,14 +125,14 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#55be2e',
     on: '#ceffbc',
-    where: '[data-testid="record-form"]',
+    where: '[data-testid="record-form"], [data-testid="bpe-form"]',
     why: 'the record forms\' "Save": "#55BE2E" on "#CEFFBC"',
   },
   {
     colour: '#ff6370',
     on: '#ffffff',
     where: '[data-testid="record-form"], [data-testid="tooth-page"]',
-    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the type chip of a removable's card",
+    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the chips of a removable's type and a pedo crown's material",
   },
   {
     colour: '#00c9e0',
@@ -150,6 +151,48 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#ffffff',
     where: '[data-testid="record-form"]',
     why: 'the light-blue switch labels and headings of the TMJ form on the white panel',
+  },
+  {
+    colour: '#ffffff',
+    on: '#1bc0c5',
+    where: '[data-testid="perio-chart-editor"], [data-testid="perio-chart-view"]',
+    why: 'the perio chart\'s "Save" and "dismiss": white on "#1BC0C5"',
+  },
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="bpe-view"], [data-testid="perio-chart-page"]',
+    why: "the theme's body text on the Light theme: the BPE view, the perio chart's tabs and labels",
+  },
+  {
+    colour: '#bbdefb',
+    on: '#e7e7e7',
+    where: '[data-testid="perio-chart-editor"]',
+    why: "the theme's body text on the Light theme over the mobility control's translucent grey",
+  },
+  {
+    colour: '#ffeb3b',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the yellow "Calculus" finding on the Light theme',
+  },
+  {
+    colour: '#ffab40',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the orange "Plaque" finding on the Light theme',
+  },
+  {
+    colour: '#4caf50',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
+    why: 'the green "Suppuration" finding on the Light theme',
+  },
+  {
+    colour: '#33cc33',
+    on: '#ffffff',
+    where: '[data-testid="perio-chart-view"]',
+    why: 'the green "Mobility : Grade" line of the perio chart view on the Light theme',
   },
   {
     colour: '#cc2525',
@@ -601,6 +644,54 @@ async function tourRestorative(page: Page, checks: Checks): Promise<void> {
   await saveAndShow('removable list');
 }
 
+/** The periodontal records of the general section and of tooth 26, after the tooth page. */
+async function tourPerio(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  await page.evaluate(() => window.toothTest.openGeneral('Perio'));
+  await shown.getByRole('button', { name: 'Add Basic Periodontal Examination' }).click();
+  const bpeForm = page.getByTestId('bpe-form');
+  await bpeForm.getByRole('button', { name: 'Upper right asterisk' }).click();
+  await checks.check('BPE form');
+  await bpeForm.getByRole('button', { name: 'Save' }).click();
+  await bpeForm.waitFor({ state: 'detached' });
+  await shown.getByRole('button', { name: /^View / }).click();
+  await page.getByTestId('bpe-view').waitFor();
+  await checks.check('BPE view');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('bpe-view').waitFor({ state: 'detached' });
+  await checks.check('BPE list');
+
+  const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
+  await shown.getByTestId('tooth-page').waitFor();
+  await shown.getByRole('button', { name: 'Periodontics', exact: true }).click();
+  await shown.getByRole('button', { name: 'Add PerioChart' }).click();
+  const chartPage = page.getByTestId('perio-chart-page');
+  await checks.check('perio chart editor');
+  await chartPage.getByRole('button', { name: 'Probing Depth F' }).click();
+  await page.getByRole('dialog', { name: 'Probing Depth (Facial)' }).waitFor();
+  await checks.check('perio chart site sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Probing Depth (Facial)' }).waitFor({ state: 'detached' });
+  await chartPage.getByRole('button', { name: 'Bleeding' }).click();
+  await page.getByRole('menu').waitFor();
+  await checks.check('perio chart finding menu');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await chartPage.getByRole('tab', { name: 'Progress' }).click();
+  await checks.check('perio chart progress');
+  await chartPage.getByRole('tab', { name: 'Current' }).click();
+  await chartPage.getByRole('button', { name: 'Save' }).click();
+  await chartPage.waitFor({ state: 'detached' });
+  await shown.getByRole('button', { name: /^View / }).click();
+  await page.getByTestId('perio-chart-view').waitFor();
+  await checks.check('perio chart view');
+  await page.getByRole('button', { name: 'dismiss' }).click();
+  await page.getByTestId('perio-chart-view').waitFor({ state: 'detached' });
+  expect(await page.evaluate((id) => window.toothTest.rowsOf('perio_charts', id), patientId)).toBe(
+    1,
+  );
+}
+
 /**
  * The endodontic modules of tooth 36, once the tooth page's walkthrough was seen: pulp tests with
  * their menus and view, canals, the root-canal treatment form.
@@ -664,6 +755,61 @@ async function tourEndo(page: Page, checks: Checks): Promise<void> {
   await shown.getByRole('button', { name: 'Add RCT' }).click();
   await page.getByTestId('record-form').waitFor();
   await checks.check('root-canal treatment form');
+}
+
+/** The records of primary tooth 74: the pulp therapies' forms (one refused), a crown, an extraction. */
+async function tourPaediatricRecords(page: Page, checks: Checks): Promise<void> {
+  const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+  const form = page.getByTestId('record-form');
+  const card = shown.getByTestId('record-procedure-card');
+  const choose = async (chooser: string, option: string) => {
+    await form.getByRole('combobox', { name: chooser }).click();
+    await page.getByRole('option', { name: option }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  };
+  const saveAndShow = async () => {
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Show details' }).click();
+    await card.getByTestId('record-card').waitFor();
+  };
+  const tab = async (name: string, module: string) => {
+    await shown.getByRole('button', { name, exact: true }).click();
+    await shown
+      .locator(`[data-testid="speciality-section-panel"][aria-label="${module}"]`)
+      .waitFor();
+  };
+  await openTooth(page, 74);
+  await shown.getByRole('button', { name: 'Add Pulpotomy' }).click();
+  await checks.check('pulpotomy form');
+  await choose('Fixation Agent', 'Formcresol');
+  await saveAndShow();
+  await checks.check('pulpotomy list');
+
+  await shown.getByRole('button', { name: 'Specific modules' }).click();
+  await shown.getByTestId('module-tiles').getByRole('button', { name: 'Pulpectomy' }).click();
+  await shown.getByRole('button', { name: 'Add Pulpectomy' }).click();
+  await form.getByLabel('Notes').fill('Canals cleaned');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('alert').waitFor();
+  await checks.check('pulpectomy form, refused');
+  await choose('Pulp Status', 'Necrotic');
+  await saveAndShow();
+  await checks.check('pulpectomy list');
+
+  await tab('Fixed Prothodontics', 'PedoCrown');
+  await shown.getByRole('button', { name: 'Add PedoCrown' }).click();
+  await checks.check('pedo crown form');
+  await choose('Material', 'Zirconia');
+  await saveAndShow();
+  await checks.check('pedo crown list');
+
+  await tab('Surgery', 'Extraction');
+  await shown.getByRole('button', { name: 'Add Extraction' }).click();
+  await checks.check('pedo extraction form');
+  await choose('Cause of Extraction', 'Impacted');
+  await saveAndShow();
+  await checks.check('pedo extraction list');
 }
 
 /**
@@ -823,7 +969,7 @@ describe('accessibility of the landed screens', () => {
 
 describe('accessibility of the tooth page', () => {
   for (const size of SIZES) {
-    it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic modules, and the plan and TMJ forms on the ${size.name}`, async () => {
+    it(`holds on the tooth page, its sheet, the record lists and forms, the endodontic, restorative, surgical, orthodontic and periodontal modules on the ${size.name}`, async () => {
       const problems: string[] = [];
       for (const theme of THEMES) {
         const context = await browser.newContext(size.options);
@@ -839,9 +985,38 @@ describe('accessibility of the tooth page', () => {
         await tourToothPage(page, checks);
         await tourRestorative(page, checks);
         await tourSurgicalOrthodontic(page, checks);
+        await tourPerio(page, checks);
         await page.reload();
         await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
         await tourEndo(page, checks);
+        problems.push(...checks.problems);
+        for (const index of checks.used) usedExceptions.add(index);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 240_000);
+  }
+});
+
+describe('accessibility of a primary tooth’s records', () => {
+  for (const size of SIZES) {
+    it(`holds on their forms and cards on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/tooth.html'));
+        await page.evaluate(
+          (index) => localStorage.setItem('tovrel.theme', `{"t":"i","v":${index}}`),
+          THEMES.indexOf(theme),
+        );
+        await page.reload();
+        await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+        // A user who has seen the tooth page's walkthrough.
+        await openTooth(page, 21);
+        await passWalkthrough(page);
+        const checks = new Checks(page, `${theme} theme, ${size.name}`);
+        await tourPaediatricRecords(page, checks);
         problems.push(...checks.problems);
         for (const index of checks.used) usedExceptions.add(index);
         await context.close();

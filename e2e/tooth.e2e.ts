@@ -1,6 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, pageUrl } from './support/browser';
+import { launchBrowser } from './support/browser';
+import {
+  cardLines,
+  handle,
+  openTestPage,
+  openTooth,
+  panelTitle,
+  passWalkthrough,
+  procedureCards as cards,
+  recordForm as form,
+  shown,
+  tabNames,
+  toothPage as toothPageOf,
+  VIEWPORT,
+} from './support/tooth-page';
 
 let browser: Browser;
 
@@ -12,65 +26,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PAGE = 'e2e/pages/tooth.html';
-const VIEWPORT = { width: 420, height: 800 };
-
-async function openTestPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(pageUrl(PAGE));
-  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
-  return page;
-}
-
-async function openTooth(page: Page, tooth: number): Promise<void> {
-  await page.evaluate((t) => window.toothTest.openTooth(t), tooth);
-  await shown(page).getByTestId('tooth-page').waitFor();
-}
-
-/** The page on top of the stack. */
-const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
-const tooltip = (page: Page) => page.getByRole('tooltip');
-const cover = (page: Page) => page.getByTestId('walkthrough-cover');
-const handle = (page: Page) => shown(page).getByRole('button', { name: 'Specific modules' });
-const panelTitle = (page: Page) =>
-  shown(page).getByTestId('speciality-section-panel').getAttribute('aria-label');
-const tabNames = (page: Page) =>
-  shown(page)
-    .getByRole('group', { name: 'Specialities' })
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-
-/** Taps the walkthrough of a first tooth page through, ending on its modules panel. */
-async function passWalkthrough(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  for (const _ of [1, 2]) {
-    await tooltip(page).waitFor();
-    seen.push((await tooltip(page).innerText()).trim());
-    await cover(page).click({ position: { x: 3, y: 300 } });
-  }
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
-  await page.waitForFunction(() =>
-    document.querySelector('[role="tooltip"]')?.textContent?.startsWith('Here you can find'),
-  );
-  seen.push((await tooltip(page).innerText()).trim());
-  // A tap on the tiles ends the walkthrough; it chooses no tile.
-  const tiles = await shown(page).getByTestId('module-tiles').boundingBox();
-  if (tiles === null) throw new Error('The tiles are not on the page');
-  await page.mouse.click(tiles.x + tiles.width / 2, tiles.y + 10);
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
-  return seen;
-}
-
-/** A user who has seen the tooth page's walkthrough, on a tooth. */
-async function toothPage(tooth: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await openTestPage(context);
-  await openTooth(page, tooth);
-  await passWalkthrough(page);
-  await handle(page).click();
-  await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
-  return page;
-}
+const toothPage = (tooth: number) => toothPageOf(browser, tooth);
 
 describe('the tooth page', () => {
   it('runs its walkthrough once: tabs, handle, then the opened sheet’s tiles', async () => {
@@ -182,9 +138,6 @@ describe('the tooth page', () => {
 });
 
 describe('implants on the tooth page', () => {
-  const form = (page: Page) => page.getByTestId('record-form');
-  const cards = (page: Page) => shown(page).getByTestId('record-procedure-card');
-
   async function openImplants(page: Page): Promise<number> {
     const patientId = await page.evaluate(() => window.toothTest.openTooth(26));
     await shown(page).getByTestId('tooth-page').waitFor();
@@ -203,14 +156,6 @@ describe('implants on the tooth page', () => {
     await form(page).getByLabel('Vendor').fill(vendor);
     await form(page).getByRole('button', { name: 'Save' }).click();
   }
-
-  const cardLines = async (page: Page, index: number) => {
-    const card = cards(page).nth(index);
-    if ((await card.getByRole('button', { name: 'Show details' }).count()) > 0) {
-      await card.getByRole('button', { name: 'Show details' }).click();
-    }
-    return card.getByTestId('record-card').locator('p').allInnerTexts();
-  };
 
   it('adds, shows, edits and deletes an implant with its procedure and cost row', async () => {
     const page = await toothPage(21);

@@ -86,6 +86,14 @@ const api = {
       covers: 'patient_id',
       restorations: 'patient_id',
       removables: 'patient_id',
+      pulpotomys: 'patient_id',
+      pulpectomys: 'patient_id',
+      pedo_crowns: 'patient_id',
+      pedo_extractions: 'patient_id',
+      bpes: 'patient_id',
+      perio_charts: 'patient_id',
+      debridements: 'patient_id',
+      perio_surgerys: 'patient_id',
     };
     if (!Object.hasOwn(patientColumns, table)) {
       throw new Error(`Not a table of this page: ${table}`);
@@ -110,6 +118,14 @@ const api = {
       'SELECT procedureid FROM included_teeth WHERE procedureid NOT IN (SELECT id FROM procedures)',
     );
     return rows.length;
+  },
+  /** The codes of the patient's procedures on a tooth, oldest first. */
+  async codesOf(patientId: number, tooth: number): Promise<number[]> {
+    const rows = await db().executor.select(
+      'SELECT subspecialitycode FROM procedures WHERE patient_id = ? AND tooth = ? ORDER BY id',
+      [patientId, tooth],
+    );
+    return rows.map((row) => row.subspecialitycode as number);
   },
   /** An implant procedure (with its cost row) on the tooth whose implant row is missing. */
   async addImplantProcedureWithoutRecord(patientId: number, tooth: number): Promise<void> {

@@ -11,6 +11,7 @@ export {
   shownLines,
   lineText,
   type CardLine,
+  type ChipLine,
   type ShownLine,
   type AbsentText,
 } from './cards/card-lines';
@@ -26,6 +27,7 @@ export {
   type FormSection,
   type FormItem,
   type AddedCode,
+  type SaveNeeds,
 } from './kinds/descriptor';
 export {
   recordFormFields,
@@ -42,6 +44,15 @@ export { saveRecord, type RecordWrites, type KindRecord } from './kinds/save';
 export { RecordFormPage, type RecordFormPageProps } from './kinds/RecordFormPage';
 export { implantScreens, type ImplantFormField } from './kinds/implant';
 export { ImplantCard } from './kinds/ImplantCard';
+export { pedoCrownScreens, type PedoCrownFormField } from './kinds/pedo-crown';
+export { pedoExtractionScreens } from './kinds/extraction';
+export {
+  pulpotomyScreens,
+  pulpectomyScreens,
+  type PulpotomyFormField,
+  type PulpectomyFormField,
+} from './kinds/pulp-therapies';
+export { saveNeedsMessages } from './kinds/save-needs';
 export { recordScreens, screensOf } from './kinds/screens';
 export { RecordListPage, type RecordListPageProps } from './kinds/RecordListPage';
 export { ImplantListPage, ImplantFormPage } from './kinds/implant-pages';

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { EndoCanalListPage } from './endodontic/EndoCanalListPage';
 import { PulpTestListPage } from './endodontic/PulpTestListPage';
 import type { ModuleArguments } from './module-arguments';
+import { BpeListPage } from './periodontal/BpeListPage';
+import { PerioChartListPage } from './periodontal/PerioChartListPage';
 
 export type StandaloneListPage = ComponentType<{
   readonly title: string;
@@ -13,6 +15,8 @@ export type StandaloneListPage = ComponentType<{
 const standalonePages: Readonly<Record<string, StandaloneListPage>> = {
   PulpTest: PulpTestListPage,
   EndoCanal: EndoCanalListPage,
+  Bpe: BpeListPage,
+  PerioChart: PerioChartListPage,
 };
 
 /** The list page of a stand-alone kind, or none while it has none. */

@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showAppDialog } from '../../ui/controls/dialog';
 import type { ProceduresCompanion } from '../../records';
-import { implantScreens, RecordFormPage, type RecordKindScreens } from '../../specialities';
+import {
+  implantScreens,
+  pulpotomyScreens,
+  RecordFormPage,
+  type RecordKindScreens,
+} from '../../specialities';
 import type { KindRecord, RecordWrites } from '../../specialities';
 import { mountShell, settle } from './test-shell';
 
@@ -116,5 +121,17 @@ describe('a record form', () => {
     // The collapsed section opens on its message.
     expect(f.form().getByRole('alert').textContent).toBe('Choose the timing');
     expect(screen.getByTestId('record-form')).toBeTruthy();
+  });
+
+  it('refuses a new pulpotomy with notes alone: nothing written, the notes kept, the message at the first choice', async () => {
+    const { writes, insertWithProcedure } = heldWrites();
+    const f = await openForm(writes, pulpotomyScreens as RecordKindScreens);
+    await typeInto(f.form().getByLabelText('Notes'), 'cleaned');
+    await f.tap(f.form().getByRole('button', { name: 'Save' }));
+    expect(insertWithProcedure).not.toHaveBeenCalled();
+    const alert = f.form().getByRole('alert');
+    expect(alert.textContent).toBe('Choose at least one option');
+    expect(alert.closest('[data-field]')?.getAttribute('data-field')).toBe('fixationMat');
+    expect((f.form().getByLabelText('Notes') as HTMLTextAreaElement).value).toBe('cleaned');
   });
 });

@@ -40,5 +40,12 @@ export {
   extractionCauseOptions,
   implantTimingOptions,
   implantMaterialOptions,
+  bpeScoreOptions,
+  debridementTypeOptions,
 } from './options';
 export { archOptions, baseMaterialOptions } from './prosthesis-options';
+export {
+  pulpSpaceFillingOptions,
+  fixationAgentOptions,
+  pulpDressingAgentOptions,
+} from './paediatric-options';

@@ -1,4 +1,5 @@
-// The option lists of the record forms that more than one kind reads, and those of implants.
+// The option lists of the record forms that more than one kind reads, and those of implants and
+// of the periodontal records.
 // Texts are the stored ones and must stay exactly as they are, misspellings, capitals and
 // trailing blanks included: records keep the index, screens show these names.
 import { optionList } from '../catalogue/items';
@@ -50,3 +51,25 @@ export const implantMaterialOptions = optionList([
   [2, 'Gold', 'GOld'],
   [1, 'Others', 'Others'],
 ]);
+
+/** A BPE sextant's score, numbered from 0: the index is the score; the codes only colour. */
+export const bpeScoreOptions = optionList(
+  [
+    [5, '0'],
+    [4, '1'],
+    [3, '2'],
+    [2, '3'],
+    [1, '4'],
+  ],
+  0,
+);
+
+/** How a debridement was done, numbered from 0. */
+export const debridementTypeOptions = optionList(
+  [
+    [0, 'Scaling'],
+    [1, 'Root Planning'],
+    [12, 'Both'],
+  ],
+  0,
+);

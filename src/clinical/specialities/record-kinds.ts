@@ -5,6 +5,7 @@
 import type { OptionList } from '../catalogue/items';
 import {
   crownMaterialOptions,
+  pedoCrownMaterialOptions,
   removableTypeOptions,
   restorationMaterialOptions,
 } from '../catalogue/lists';
@@ -20,9 +21,15 @@ import {
   extractionCauseOptions,
   implantMaterialOptions,
   implantTimingOptions,
+  debridementTypeOptions,
   periapicalStatusOptions,
   pulpStatusOptions,
 } from './options';
+import {
+  fixationAgentOptions,
+  pulpDressingAgentOptions,
+  pulpSpaceFillingOptions,
+} from './paediatric-options';
 import { archOptions, baseMaterialOptions } from './prosthesis-options';
 import type { SpecialityShortName } from './specialities';
 import {
@@ -127,7 +134,7 @@ export const recordKinds = {
     ins: { tooth: true, extra: 'material' },
     picture: 'assets/Fixed.svg',
     speciality: 'Fixed',
-    options: noOptions,
+    options: { material: pedoCrownMaterialOptions },
   },
   PMY: {
     abbreviation: 'PMY',
@@ -137,7 +144,11 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: noOptions,
+    options: {
+      fixationMat: fixationAgentOptions,
+      plpCapingMat: pulpDressingAgentOptions,
+      restMat: restorationMaterialOptions,
+    },
   },
   PCT: {
     abbreviation: 'PCT',
@@ -147,7 +158,12 @@ export const recordKinds = {
     ins: { tooth: true },
     picture: 'assets/pulp.svg',
     speciality: 'Endo',
-    options: { pulpStatus: pulpStatusOptions, perioStatus: periapicalStatusOptions },
+    options: {
+      pulpStatus: pulpStatusOptions,
+      perioStatus: periapicalStatusOptions,
+      plpFillingMat: pulpSpaceFillingOptions,
+      restMat: restorationMaterialOptions,
+    },
   },
   IMP: {
     abbreviation: 'IMP',
@@ -247,7 +263,7 @@ export const recordKinds = {
     ins: { tooth: false },
     picture: 'assets/perio2.svg',
     speciality: 'Perio',
-    options: noOptions,
+    options: { type: debridementTypeOptions },
   },
   PRS: {
     abbreviation: 'PRS',

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { extractionCauseOptions } from '../../clinical';
+import {
+  extractionCauseOptions,
+  pedoCrownMaterialOptions,
+  periapicalStatusOptions,
+} from '../../clinical';
 import { lineText, shownLines, type CardLine } from './card-lines';
 
 const lines: readonly CardLine<'cause' | 'torque' | 'length' | 'custom' | 'notes'>[] = [
@@ -70,5 +74,30 @@ describe('card lines', () => {
     ],
   ])('%s', (_, record, expected) => {
     expect(shownLines(lines, record).map(lineText)).toEqual(expected);
+  });
+});
+
+describe('a chip line and a label of its own for an absent value', () => {
+  const worded: readonly CardLine<'material' | 'status'>[] = [
+    { field: 'material', show: 'chip', options: pedoCrownMaterialOptions, absent: 'Not Specified' },
+    {
+      label: 'Periapical status',
+      absentLabel: 'Periapical Status',
+      field: 'status',
+      show: 'option',
+      options: periapicalStatusOptions,
+      absent: 'None',
+    },
+  ];
+
+  it.each([
+    [{ material: 5, status: 4 }, ['Zirconia', 'Periapical status: Acute Abscess']],
+    [{ material: null, status: null }, ['Not Specified', 'Periapical Status: None']],
+    [{ material: 6, status: 6 }, ['Not Specified', 'Periapical Status: None']],
+  ])('%j', (record, expected) => {
+    const shown = shownLines(worded, record);
+    expect(shown.map(lineText)).toEqual(expected);
+    // The chip line has no label, whatever it shows.
+    expect(shown[0].label).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { findOptionByIndex, type OptionList } from '../../clinical';
 import { formatDouble } from '../../records';
 
 /** What a line shows when its field holds no value. */
-export type AbsentText = 'Not Specified' | 'None' | 'Not measured';
+export type AbsentText = 'Not Specified' | 'not Specified' | 'None' | 'Not measured';
 
 interface LineBase<F extends string> {
   readonly label: string;
@@ -14,8 +14,18 @@ interface LineBase<F extends string> {
   readonly absentLabel?: string;
 }
 
+/** A line of the chosen option's full name alone, drawn as its chip; no label. */
+export interface ChipLine<F extends string = string> {
+  readonly show: 'chip';
+  readonly label?: never;
+  readonly field: F;
+  readonly options: OptionList;
+  readonly absent: AbsentText;
+}
+
 /** One card line: how its field's value is shown. */
 export type CardLine<F extends string = string> =
+  | ChipLine<F>
   | (LineBase<F> & { readonly show: 'text' })
   | (LineBase<F> & { readonly show: 'integer' })
   | (LineBase<F> & { readonly show: 'real' })
@@ -27,7 +37,8 @@ export type CardLine<F extends string = string> =
 
 /** A line as shown: the text after the label, and whether it is the absent text. */
 export interface ShownLine {
-  readonly label: string;
+  /** None for a chip line. */
+  readonly label: string | null;
   readonly value: string;
   readonly absent: boolean;
 }
@@ -44,6 +55,7 @@ function valueText(line: CardLine, value: unknown): string | null {
     case 'boolean':
       return value ? line.words[0] : line.words[1];
     case 'option':
+    case 'chip':
       // An index the list lacks (only an outside change can store one) reads as absent.
       return findOptionByIndex(line.options, value as number)?.name ?? null;
   }
@@ -56,11 +68,17 @@ export function shownLines<F extends string>(
 ): readonly ShownLine[] {
   return lines.map((line) => {
     const value = valueText(line, record[line.field]);
+    if (line.show === 'chip') {
+      return value === null
+        ? { label: null, value: line.absent, absent: true }
+        : { label: null, value, absent: false };
+    }
     return value === null
       ? { label: line.absentLabel ?? line.label, value: line.absent, absent: true }
       : { label: line.label, value, absent: false };
   });
 }
 
-/** A line as one text: "Label: value". */
-export const lineText = (line: ShownLine): string => `${line.label}: ${line.value}`;
+/** A line as one text: "Label: value", or the value alone for a chip line. */
+export const lineText = (line: ShownLine): string =>
+  line.label === null ? line.value : `${line.label}: ${line.value}`;

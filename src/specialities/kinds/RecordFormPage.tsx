@@ -30,6 +30,7 @@ import {
   formFields,
   isControl,
   isDivider,
+  isNote,
   isSection,
   type FormControl,
   type OpenFormValues,
@@ -43,6 +44,7 @@ import { saveRecord, type KindRecord, type RecordWrites } from './save';
 import { ToothSurfaceDiagram } from '../restorative/ToothSurfaceDiagram';
 import type { SurfaceCode } from '../restorative/tooth-surfaces';
 import { lineText, shownLines } from '../cards/card-lines';
+import { saveNeedsMessages } from './save-needs';
 
 const ACCENT = '#55BE2E';
 const realFilter = [allowInputFilter(/[0-9.]/)];
@@ -315,6 +317,13 @@ function Items<F extends string>({
   const values = form.state.values as OpenFormValues;
   return items.map((item, i) => {
     if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
+    if (isNote(item)) {
+      return (
+        <p key={`n${i}`} style={{ margin: '4px 0' }}>
+          {item.note}
+        </p>
+      );
+    }
     if (isSection(item)) {
       return (
         <SectionView
@@ -372,7 +381,10 @@ function useSuggestions(
     void (async () => {
       const values: Record<string, readonly (string | null)[]> = {};
       for (const field of fields) {
-        values[field.field] = await request.reader.distinctTexts(field.field);
+        // An empty text is no suggestion.
+        values[field.field] = (await request.reader.distinctTexts(field.field)).filter(
+          (value) => value !== '',
+        );
       }
       if (open) setRead(values);
     })().catch(request.onFailure);
@@ -412,7 +424,10 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const form = useForm(
     fields,
     () => openingValues(screens, record) as InitialValues<typeof fields>,
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    {
+      onFailure: (error) => crashReports.record(error, { fatal: false }),
+      check: (values) => saveNeedsMessages(screens, record, values),
+    },
   ) as unknown as Form<F>;
 
   const save = async () => {

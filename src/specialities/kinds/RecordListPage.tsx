@@ -80,7 +80,9 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
               }}
             >
               {entry.record === null ? null : <KindCard screens={screens} record={entry.record} />}
-              {screens.includedTeeth === undefined ? null : (
+              {screens.includedTeeth === undefined ||
+              (screens.includedTeethWithoutToothOnly === true &&
+                (toothno ?? null) !== null) ? null : (
                 <IncludedTeethPicker
                   procedureId={entry.procedure.id}
                   kind={screens.includedTeeth}

@@ -121,8 +121,13 @@ export interface FormDivider {
   readonly divider: true;
 }
 
+/** A fixed line of text between the fields. */
+export interface FormNote {
+  readonly note: string;
+}
+
 export type FormItem<F extends string = string> =
-  FormField<F> | FormSection<F> | FormControl<F> | FormDivider;
+  FormField<F> | FormSection<F> | FormControl<F> | FormDivider | FormNote;
 
 export const isSection = <F extends string>(item: FormItem<F>): item is FormSection<F> =>
   'items' in item;
@@ -132,6 +137,8 @@ export const isControl = <F extends string>(item: FormItem<F>): item is FormCont
 
 export const isDivider = <F extends string>(item: FormItem<F>): item is FormDivider =>
   'divider' in item;
+
+export const isNote = <F extends string>(item: FormItem<F>): item is FormNote => 'note' in item;
 
 export interface RecordKindScreens<F extends string = string> {
   readonly abbreviation: RecordKindAbbreviation;
@@ -154,6 +161,21 @@ export interface RecordKindScreens<F extends string = string> {
   readonly cardView?: ComponentType<{ readonly record: never }>;
   /** The included teeth shown under the card, and their kind. */
   readonly includedTeeth?: GTeeth;
+  /** The included teeth show only in the list without a tooth (the general section). */
+  readonly includedTeethWithoutToothOnly?: boolean;
+  /** What a save needs beyond each field's own rule (see `SaveNeeds`). */
+  readonly saveNeeds?: SaveNeeds<F>;
+}
+
+/**
+ * A save needs a value in one of `anyOf`, or, when editing, a value of `orStored` in the stored
+ * record: what is typed into `orStored` does not count. Otherwise nothing is written and
+ * `message` stands at the first of `anyOf`.
+ */
+export interface SaveNeeds<F extends string = string> {
+  readonly anyOf: readonly F[];
+  readonly orStored: F;
+  readonly message: string;
 }
 
 /** Whether a field is shown while the form holds these values. */
@@ -163,7 +185,7 @@ export const fieldShown = (field: FormField, values: OpenFormValues): boolean =>
 /** Every field of a form, in the order shown. */
 export function formFields<F extends string>(items: readonly FormItem<F>[]): FormField<F>[] {
   return items.flatMap((item): readonly FormField<F>[] => {
-    if (isDivider(item)) return [];
+    if (isDivider(item) || isNote(item)) return [];
     if (isSection(item)) return formFields(item.items);
     if (isControl(item)) return item.fields;
     return [item];

@@ -243,6 +243,34 @@ describe('FormModel', () => {
     expect(form.state.formError).toBeNull();
   });
 
+  it('checks the form as a whole only once its fields pass, and writes nothing it refuses', async () => {
+    const seen: unknown[] = [];
+    const form = new FormModel(
+      fields,
+      {},
+      {
+        check: (values): Record<string, string> => {
+          seen.push(values);
+          return values.visits === null ? { visits: 'Say how many' } : {};
+        },
+      },
+    );
+    const writes: Values[] = [];
+    expect(await form.save(async (values) => void writes.push(values))).toBe(false);
+    // The field's own message first; the form's check has not run.
+    expect([form.state.errors, seen]).toEqual([{ name: 'Name is Required' }, []]);
+    form.set('name', 'Ada');
+    expect(await form.save(async (values) => void writes.push(values))).toBe(false);
+    expect([form.state.errors, seen]).toEqual([
+      { visits: 'Say how many' },
+      [{ name: 'Ada', visits: null, gender: null }],
+    ]);
+    expect(form.state.values.name).toBe('Ada');
+    form.set('visits', '2');
+    expect(await form.save(async (values) => void writes.push(values))).toBe(true);
+    expect([form.state.errors, writes]).toEqual([{}, [{ name: 'Ada', visits: 2, gender: null }]]);
+  });
+
   it('tells its listeners of every change until they leave', () => {
     const form = new FormModel(fields);
     let heard = 0;

@@ -121,11 +121,16 @@ export function refusalMessages<F extends FormFields>(
 export interface FormOptions {
   /** Told of a failed write that no field explains (a fault rather than a refused value). */
   readonly onFailure?: (error: unknown) => void;
+  /**
+   * A check of the whole form, run once every field has passed its own and before the write:
+   * the messages, by field, of values that cannot be written together (empty when they can).
+   */
+  readonly check?: (values: Readonly<Record<string, unknown>>) => Readonly<Record<string, string>>;
 }
 
 /**
- * One open form. `save` validates every field and stops with their messages; otherwise it
- * hands the typed values to the write and awaits it. A second save while one runs does
+ * One open form. `save` validates every field, then the form as a whole, and stops with their
+ * messages; otherwise it hands the typed values to the write and awaits it. A second save while one runs does
  * nothing. A failed write keeps every value and shows its reason under the field it concerns
  * or above the form. Listeners hear every change of `state`.
  */
@@ -165,7 +170,11 @@ export class FormModel<F extends FormFields> {
   /** Validates, then writes; true once the write has completed. */
   async save(write: (values: FormValues<F>) => Promise<unknown>): Promise<boolean> {
     if (this.current.saving) return false;
-    const errors = validateForm(this.fields, this.current.values);
+    const fieldErrors = validateForm(this.fields, this.current.values);
+    const errors =
+      Object.keys(fieldErrors).length > 0
+        ? fieldErrors
+        : ((this.options.check?.(this.values()) ?? {}) as FieldMessages<F>);
     if (Object.keys(errors).length > 0) {
       this.update({ errors, formError: null });
       return false;

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -37,9 +37,27 @@ export function choosesItem(item: Element, target: EventTarget | null): boolean 
 }
 
 /**
+ * The keyboard path to the controls inside an entry: ArrowRight and ArrowLeft move the focus
+ * along them, and ArrowLeft from the first goes back to the item. Up and down still move
+ * between the items.
+ */
+export function moveAmongControls(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+  const item = event.currentTarget;
+  const controls = [...item.querySelectorAll<HTMLElement>('input, button, select, textarea')];
+  if (controls.length === 0) return;
+  const at = controls.findIndex((control) => control === document.activeElement);
+  const next = event.key === 'ArrowRight' ? Math.min(at + 1, controls.length - 1) : at - 1;
+  event.preventDefault();
+  if (next < 0) item.focus();
+  else controls[next].focus();
+}
+
+/**
  * A bordered button that opens a menu of ready-made entries over itself. The entries stay live
  * while it is open: a tap on a control inside an entry works that control and keeps the menu
- * open (so an entry can open a menu of its own); a tap elsewhere on an item closes it.
+ * open (so an entry can open a menu of its own); a tap elsewhere on an item closes it. The
+ * arrow keys reach those controls too (`moveAmongControls`).
  */
 export function PopupOptionsButton({ entries, label, color, ariaLabel }: PopupOptionsButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -72,6 +90,7 @@ export function PopupOptionsButton({ entries, label, color, ariaLabel }: PopupOp
             onClick={(event: MouseEvent<HTMLLIElement>) => {
               if (choosesItem(event.currentTarget, event.target)) setAnchor(null);
             }}
+            onKeyDown={moveAmongControls}
             sx={{ minHeight: 48 }}
           >
             {entry}
