@@ -253,6 +253,59 @@ describe('the procedure cards', () => {
     await page.context().close();
   });
 
+  it('draw only the cards near the view of a long list, which scrolls and tabs through them all', async () => {
+    const { page, practice } = await openCards();
+    await page.evaluate((id) => window.cardsTest.addRestorations(id, 300), practice.patientId);
+    const list = page.getByRole('list', { name: 'Procedures' });
+    const items = list.getByRole('listitem');
+    const drawn = () => page.locator('[data-testid="procedure-card"]').count();
+    const height = () => list.evaluate((l) => l.scrollHeight);
+    await expect.poll(() => items.first().getAttribute('aria-setsize')).toBe('304');
+    // The list scrolls as high as all its cards, of which it draws a few.
+    await expect.poll(height).toBe(304 * 88);
+    expect(await drawn()).toBeLessThan(15);
+
+    // The top card's cost panel: its height counts while the card is scrolled out of view.
+    const top = items.first().locator('[data-procedure-id]');
+    const topId = Number(await top.getAttribute('data-procedure-id'));
+    await card(page, topId).getByRole('button', { name: 'Cost' }).click();
+    await expect.poll(height).toBe(304 * 88 + 205);
+    await list.evaluate((l) => l.scrollTo(0, l.scrollHeight));
+    await card(page, practice.removable).waitFor();
+    expect(await items.last().getAttribute('aria-posinset')).toBe('304');
+    expect(await card(page, topId).count()).toBe(0);
+    expect(await height()).toBe(304 * 88 + 205);
+    expect(await drawn()).toBeLessThan(15);
+    await list.evaluate((l) => l.scrollTo(0, 0));
+    const cost = card(page, topId).getByRole('button', { name: 'Cost' });
+    expect(await cost.getAttribute('aria-expanded')).toBe('true');
+
+    // Tab by Tab the focus walks down the cards, and the list draws the cards it reaches.
+    await cost.click();
+    await expect.poll(height).toBe(304 * 88);
+    await card(page, topId).getByRole('button', { name: 'Show record' }).focus();
+    const focusedPlace = () =>
+      page.evaluate(() =>
+        Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')),
+      );
+    for (let presses = 0; presses < 400 && (await focusedPlace()) !== 20; presses += 1)
+      await page.keyboard.press('Tab');
+    expect(await focusedPlace()).toBe(20);
+    const inView = await page.evaluate(() => {
+      const focused = document.activeElement?.getBoundingClientRect();
+      const box = document.querySelector('[aria-label="Procedures"]')?.getBoundingClientRect();
+      return (
+        focused !== undefined &&
+        box !== undefined &&
+        focused.top >= box.top &&
+        focused.bottom <= box.bottom
+      );
+    });
+    expect(inView).toBe(true);
+    expect(await drawn()).toBeLessThan(15);
+    await page.context().close();
+  });
+
   it('show the record by code read-only and in its form; a group no kind registered opens nothing', async () => {
     const { page, practice } = await openCards();
     const recordId = (await procedureRow(page, practice.implant)).sub_specialityid;

@@ -47,13 +47,24 @@ async function seed(holders: SharedHolders, procedures: number): Promise<Patient
 
 const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
 
-/** Waits, frame by frame, until `done` holds; gives the time since `started`. */
+/**
+ * Waits, frame by frame, until `done` holds; gives the time since `started`, read when the
+ * frame that shows it runs (a frame's own time stamp is when it began, which can be long before
+ * a task that blocked it ended).
+ */
 async function until(done: () => boolean, started: number, limitMs = 10_000): Promise<number> {
   for (;;) {
-    const now = await nextFrame();
+    await nextFrame();
+    const now = performance.now();
     if (done()) return now - started;
     if (now - started > limitMs) throw new Error('Timed out');
   }
+}
+
+/** Lets the work a run left behind (animations, late renders) finish before the next run. */
+async function settle(): Promise<void> {
+  await new Promise((done) => setTimeout(done, 700));
+  await nextFrame();
 }
 
 const shownPage = () => document.querySelector('[data-testid="route-page"]:not([hidden])');
@@ -115,6 +126,7 @@ async function taps(): Promise<Times> {
     const started = performance.now();
     cell.click();
     runs.push(await until(() => topCard() !== before, started));
+    await settle();
   }
   return timesOf(runs);
 }

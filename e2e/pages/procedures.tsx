@@ -145,6 +145,17 @@ const api = {
     shownPatient.set(patientId);
     return { patientId, implant, other, uncatalogued, removable, photoSet, albumSet, single };
   },
+  /** `count` more amalgam restorations of the patient, on one day, in one statement. */
+  async addRestorations(patientId: number, count: number) {
+    const day = Math.trunc(new Date(2026, 0, 1).getTime() / 1000);
+    const rows = Array.from({ length: count }, (_, i) => `(${day}, ?, 0, 257, ${i + 1}, 11)`);
+    await db().connection.write(
+      'INSERT INTO procedures (date, patient_id, status, subspecialitycode, sub_specialityid, tooth) ' +
+        `VALUES ${rows.join(',')}`,
+      rows.map(() => patientId),
+      ['procedures'],
+    );
+  },
   /** A voice-note row and an included tooth for the procedure, as their screens would add them. */
   async addParts(procedureId: number) {
     await db().vpnsDao.insertVoiceNote(

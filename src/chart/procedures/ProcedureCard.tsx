@@ -22,6 +22,7 @@ import {
   COST_PANEL_HEIGHT,
   COST_PANEL_MS,
   PROCEDURE_CARD_HEIGHT,
+  PROCEDURE_CARD_MARGIN,
   procedureCardHeight,
   procedureTitle,
   type ProcedureEntry,
@@ -106,7 +107,7 @@ export function ProcedureCard({
       style={{
         width,
         height: procedureCardHeight(open),
-        margin: '4px auto',
+        margin: `${PROCEDURE_CARD_MARGIN}px auto`,
         transition: `height ${COST_PANEL_MS}ms`,
       }}
     >

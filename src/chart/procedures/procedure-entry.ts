@@ -6,6 +6,10 @@ import type { Procedure } from '../../records';
 /** The card's height with the cost panel closed, and the panel's height when open. */
 export const PROCEDURE_CARD_HEIGHT = 80;
 export const COST_PANEL_HEIGHT = 205;
+/** The margin above and below each card of the list. */
+export const PROCEDURE_CARD_MARGIN = 4;
+/** The room a card with its panel closed takes in the list, margins included. */
+export const PROCEDURE_CARD_SLOT = PROCEDURE_CARD_HEIGHT + 2 * PROCEDURE_CARD_MARGIN;
 /** How long the card and the panel take to change height. */
 export const COST_PANEL_MS = 500;
 /** The share of a card's width that each of its slide actions takes. */

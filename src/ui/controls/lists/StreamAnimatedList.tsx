@@ -1,9 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import type { Observable } from 'rxjs';
 import { LiveFailure } from '../../live/LiveFailure';
+import { ListRow } from './ListRow';
 import type { RowKey } from './shown-rows';
-import { SizeTransition } from './SizeTransition';
 import { useShownList } from './use-shown-list';
+import { WindowedRows } from './WindowedRows';
 
 export interface StreamAnimatedListProps<T> {
   /** A live query: emits the whole current list again after every write to its tables. */
@@ -19,12 +20,19 @@ export interface StreamAnimatedListProps<T> {
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** Names the list for assistive technology. */
   readonly label?: string;
+  /**
+   * For a long vertical list with a height of its own (not `shrinkWrap`): only the rows in and
+   * near the viewport are drawn, each measured as it is, and a row not drawn yet counts this
+   * height.
+   */
+  readonly estimatedRowHeight?: number;
 }
 
 /**
  * A list that shows every emission of a stream and animates the difference: new rows grow in
  * and vanished rows shrink out over 500 ms; kept rows show their new content in place. A
- * failed query shows its reason above the list, whose rows leave.
+ * failed query shows its reason above the list, whose rows leave. With an estimated row height
+ * the list is windowed: only the rows near the viewport are drawn.
  */
 export function StreamAnimatedList<T>({
   stream,
@@ -34,11 +42,26 @@ export function StreamAnimatedList<T>({
   shrinkWrap = false,
   scrollRef,
   label,
+  estimatedRowHeight,
 }: StreamAnimatedListProps<T>) {
   const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
   const horizontal = scrollDirection === 'horizontal';
   // A row grows along the vertical axis unless the caller gave a direction.
   const axis = scrollDirection === undefined ? 'vertical' : 'horizontal';
+  if (estimatedRowHeight !== undefined && !horizontal && !shrinkWrap)
+    return (
+      <>
+        {error && <LiveFailure error={error} />}
+        <WindowedRows
+          rows={rows}
+          itemView={itemView}
+          axis={axis}
+          estimatedRowHeight={estimatedRowHeight}
+          scrollRef={scrollRef}
+          label={label}
+        />
+      </>
+    );
   return (
     <>
       {error && <LiveFailure error={error} />}
@@ -54,11 +77,14 @@ export function StreamAnimatedList<T>({
         }}
       >
         {rows.map((row) => (
-          <div key={row.key} role="listitem" style={{ flexShrink: 0 }}>
-            <SizeTransition phase={row.phase} axis={axis}>
-              {itemView(row.item)}
-            </SizeTransition>
-          </div>
+          <ListRow
+            key={row.key}
+            rowKey={row.key}
+            item={row.item}
+            phase={row.phase}
+            axis={axis}
+            itemView={itemView}
+          />
         ))}
       </div>
     </>

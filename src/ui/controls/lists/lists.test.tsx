@@ -95,6 +95,23 @@ describe('StreamAnimatedList', () => {
     expect(shown()).toEqual(['Patient 1:present', 'Renamed:present']);
   });
 
+  it('draws again only the rows whose item or phase changed', () => {
+    const stream = new Subject<readonly Row[]>();
+    const drawn: number[] = [];
+    const itemView = (r: Row) => {
+      drawn.push(r.id);
+      return <span>{r.name}</span>;
+    };
+    render(<StreamAnimatedList stream={stream} itemView={itemView} itemKey={(r) => r.id} />);
+    const rows = [row(1), row(2), row(3)];
+    act(() => stream.next(rows));
+    settle();
+    drawn.length = 0;
+    act(() => stream.next([row(4), ...rows]));
+    settle();
+    expect(drawn).toEqual([4, 4]);
+  });
+
   it('lets every row leave on an error of the stream and shows the reason, not an empty list', () => {
     const { stream, emit } = renderList();
     emit([row(1), row(2)]);
@@ -131,6 +148,94 @@ describe('StreamAnimatedList', () => {
     view.unmount();
     expect(stream.observed).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('StreamAnimatedList, windowed', () => {
+  /** A list element laid out 264 high (three rows of 88), scrolled where a test puts it. */
+  function renderWindowed() {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(264);
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
+      new DOMRect(0, 0, 300, 264),
+    ] as unknown as DOMRectList);
+    const stream = new Subject<readonly Row[]>();
+    render(
+      <StreamAnimatedList
+        stream={stream}
+        itemView={(r: Row) => <span>{r.name}</span>}
+        itemKey={(r) => r.id}
+        label="Procedures"
+        estimatedRowHeight={88}
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'Procedures' });
+    const scrollTo = (top: number) =>
+      act(() => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+      });
+    return { stream, list, scrollTo };
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  const newestFirst = (count: number) => Array.from({ length: count }, (_, i) => row(count - i));
+  /** The drawn rows as "text @ place / list length". */
+  const places = () =>
+    screen
+      .getAllByRole('listitem')
+      .map(
+        (item) =>
+          `${item.textContent}@${item.getAttribute('aria-posinset')}/${item.getAttribute('aria-setsize')}`,
+      );
+  /** The heights of the empty blocks that keep the room of the rows left out. */
+  const room = (list: HTMLElement) =>
+    [...list.children]
+      .filter((child) => child.getAttribute('role') !== 'listitem')
+      .map((child) => (child as HTMLElement).style.height);
+
+  it('draws only the rows near the viewport, keeps the room of the others, and follows the scroll', () => {
+    const { stream, list, scrollTo } = renderWindowed();
+    act(() => stream.next(newestFirst(30)));
+    settle();
+    // Three rows fill the viewport, four more are drawn below it.
+    expect(places()).toEqual([
+      'Patient 30@1/30',
+      'Patient 29@2/30',
+      'Patient 28@3/30',
+      'Patient 27@4/30',
+      'Patient 26@5/30',
+      'Patient 25@6/30',
+      'Patient 24@7/30',
+    ]);
+    expect(room(list)).toEqual([`${23 * 88}px`]);
+    scrollTo(10 * 88);
+    expect(places()[0]).toBe('Patient 24@7/30');
+    expect(places()).toHaveLength(4 + 3 + 4);
+    expect(room(list)).toEqual([`${6 * 88}px`, `${13 * 88}px`]);
+    // Scrolled past the end, the last rows are drawn.
+    scrollTo(100_000);
+    expect(places().at(-1)).toBe('Patient 1@30/30');
+    expect(room(list)).toEqual([`${(30 - 7) * 88}px`]);
+  });
+
+  it('grows a new row in at the top and lets a deleted one leave, counting only the rows kept', () => {
+    const { stream } = renderWindowed();
+    act(() => stream.next(newestFirst(30)));
+    settle();
+    act(() => stream.next([row(31), ...newestFirst(30).filter((r) => r.id !== 29)]));
+    expect(shown().slice(0, 3)).toEqual([
+      'Patient 31:entering',
+      'Patient 30:present',
+      'Patient 29:leaving',
+    ]);
+    expect(places().slice(0, 4)).toEqual([
+      'Patient 31@1/30',
+      'Patient 30@2/30',
+      'Patient 29@null/null',
+      'Patient 28@3/30',
+    ]);
+    settle();
+    expect(shown().slice(0, 2)).toEqual(['Patient 31:present', 'Patient 30:present']);
   });
 });
 
