@@ -6,6 +6,7 @@ import { Patient } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
+import { median, settle, until } from './frames';
 
 const UPPER_AND_LOWER = [1, 2, 3, 4].flatMap((q) =>
   [1, 2, 3, 4, 5, 6, 7, 8].map((p) => q * 10 + p),
@@ -45,28 +46,6 @@ async function seed(holders: SharedHolders, procedures: number): Promise<Patient
   });
 }
 
-const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
-
-/**
- * Waits, frame by frame, until `done` holds; gives the time since `started`, read when the
- * frame that shows it runs (a frame's own time stamp is when it began, which can be long before
- * a task that blocked it ended).
- */
-async function until(done: () => boolean, started: number, limitMs = 10_000): Promise<number> {
-  for (;;) {
-    await nextFrame();
-    const now = performance.now();
-    if (done()) return now - started;
-    if (now - started > limitMs) throw new Error('Timed out');
-  }
-}
-
-/** Lets the work a run left behind (animations, late renders) finish before the next run. */
-async function settle(): Promise<void> {
-  await new Promise((done) => setTimeout(done, 700));
-  await nextFrame();
-}
-
 const shownPage = () => document.querySelector('[data-testid="route-page"]:not([hidden])');
 const tab = (name: string) =>
   shownPage()?.querySelector<HTMLElement>(`[role="tab"][aria-label="${name}"]`) ?? null;
@@ -74,11 +53,6 @@ const markedTeeth = () =>
   [...(shownPage()?.querySelectorAll('[data-testid="chart-tooth"]') ?? [])].filter(
     (tooth) => tooth.getAttribute('data-marks') !== '',
   ).length;
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export interface Times {
   readonly medianMs: number;

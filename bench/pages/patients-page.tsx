@@ -3,6 +3,7 @@
 import { navigatorKey } from '../../src/app';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
+import { median, nextFrame, settle, until } from './frames';
 
 const FIRST = ['Anna', 'Joan', 'Omar', 'Lina', 'Kurt', 'Zoe', 'Ivan', 'Mira', 'Theo', 'Ruth'];
 const LAST = ['Stone', 'Quill', 'Baker', 'Frost', 'Vance', 'Young', 'Hale', 'Pike', 'Dunn'];
@@ -25,8 +26,6 @@ async function seed(holders: SharedHolders, count: number): Promise<void> {
   }
 }
 
-const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
-
 /** What the list shows now: its height (the number of rows) and its first card. */
 function listSignature(): string {
   const list = document.querySelector<HTMLElement>('[role="list"][aria-label="Patients"]');
@@ -34,14 +33,9 @@ function listSignature(): string {
   return `${list?.style.height ?? 'none'}|${first}`;
 }
 
-/** Waits, frame by frame, until the list differs from `before`; gives the time it took. */
-async function untilRedrawn(before: string, started: number, limitMs = 10_000): Promise<number> {
-  for (;;) {
-    const now = await nextFrame();
-    if (listSignature() !== before) return now - started;
-    if (now - started > limitMs) throw new Error('The list was not redrawn');
-  }
-}
+/** Waits until the list differs from `before`; gives the time since `started`. */
+const untilRedrawn = (before: string, started: number) =>
+  until(() => listSignature() !== before, started);
 
 /** Types into the search field as a keystroke does (React hears the input event). */
 function typeInto(input: HTMLInputElement, text: string): void {
@@ -49,11 +43,6 @@ function typeInto(input: HTMLInputElement, text: string): void {
   setter?.call(input, text);
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export interface PatientListTimes {
   readonly patients: number;
@@ -85,10 +74,12 @@ async function run(count: number): Promise<PatientListTimes> {
     let started = performance.now();
     typeInto(input, letter);
     searches.push(await untilRedrawn(shown, started));
+    await settle();
     shown = listSignature();
     started = performance.now();
     typeInto(input, '');
     clears.push(await untilRedrawn(shown, started));
+    await settle();
   }
   return {
     patients: count,
