@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import LightMode from '@mui/icons-material/LightMode';
@@ -66,8 +67,11 @@ function EntryRow({ entry }: { entry: DrawerEntry }) {
   );
 }
 
-/** The navigation drawer of the dashboard pages: logo, theme switch and the sections. */
-export function HomeDrawer() {
+/**
+ * The navigation drawer of the dashboard pages: logo, theme switch and the sections. It takes
+ * nothing from its page, so the page's own redraws (a typed search letter) leave it alone.
+ */
+export const HomeDrawer = memo(function HomeDrawer() {
   return (
     <nav
       aria-label="Dashboard"
@@ -100,4 +104,4 @@ export function HomeDrawer() {
       </div>
     </nav>
   );
-}
+});

@@ -18,8 +18,10 @@ interface RecordStatics {
   readonly declaration: TableDeclaration;
 }
 
+// A plain assignment, then the freeze below: the same own, enumerable, read-only field as a
+// property definition, at a fraction of its cost (lists decode thousands of records at once).
 function defineField(target: object, field: string, value: unknown): void {
-  Object.defineProperty(target, field, { value, enumerable: true, writable: false });
+  (target as Record<string, unknown>)[field] = value;
 }
 
 /** The base of every record type: immutable, compared by value over its declared fields. */

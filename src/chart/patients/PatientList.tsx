@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { SizeTransition, useShownList, type FollowOptions } from '../../ui/controls/lists';
 import { SlideController } from '../../ui/controls/slidable';
@@ -9,6 +9,9 @@ import { CARD_SLOT, PatientCard, type PatientCardActions } from './PatientCard';
 import { visibleRows } from './windowing';
 
 const OVERSCAN = 4;
+// A card draws again only when its patient or its actions change, not at every redraw of the
+// page around it (each typed search letter redraws the page before the new list arrives).
+const Card = memo(PatientCard);
 // The first list of a new query replaces the cards at once: a search never animates thousands
 // of rows out and in; later lists of the same query animate.
 const following: FollowOptions<Patient> = { keyOf: (patient) => patient.id, animateFirst: false };
@@ -84,7 +87,7 @@ export function PatientList({
               }}
             >
               <SizeTransition phase={card.phase} axis="vertical">
-                <PatientCard patient={card.item} controller={controller} {...actions} />
+                <Card patient={card.item} controller={controller} {...actions} />
               </SizeTransition>
             </div>
           ))}
