@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { EndoCanal, type EndoCanalsCompanion } from '../../records';
 import { showAppDialog } from '../../ui/controls/dialog';
-import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
-import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
-import type { ShellServices } from '../../ui/shell/services';
-import type { SharedHolders } from '../../ui/shell/shared-holders';
+import { renderDatabaseHost } from '../../ui/testing/database-host';
 import { EndoCanalFormPage } from './EndoCanalFormPage';
 
 afterEach(cleanup);
@@ -24,24 +21,7 @@ function host(canal: EndoCanal | null, refuse = false) {
       return true;
     },
   };
-  const holders = {
-    databaseHolder: {
-      database: { endoCanalsDao },
-      addListener: () => undefined,
-      removeListener: () => undefined,
-    },
-  } as unknown as SharedHolders;
-  const navigator = testNavigator();
-  const services = { crashReports: { record: () => undefined } } as unknown as ShellServices;
-  render(
-    <ServicesContext.Provider value={services}>
-      <HoldersContext.Provider value={holders}>
-        <NavigatorContext.Provider value={navigator}>
-          <TestHost navigator={navigator} />
-        </NavigatorContext.Provider>
-      </HoldersContext.Provider>
-    </ServicesContext.Provider>,
-  );
+  const { navigator } = renderDatabaseHost({ endoCanalsDao });
   return { inserts, replaces, navigator };
 }
 

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PulpTest, type PulpTestsCompanion } from '../../records';
 import { showAppDialog } from '../../ui/controls/dialog';
-import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
+import { TestHost } from '../../ui/controls/confirm/testing';
 import type { AppNavigator } from '../../ui/navigation/navigator';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
-import type { ShellServices } from '../../ui/shell/services';
-import type { SharedHolders } from '../../ui/shell/shared-holders';
+import { renderDatabaseHost } from '../../ui/testing/database-host';
 import { PulpTestCard } from './PulpTestCard';
 import { PulpTestFormPage } from './PulpTestFormPage';
 
@@ -28,27 +27,7 @@ function host(answer: Insert = 'ok') {
       return 1;
     },
   };
-  const holders = {
-    databaseHolder: {
-      database: { pulpTestsDao },
-      addListener: () => undefined,
-      removeListener: () => undefined,
-    },
-  } as unknown as SharedHolders;
-  const navigator = testNavigator();
-  const reported: unknown[] = [];
-  const services = {
-    crashReports: { record: (error: unknown) => void reported.push(error) },
-  } as unknown as ShellServices;
-  render(
-    <ServicesContext.Provider value={services}>
-      <HoldersContext.Provider value={holders}>
-        <NavigatorContext.Provider value={navigator}>
-          <TestHost navigator={navigator} />
-        </NavigatorContext.Provider>
-      </HoldersContext.Provider>
-    </ServicesContext.Provider>,
-  );
+  const { navigator, reported } = renderDatabaseHost({ pulpTestsDao });
   return { inserts, deletes, navigator, reported };
 }
 

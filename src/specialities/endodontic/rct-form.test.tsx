@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { EndoRCTSCompanion } from '../../records';
 import { showAppDialog } from '../../ui/controls/dialog';
-import { TestHost, testNavigator } from '../../ui/controls/confirm/testing';
-import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
-import type { ShellServices } from '../../ui/shell/services';
-import type { SharedHolders } from '../../ui/shell/shared-holders';
+import { renderDatabaseHost } from '../../ui/testing/database-host';
 import type { RecordKindScreens } from '../kinds/descriptor';
 import { RecordFormPage } from '../kinds/RecordFormPage';
 import { rctScreens } from './rct';
@@ -22,24 +19,7 @@ async function openRct(stored: Record<string, (string | null)[]>) {
     },
     replaceRecord: async () => true,
   };
-  const holders = {
-    databaseHolder: {
-      database: { specialityDao: () => dao },
-      addListener: () => undefined,
-      removeListener: () => undefined,
-    },
-  } as unknown as SharedHolders;
-  const navigator = testNavigator();
-  const services = { crashReports: { record: () => undefined } } as unknown as ShellServices;
-  render(
-    <ServicesContext.Provider value={services}>
-      <HoldersContext.Provider value={holders}>
-        <NavigatorContext.Provider value={navigator}>
-          <TestHost navigator={navigator} />
-        </NavigatorContext.Provider>
-      </HoldersContext.Provider>
-    </ServicesContext.Provider>,
-  );
+  const { navigator } = renderDatabaseHost({ specialityDao: () => dao });
   await act(async () => {
     void showAppDialog(
       navigator,
