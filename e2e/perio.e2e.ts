@@ -4,14 +4,19 @@ import { launchBrowser } from './support/browser';
 import {
   cardAction,
   cardLines,
+  handle,
   openModule,
+  openTestPage,
+  openTooth,
   panelTitle,
+  passWalkthrough,
   procedureCards as cards,
   recordForm as form,
   rowsOf,
   saveRecord,
   shown,
   toothPage,
+  VIEWPORT,
 } from './support/tooth-page';
 
 let browser: Browser;
@@ -298,4 +303,41 @@ describe('the general periodontal section', () => {
     expect(await dialog(page).count()).toBe(0);
     await page.context().close();
   });
+});
+
+describe('the perio chart by touch', () => {
+  it('enters mobility and a finding by taps and saves the chart', async () => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await openTestPage(context);
+    const patientId = await openTooth(page, 36);
+    await passWalkthrough(page);
+    await handle(page).tap();
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+    await shown(page).getByRole('button', { name: 'Periodontics', exact: true }).tap();
+    await handle(page).tap();
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('true');
+    await shown(page).getByTestId('module-tiles').getByRole('button', { name: 'PerioChart' }).tap();
+    await expect.poll(() => panelTitle(page)).toBe('PerioChart');
+
+    await shown(page).getByRole('button', { name: 'Add PerioChart' }).tap();
+    const chartPage = page.getByTestId('perio-chart-page');
+    const mobility = chartPage.getByRole('button', { name: /^Mobility/ });
+    await mobility.tap();
+    expect(await mobility.innerText()).toContain('Grade : 1');
+    await chartPage.getByRole('button', { name: 'Bleeding' }).tap();
+    const box = page.getByRole('checkbox', { name: 'Bleeding facial D' });
+    await box.tap();
+    // The menu stays open over a tapped box.
+    expect(await box.isChecked()).toBe(true);
+    await page.touchscreen.tap(5, 5);
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await chartPage.getByRole('button', { name: 'Save' }).tap();
+    await chartPage.waitFor({ state: 'detached' });
+    await expect.poll(() => rowsOf(page, 'perio_charts', patientId)).toBe(1);
+    await context.close();
+  }, 60_000);
 });

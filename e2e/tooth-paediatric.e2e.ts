@@ -1,20 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import {
   cardAction,
   cardLines,
+  handle,
   loaded,
   openModule,
   openTab,
+  openTestPage,
   openTooth,
   panelTitle,
+  passWalkthrough,
   procedureCards as cards,
   recordForm as form,
   rowsOf,
   saveRecord,
   shown,
   toothPageOfPatient,
+  VIEWPORT,
 } from './support/tooth-page';
 
 let browser: Browser;
@@ -184,4 +188,73 @@ describe('the records of a primary tooth', () => {
     expect(await cardLines(page, 0)).toEqual(['Extraction Cause: Trauma', 'Notes: Mobile']);
     await page.context().close();
   }, 120_000);
+});
+
+/** Presses Tab until `target` has the focus, as a keyboard user moves to it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 60; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+describe('the records of a primary tooth by touch and by keyboard', () => {
+  it('adds a pedo crown by taps alone', async () => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await openTestPage(context);
+    const patientId = await openTooth(page, 74);
+    await passWalkthrough(page);
+    await handle(page).tap();
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+
+    await shown(page).getByRole('button', { name: 'Fixed Prothodontics', exact: true }).tap();
+    await expect.poll(() => panelTitle(page)).toBe('PedoCrown');
+    await shown(page).getByRole('button', { name: 'Add PedoCrown' }).tap();
+    await form(page).getByRole('combobox', { name: 'Material' }).tap();
+    await page.getByRole('option', { name: 'Stainless Steel' }).tap();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await form(page).getByRole('button', { name: 'Save' }).tap();
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect((await cardLines(page, 0))[0]).toBe('Stainless Steel');
+    expect(await rowsOf(page, 'pedo_crowns', patientId)).toBe(1);
+    await context.close();
+  }, 60_000);
+
+  it('adds a pulpotomy with the keyboard alone', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await openTestPage(context);
+    const patientId = await openTooth(page, 74);
+    await passWalkthrough(page);
+    await tabTo(page, handle(page));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+    expect(await panelTitle(page)).toBe('Pulpotomy');
+
+    await tabTo(page, shown(page).getByRole('button', { name: 'Add Pulpotomy' }));
+    await page.keyboard.press('Enter');
+    const fixation = form(page).getByRole('combobox', { name: 'Fixation Agent' });
+    await tabTo(page, fixation);
+    await page.keyboard.press('ArrowDown');
+    await page.getByRole('listbox').waitFor();
+    const formcresol = page.getByRole('option', { name: 'Formcresol' });
+    const onFormcresol = () => formcresol.evaluate((option) => option === document.activeElement);
+    for (let presses = 0; !(await onFormcresol()) && presses < 10; presses += 1) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await page.keyboard.press('Enter');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await tabTo(page, form(page).getByRole('button', { name: 'Save' }));
+    await page.keyboard.press('Enter');
+    await form(page).waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).count()).toBe(1);
+    expect((await cardLines(page, 0))[0]).toBe('Fixation Agent: Formcresol');
+    expect(await rowsOf(page, 'pulpotomys', patientId)).toBe(1);
+    await context.close();
+  }, 60_000);
 });
