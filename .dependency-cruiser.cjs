@@ -2,7 +2,7 @@
 // Top to bottom: app → features → ui → database → clinical → records → platform.
 // A module may import its own layer or any layer below it, never one above, and no import
 // cycle is allowed anywhere.
-const features = '(start|drawer|settings|chart|specialities|finance|appointments|media|help)';
+const features = '(start|drawer|settings|chart|specialities|procedures|finance|appointments|media|backup|feed|help)';
 
 /** The folders of every layer above the one given, as path patterns under src/. */
 const layers = [

@@ -4,6 +4,7 @@ import {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type StoredFile,
 } from './types';
 
 /** The name of the documents folder in the origin's private file system. */
@@ -130,6 +131,43 @@ export class OpfsFileStore implements FileStore {
       await parent.removeEntry(segments[segments.length - 1], { recursive: true });
     } catch (error) {
       if (!isMissing(error)) throw error;
+    }
+  }
+
+  async listFiles(path?: string): Promise<StoredFile[]> {
+    let folder = await this.root();
+    for (const name of path === undefined ? [] : pathSegments(path)) {
+      try {
+        folder = await folder.getDirectoryHandle(name);
+      } catch (error) {
+        if (isMissing(error)) return [];
+        throw error;
+      }
+    }
+    const found: StoredFile[] = [];
+    await filesUnder(folder, path === undefined ? '' : `${path}/`, found);
+    return found;
+  }
+}
+
+/** The files under `folder` at any depth, their paths starting with `prefix`. */
+async function filesUnder(
+  folder: FileSystemDirectoryHandle,
+  prefix: string,
+  found: StoredFile[],
+): Promise<void> {
+  for await (const [name, handle] of folder.entries()) {
+    const path = prefix + name;
+    if (handle.kind === 'directory') {
+      await filesUnder(handle as FileSystemDirectoryHandle, `${path}/`, found);
+    } else {
+      try {
+        const file = await (handle as FileSystemFileHandle).getFile();
+        found.push({ path, size: file.size, modified: file.lastModified });
+      } catch (error) {
+        // A file removed while the listing runs is simply not listed.
+        if (!isError(error, 'NotFoundError')) throw error;
+      }
     }
   }
 }

@@ -5,6 +5,7 @@ export {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type StoredFile,
 } from './types';
 export {
   DOCUMENTS_PATH,

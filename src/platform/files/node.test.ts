@@ -92,4 +92,24 @@ describe('NodeFileStore', () => {
     await expect(store.removeFolder('8')).resolves.toBeUndefined();
     expect(await store.exists('8')).toBe(false);
   });
+
+  it('lists every file at any depth with its size, and none of a missing folder', async () => {
+    await store.writeFile('7/a/photo.png', new Uint8Array([1, 2, 3]));
+    await store.writeFile('7/b.png', new Uint8Array([4]));
+    await store.writeFile('voice-1.opus', new Uint8Array(5));
+    const listed = (files: { path: string; size: number }[]) =>
+      files.map(({ path, size }) => [path, size]).sort();
+    expect(listed(await store.listFiles())).toEqual([
+      ['7/a/photo.png', 3],
+      ['7/b.png', 1],
+      ['voice-1.opus', 5],
+    ]);
+    expect(listed(await store.listFiles('7'))).toEqual([
+      ['7/a/photo.png', 3],
+      ['7/b.png', 1],
+    ]);
+    expect(await store.listFiles('8')).toEqual([]);
+    expect((await store.listFiles('7/b.png')).length).toBe(0);
+    await expect(store.listFiles('../x')).rejects.toThrow(FilePathError);
+  });
 });

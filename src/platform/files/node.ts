@@ -1,4 +1,4 @@
-import { lstat, mkdir, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, readdir, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { dirname, relative, resolve, isAbsolute } from 'node:path';
 import {
   FileExistsError,
@@ -7,6 +7,7 @@ import {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type StoredFile,
 } from './types';
 
 const codeOf = (error: unknown) => (error as NodeJS.ErrnoException).code;
@@ -82,5 +83,32 @@ export class NodeFileStore implements FileStore {
 
   async removeFolder(path: string): Promise<void> {
     await rm(this.locate(path), { recursive: true, force: true });
+  }
+
+  async listFiles(path?: string): Promise<StoredFile[]> {
+    const found: StoredFile[] = [];
+    const walk = async (full: string, prefix: string): Promise<void> => {
+      let entries;
+      try {
+        entries = await readdir(full, { withFileTypes: true });
+      } catch (error) {
+        const code = codeOf(error);
+        if (code === 'ENOENT' || code === 'ENOTDIR') return;
+        throw error;
+      }
+      for (const entry of entries) {
+        const child = resolve(full, entry.name);
+        if (entry.isDirectory()) await walk(child, `${prefix}${entry.name}/`);
+        else if (entry.isFile()) {
+          const info = await stat(child);
+          found.push({ path: prefix + entry.name, size: info.size, modified: info.mtimeMs });
+        }
+      }
+    };
+    await walk(
+      path === undefined ? this.root : this.locate(path),
+      path === undefined ? '' : `${path}/`,
+    );
+    return found;
   }
 }

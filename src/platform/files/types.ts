@@ -15,6 +15,21 @@ export interface FileStore {
   removeFile(path: string): Promise<void>;
   /** Removes the folder at `path` with everything inside it; a missing folder is no error. */
   removeFolder(path: string): Promise<void>;
+  /**
+   * Every file in the store, or under the folder `path` when given, at any depth, with its size
+   * and modification time; a missing folder holds none. Paths are the store's own ("7/12.png").
+   */
+  listFiles(path?: string): Promise<StoredFile[]>;
+}
+
+/** A file found by `FileStore.listFiles`. */
+export interface StoredFile {
+  /** The path inside the store, segments separated by "/". */
+  readonly path: string;
+  /** Its length in bytes. */
+  readonly size: number;
+  /** When it was last written, in milliseconds since the epoch. */
+  readonly modified: number;
 }
 
 export class FilePathError extends Error {

@@ -86,6 +86,16 @@ export function parseIntOrNull(text: string | null | undefined): number | null {
   return Number.isSafeInteger(value) ? value + 0 : null;
 }
 
+/** An amount field's integer: no text, or a text that is not a whole number, reads as 0. */
+export function parseIntOrZero(text: string | null | undefined): number {
+  return parseIntOrNull(text ?? '0') ?? 0;
+}
+
+/** A signed amount field's integer: a lone "-" reads as 0, otherwise as `parseIntOrZero`. */
+export function parseSignedOrZero(text: string | null | undefined): number {
+  return (text ?? '').trim() === '-' ? 0 : parseIntOrZero(text);
+}
+
 /** A real number (".5", "4", "4."; not "", "." or "1.2.3"), or null. */
 export function parseDoubleOrNull(text: string | null | undefined): number | null {
   const trimmed = (text ?? '').trim();

@@ -8,6 +8,8 @@ export {
   dateField,
   timeField,
   parseIntOrNull,
+  parseIntOrZero,
+  parseSignedOrZero,
   parseDoubleOrNull,
   fieldValue,
   checkField,

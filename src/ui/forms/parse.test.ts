@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDoubleOrNull, parseIntOrNull } from './fields';
+import { parseDoubleOrNull, parseIntOrNull, parseIntOrZero, parseSignedOrZero } from './fields';
 
 describe('number texts of the record forms', () => {
   it.each<[string | null | undefined, number | null, number | null]>([
@@ -30,5 +30,24 @@ describe('number texts of the record forms', () => {
   ])('%j reads as %s (real) and %s (integer)', (text, real, integer) => {
     expect(parseDoubleOrNull(text)).toBe(real);
     expect(parseIntOrNull(text)).toBe(integer);
+  });
+});
+
+describe('amount texts', () => {
+  it.each<[string | null | undefined, number]>([
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['-', 0],
+    ['1-2', 0],
+    ['--3', 0],
+    ['12.5', 0],
+    ['0', 0],
+    ['120', 120],
+    ['-45', -45],
+    ['9007199254740993', 0],
+  ])('%j reads as %s', (text, value) => {
+    expect(parseIntOrZero(text)).toBe(value);
+    expect(parseSignedOrZero(text)).toBe(value);
   });
 });
