@@ -29,7 +29,8 @@ import {
 } from './procedure-entry';
 import { deleteProcedureAndRecord } from './procedure-writes';
 import { ProcedureCostSlot } from './ProcedureCostSlot';
-import { editProcedureRecord, showProcedureRecord, useRecordPages } from './record-by-code';
+import { editProcedureRecord, showProcedureRecord } from './record-by-code';
+import { useRecordPages } from './slots';
 import { useReported } from './report';
 import { StepsDialog } from './StepsDialog';
 

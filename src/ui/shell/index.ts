@@ -21,3 +21,4 @@ export {
 } from './contexts';
 export type { ShellServices, LifecycleState } from './services';
 export { PlaceholderPage } from './placeholder-page';
+export { createSlot, useSlot, EmptySlotError, type Slot } from './slot';
