@@ -1,1 +1,2 @@
 export { useElementWidth } from './use-element-width';
+export { useViewportSize, type ViewportSize } from './use-viewport-size';
