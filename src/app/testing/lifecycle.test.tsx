@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { interval, map } from 'rxjs';
 import {
   AnimatedRing,
-  DashboardShell,
   DateField,
   ParticleBackground,
   StreamAnimatedList,
@@ -12,6 +11,7 @@ import {
   TimeField,
   showAppDialog,
 } from '../../ui/controls';
+import { DashboardShell } from '../../ui/shell/DashboardShell';
 import { HomeDrawer } from '../../drawer';
 import type { AppNavigator } from '../../ui/navigation/navigator';
 import { SpecialityModuleIcon } from '../../ui/speciality-icon';

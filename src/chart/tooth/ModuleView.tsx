@@ -1,7 +1,20 @@
 import { Suspense } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ModuleArguments } from '../../procedures';
 import { useToothModulePages } from './module-pages';
 import type { ToothModule } from './modules';
+
+/** The module's place while its page's code is on its way. */
+function ModuleLoading() {
+  return (
+    <div
+      data-testid="page-loading"
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="Loading the module" />
+    </div>
+  );
+}
 
 /**
  * The page that draws a module, from the pages the root hands the tooth page: a record kind's
@@ -13,7 +26,7 @@ export function ModuleView({ module, args }: { module: ToothModule; args: Module
   const { page } = module;
   const title = module.title;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ModuleLoading />}>
       {page.kind === 'record' ? (
         <pages.RecordPage abbreviation={page.abbreviation} title={title} args={args} />
       ) : page.kind === 'standalone' ? (

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
-import { DashboardShell } from '../../ui/controls/decorations';
+import { DashboardShell } from '../../ui/shell/DashboardShell';
 import { useViewportSize } from '../../ui/controls/layout';
 import { refreshChart, SetSelectionEvent, type SpecialityChoice } from '../../ui/holders';
 import { usePageLeft } from '../../ui/navigation/page-left';
