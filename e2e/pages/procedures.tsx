@@ -25,7 +25,7 @@ import {
 } from '../../src/records';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders, type ShellServices } from '../../src/ui/shell';
-import { ToothNumberingProvider } from '../../src/ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../src/practice/teeth/ToothNumberingContext';
 import type { PageEntry } from '../../src/ui/navigation/navigator';
 import { useLiveQuery } from '../../src/ui/live';
 import { ProgramPage, pageElement } from '../support/program-page';

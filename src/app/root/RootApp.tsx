@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { bindNavigatorToHistory, type HistoryPort } from '../../ui/navigation/history';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../practice/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import { RootListeners } from './listeners';

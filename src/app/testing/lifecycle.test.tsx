@@ -14,7 +14,7 @@ import {
 import { DashboardShell } from '../../ui/shell/DashboardShell';
 import { HomeDrawer } from '../../drawer';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { SpecialityModuleIcon } from '../../ui/speciality-icon';
+import { SpecialityModuleIcon } from '../../practice/speciality-icon';
 import { redSwatch } from '../../ui/controls/color';
 import { Patient } from '../../records';
 import { ToggleChartKindEvent } from '../../ui/holders';

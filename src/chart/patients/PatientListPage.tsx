@@ -7,15 +7,17 @@ import { showAppDialog } from '../../ui/controls/dialog';
 import { HomeDrawer } from '../../drawer';
 import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
 import {
-  drawerWalkthrough,
-  drawerWalkthroughIds,
-  drawerWalkthroughTexts,
-  mainSectionAnchorShown,
   useAfterFirstFrame,
   useNewWalkthrough,
   WalkthroughHost,
   WalkthroughTarget,
 } from '../../ui/walkthrough';
+import {
+  drawerWalkthrough,
+  drawerWalkthroughIds,
+  drawerWalkthroughTexts,
+  mainSectionAnchorShown,
+} from './walkthrough';
 import type { Patient } from '../../records';
 import { deletePatientWithMedia } from './delete';
 import { useDocuments } from '../../ui/database/documents';

@@ -8,7 +8,7 @@ import { useViewportSize } from '../../ui/controls/layout';
 import { refreshChart, SetSelectionEvent, type SpecialityChoice } from '../../ui/holders';
 import { usePageLeft } from '../../ui/navigation/page-left';
 import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
-import { ToothLabel } from '../../ui/teeth';
+import { ToothLabel } from '../../practice/teeth';
 import {
   useAfterFirstFrame,
   useNewWalkthrough,
