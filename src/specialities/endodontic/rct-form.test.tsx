@@ -19,7 +19,7 @@ async function openRct(stored: Record<string, (string | null)[]>) {
     },
     replaceRecord: async () => true,
   };
-  const { navigator } = renderDatabaseHost({ specialityDao: () => dao });
+  const { navigator } = renderDatabaseHost({ kindRecordAccess: () => dao });
   await act(async () => {
     void showAppDialog(
       navigator,
