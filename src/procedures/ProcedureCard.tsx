@@ -32,7 +32,7 @@ import { deleteProcedureAndRecord } from './procedure-writes';
 import { ProcedureCostSlot } from './ProcedureCostSlot';
 import { editProcedureRecord, showProcedureRecord } from './record-by-code';
 import { useRecordPages } from './slots';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 import { StepsDialog } from './StepsDialog';
 
 export const EDIT_COLOUR = '#00FF66';

@@ -4,7 +4,7 @@ import { UnseenDialogTitle } from '../ui/controls/dialog';
 import { FormTextField } from '../ui/controls/fields';
 import { usePracticeDatabase } from '../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../ui/forms';
-import { useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useNavigator } from '../ui/shell/contexts';
 import type { Step } from '../records';
 import {
   saveStepNotes,
@@ -12,6 +12,7 @@ import {
   STEP_NOTES_MAX_LINES,
   type StepNotesTarget,
 } from './steps';
+import { useReportFailure } from '../ui/shell/reported';
 
 export type StepNotesDialogProps = { readonly step: Step } | { readonly procedureId: number };
 
@@ -26,11 +27,11 @@ const stepNotesFields = { notes: textField('Notes', { required: false }) };
 export function StepNotesDialog(props: StepNotesDialogProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const form = useForm(
     stepNotesFields,
     () => ({ notes: 'step' in props ? props.step.notes : undefined }),
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    { onFailure: report },
   );
   const open = useRef(true);
   useEffect(() => {

@@ -6,7 +6,7 @@ import { FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import {
   addedCanal,
   canalFieldSpecs,
@@ -15,6 +15,7 @@ import {
   editedCanal,
   openingCanalValues,
 } from './endo-canals';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const GREEN = '#55BE2E';
 const GREEN_FILL = '#CEFFBC';
@@ -35,11 +36,11 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const titleId = useDialogTitleId();
   const [fields] = useState(() => canalFormFields(canal !== null));
   const form = useForm(fields, () => openingCanalValues(canal), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   // The fields read their text when made: a new generation starts them empty.
   const [generation, setGeneration] = useState(0);

@@ -13,7 +13,7 @@ import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { WideButton } from './finding-views';
 import { PulpTestSelector } from './PulpTestSelector';
 import {
@@ -25,6 +25,7 @@ import {
   type Finding,
   type PulpTestFormState,
 } from './pulp-tests';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const HEADING_RED = '#cc2525';
 const ORANGE = '#e3570f';
@@ -64,11 +65,11 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
   const close = useCloseOwnEntry(useNavigator());
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const titleId = useDialogTitleId();
   const [state, setState] = useState<PulpTestFormState>(initialPulpTestState);
   const form = useForm(onsetFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
 
   const change = (next: Partial<PulpTestFormState>) => setState((s) => ({ ...s, ...next }));

@@ -4,7 +4,7 @@ import { UnseenDialogTitle, useTitleId } from '../../ui/controls/dialog';
 import { useViewportSize } from '../../ui/controls/layout';
 import { FormFailure, SaveBar, useFormModel } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../../procedures';
 import type { RecordKindScreens } from './descriptor';
@@ -13,6 +13,7 @@ import { kindForm } from './kind-form';
 import type { KindRecord, RecordWrites } from './save';
 import { Items } from './SectionView';
 import { useSuggestions } from './use-suggestions';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const PANEL_TEXT = 'rgba(0, 0, 0, 0.87)';
 
@@ -39,9 +40,8 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
 }: RecordFormPageProps<F, R>) {
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const access = usePracticeDatabase().kindRecordAccess(screens.abbreviation);
-  const report = (error: unknown) => crashReports.record(error, { fatal: false });
   const suggestions = useSuggestions(screens, access, report);
   const screenWidth = useViewportSize().width;
   const [open] = useState(() =>

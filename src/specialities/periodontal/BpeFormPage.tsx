@@ -5,7 +5,7 @@ import { AppTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import {
   bpeCompanionOf,
   bpeSextants,
@@ -15,6 +15,7 @@ import {
 } from './bpe-values';
 import { BpeSextantCell } from './BpeSextantCell';
 import { HiddenDialogTitle } from './DialogTitle';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const bpeFields = { notes: textField('notes', { required: false }) };
 
@@ -29,11 +30,11 @@ export interface BpeFormPageProps {
 export function BpeFormPage({ patientId }: BpeFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const close = useCloseOwnEntry(useNavigator());
   const [state, setState] = useState<BpeFormState>(initialBpeFormState);
   const form = useForm(bpeFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
 
   const cell = (index: number) => {
