@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { AppButton } from '../ui/controls/buttons';
 import { UnseenDialogTitle } from '../ui/controls/dialog';
 import { FormTextField } from '../ui/controls/fields';
 import { usePracticeDatabase } from '../ui/database/use-database';
@@ -13,6 +12,7 @@ import {
   type StepNotesTarget,
 } from './steps';
 import { useReportFailure } from '../ui/shell/reported';
+import { SaveBar } from '../ui/forms/SaveBar';
 
 export type StepNotesDialogProps = { readonly step: Step } | { readonly procedureId: number };
 
@@ -73,15 +73,7 @@ export function StepNotesDialog(props: StepNotesDialogProps) {
           maxLines={STEP_NOTES_MAX_LINES}
           maxLength={STEP_NOTES_MAX_LENGTH}
         />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-          <AppButton
-            text="Save"
-            fontSize={15}
-            foreground="#55BE2E"
-            background="#CEFFBC"
-            onClick={() => void save()}
-          />
-        </div>
+        <SaveBar saving={form.state.saving} onSave={() => void save()} style={{ marginTop: 8 }} />
       </form>
     </div>
   );

@@ -1,4 +1,4 @@
-import { AppButton, useAppColors } from '../../ui/controls/buttons';
+import { useAppColors } from '../../ui/controls/buttons';
 import { OptionRow } from '../../ui/controls/choices';
 import { DateField } from '../../ui/controls/dates';
 import { LabeledTextField, allowInputFilter } from '../../ui/controls/fields';
@@ -8,6 +8,7 @@ import { Patient, PatientsCompanion, Value } from '../../records';
 import { patientFormFields, type PatientFormValues } from './form-rules';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useReportFailure } from '../../ui/shell/reported';
+import { SaveBar } from '../../ui/forms/SaveBar';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
 
@@ -104,9 +105,11 @@ export function PatientFormPage({ patient }: { readonly patient: Patient | null 
             onChanged={birthdate.onChange}
           />
           <div style={{ height: 50 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <AppButton text="Save" horizontalPadding={20} onClick={() => void save()} />
-          </div>
+          <SaveBar
+            saving={form.state.saving}
+            onSave={() => void save()}
+            look={{ horizontalPadding: 20 }}
+          />
         </div>
       </form>
     </div>

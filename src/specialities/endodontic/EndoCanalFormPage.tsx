@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EndoCanal } from '../../records';
 import { AppButton } from '../../ui/controls/buttons';
-import { useDialogTitleId } from '../../ui/controls/dialog';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, useForm } from '../../ui/forms';
@@ -37,7 +37,6 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
   const report = useReportFailure();
-  const titleId = useDialogTitleId();
   const [fields] = useState(() => canalFormFields(canal !== null));
   const form = useForm(fields, () => openingCanalValues(canal), {
     onFailure: report,
@@ -85,9 +84,7 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
       }}
     >
       <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <span id={titleId} hidden>
-          Endo Canals
-        </span>
+        <UnseenDialogTitle text="Endo Canals" />
         <FormFailure message={form.state.formError} />
         <div key={generation} ref={fieldsBox}>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4 }}>

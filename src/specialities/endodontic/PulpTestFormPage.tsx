@@ -8,7 +8,7 @@ import { painDurationOptions, painTypeOptions } from '../../clinical';
 import type { PulpTest } from '../../records';
 import { OptionChooser, OptionRow, PopupSelect } from '../../ui/controls/choices';
 import { parseHexColor } from '../../ui/controls/color';
-import { useDialogTitleId } from '../../ui/controls/dialog';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
@@ -66,7 +66,6 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
   const db = usePracticeDatabase();
   const close = useCloseOwnEntry(useNavigator());
   const report = useReportFailure();
-  const titleId = useDialogTitleId();
   const [state, setState] = useState<PulpTestFormState>(initialPulpTestState);
   const form = useForm(onsetFields, () => ({}), {
     onFailure: report,
@@ -114,9 +113,7 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
         onSubmit={(event) => event.preventDefault()}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <span id={titleId} hidden>
-          Pain Assessement
-        </span>
+        <UnseenDialogTitle text="Pain Assessement" />
         <FormFailure message={form.state.formError} />
         <Symptoms>
           <FormTextField

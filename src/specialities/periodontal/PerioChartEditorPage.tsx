@@ -20,6 +20,7 @@ import {
 } from './perio-chart-values';
 import { SiteSheet } from './SiteSheet';
 import { useReportFailure } from '../../ui/shell/reported';
+import { SaveBar } from '../../ui/forms/SaveBar';
 
 export interface PerioChartEditorPageProps {
   readonly patientId: number;
@@ -139,15 +140,11 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
       <div style={findingRow}>{[0, 1].map(findingButton)}</div>
       <div style={findingRow}>{[2, 3].map(findingButton)}</div>
       <div style={{ height: 15 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <AppTextButton
-          text="Save"
-          foreground="#FFFFFF"
-          background="#1BC0C5"
-          minWidth={250}
-          onClick={() => void save()}
-        />
-      </div>
+      <SaveBar
+        saving={form.state.saving}
+        onSave={() => void save()}
+        look={{ foreground: '#FFFFFF', background: '#1BC0C5', minWidth: 250 }}
+      />
       <SiteSheet
         title={measure?.title ?? ''}
         side={sheet?.side ?? null}

@@ -78,9 +78,9 @@ export function useTitleId(): string {
  * shows no title: a heading drawn for assistive technology only.
  */
 export function UnseenDialogTitle({ text, id }: { readonly text: string; readonly id?: string }) {
-  const dialogTitle = useDialogTitleId();
+  const titleId = useTitleId();
   return (
-    <h2 id={id ?? dialogTitle} style={unseen}>
+    <h2 id={id ?? titleId} style={unseen}>
       {text}
     </h2>
   );
