@@ -1,15 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAppDialog } from '../../ui/controls/dialog';
 import type { ProceduresCompanion } from '../../records';
-import {
-  implantScreens,
-  pulpotomyScreens,
-  RecordFormPage,
-  type RecordKindScreens,
-} from '../../specialities';
+import { implantScreens, pulpotomyScreens, type RecordKindScreens } from '../../specialities';
 import type { KindRecord, RecordWrites } from '../../specialities';
-import { mountShell, settle } from './test-shell';
+import { openKindForm } from './kind-form-host';
+import { settle } from './test-shell';
 
 afterEach(cleanup);
 
@@ -27,33 +22,8 @@ function heldWrites() {
   return { writes, insertWithProcedure, held };
 }
 
-async function openForm(
-  writes: RecordWrites<KindRecord>,
-  screens: RecordKindScreens = implantScreens,
-) {
-  const shell = await mountShell([['version', 14]]);
-  await act(async () => void shell.navigator.push('/settings'));
-  await act(async () => {
-    void showAppDialog(
-      shell.navigator,
-      <RecordFormPage
-        screens={screens}
-        args={{ patientid: 1, toothno: 26 }}
-        record={null}
-        writes={writes}
-      />,
-      true,
-      false,
-    );
-  });
-  await settle(shell.holders);
-  const form = () => within(screen.getByTestId('record-form'));
-  const tap = async (element: HTMLElement) => {
-    await act(async () => fireEvent.click(element));
-    await settle(shell.holders);
-  };
-  return { ...shell, form, tap };
-}
+const openForm = (writes: RecordWrites<KindRecord>, screens: RecordKindScreens = implantScreens) =>
+  openKindForm(screens, { writes, args: { patientid: 1, toothno: 26 }, under: '/settings' });
 
 const typeInto = (field: HTMLElement, text: string) =>
   act(async () => fireEvent.change(field, { target: { value: text } }));

@@ -1,66 +1,25 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrthDTPlan, type ProceduresCompanion, type TmjsCompanion } from '../../records';
-import { showAppDialog } from '../../ui/controls/dialog';
-import { RecordFormPage, type KindRecord, type RecordWrites } from '../../specialities';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OrthDTPlan, type TmjsCompanion } from '../../records';
+import { type KindRecord, type RecordWrites } from '../../specialities';
 import {
   orthDTPlanScreens,
   PLAN_TYPE_REQUIRED,
   tmjScreens,
 } from '../../specialities/surgical-orthodontic';
 import type { RecordKindScreens } from '../../specialities';
-import { mountShell, settle } from './test-shell';
+import { openKindForm, recordingWrites } from './kind-form-host';
+import { settle } from './test-shell';
 
 afterEach(cleanup);
 
-function writes() {
-  const insertWithProcedure = vi.fn(async (_record: object, _procedure: ProceduresCompanion) => ({
-    recordId: 1,
-    procedureId: 1,
-    costId: 1,
-  }));
-  const replaceRecord = vi.fn(async (_record: object) => true);
-  return {
-    writes: { insertWithProcedure, replaceRecord } as unknown as RecordWrites<KindRecord>,
-    insertWithProcedure,
-    replaceRecord,
-  };
-}
+const writes = recordingWrites;
 
-async function openForm(
+const openForm = (
   screens: RecordKindScreens,
   target: RecordWrites<KindRecord>,
   record: KindRecord | null = null,
-) {
-  const shell = await mountShell([['version', 14]]);
-  await act(async () => {
-    void showAppDialog(
-      shell.navigator,
-      <RecordFormPage
-        screens={screens}
-        args={{ patientid: 1, toothno: null }}
-        record={record}
-        writes={target}
-      />,
-      true,
-      false,
-    );
-  });
-  await settle(shell.holders);
-  const form = () => within(screen.getByTestId('record-form'));
-  const tap = async (element: HTMLElement) => {
-    await act(async () => fireEvent.click(element));
-    await settle(shell.holders);
-  };
-  /** Chooses an option of a chooser, of the section named `within` where given. */
-  const choose = async (chooser: string, option: string, section?: string) => {
-    const scope =
-      section === undefined ? form() : within(form().getByRole('group', { name: section }));
-    await act(async () => fireEvent.mouseDown(scope.getByRole('combobox', { name: chooser })));
-    await tap(within(screen.getByRole('listbox')).getByText(option));
-  };
-  return { ...shell, form, tap, choose };
-}
+) => openKindForm(screens, { writes: target, record, args: { patientid: 1, toothno: null } });
 
 describe('the orthodontic plan form', () => {
   it('opens with "Anchorage" closed, the other sections open and "Save" in its bar', async () => {
