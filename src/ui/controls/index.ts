@@ -40,3 +40,4 @@ export {
 export { PAGE_COLUMN_WIDTH } from './page-column';
 export * from './slidable';
 export * from './layout';
+export * from './gestures';
