@@ -4,6 +4,7 @@ import {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type FileWriter,
   type StoredFile,
 } from './types';
 
@@ -147,6 +148,47 @@ export class OpfsFileStore implements FileStore {
     const found: StoredFile[] = [];
     await filesUnder(folder, path === undefined ? '' : `${path}/`, found);
     return found;
+  }
+
+  /** The file lying at `path`, or `FileMissingError`. */
+  private async fileAt(path: string): Promise<File> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    const entry = parent && (await entryOf(parent, segments[segments.length - 1]));
+    if (entry === null || entry === 'folder') throw new FileMissingError(path);
+    try {
+      return await entry.getFile();
+    } catch (error) {
+      if (isError(error, 'NotFoundError')) throw new FileMissingError(path);
+      throw error;
+    }
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return (await this.fileAt(path)).size;
+  }
+
+  async readChunk(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const file = await this.fileAt(path);
+    return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, true);
+    if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
+    const name = segments[segments.length - 1];
+    const handle = await parent.getFileHandle(name, { create: true });
+    // The stream writes beside the file and replaces it only when closed.
+    const writable = await handle.createWritable({ keepExistingData: false });
+    return {
+      write: (chunk) => writable.write(chunk.slice()),
+      close: () => writable.close(),
+      abort: async () => {
+        await writable.abort();
+        await parent.removeEntry(name).catch(() => undefined);
+      },
+    };
   }
 }
 

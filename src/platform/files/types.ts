@@ -20,6 +20,26 @@ export interface FileStore {
    * and modification time; a missing folder holds none. Paths are the store's own ("7/12.png").
    */
   listFiles(path?: string): Promise<StoredFile[]>;
+  /** The length of the file at `path`; fails with `FileMissingError` when no file lies there. */
+  fileSize(path: string): Promise<number>;
+  /**
+   * Up to `length` bytes of the file at `path` from byte `offset` (fewer at its end, none past
+   * it); fails with `FileMissingError` when no file lies there.
+   */
+  readChunk(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /**
+   * A writer of a new content for the file at `path`, making the folders above it. The file
+   * holds what was written only once `close` has completed; `abort` leaves no partial file.
+   */
+  openWriter(path: string): Promise<FileWriter>;
+}
+
+/** Writes a file chunk by chunk, in order. */
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  /** Stops writing and removes what was written. */
+  abort(): Promise<void>;
 }
 
 /** A file found by `FileStore.listFiles`. */
