@@ -9,12 +9,26 @@ export interface ServiceSettings {
   readonly pushPublicKey: string | null;
   /** Where crash reports are sent. */
   readonly crashReportSink: string | null;
+  /** The program's OAuth client id for the Drive sign-in; without one the link is refused. */
+  readonly driveClientId: string | null;
+  /** The OAuth 2.0 authorization endpoint of the Drive sign-in. */
+  readonly driveAuthorizationAddress: string;
+  /** The Drive REST service, the only address the Drive token is ever sent to. */
+  readonly driveAddress: string;
 }
+
+/** Google's documented OAuth 2.0 endpoint for a browser's token flow. */
+export const GOOGLE_AUTHORIZATION_ADDRESS = 'https://accounts.google.com/o/oauth2/v2/auth';
+/** Google's documented address of the Drive REST service. */
+export const GOOGLE_DRIVE_ADDRESS = 'https://www.googleapis.com';
 
 export const NO_SERVICES: ServiceSettings = {
   pushServer: null,
   pushPublicKey: null,
   crashReportSink: null,
+  driveClientId: null,
+  driveAuthorizationAddress: GOOGLE_AUTHORIZATION_ADDRESS,
+  driveAddress: GOOGLE_DRIVE_ADDRESS,
 };
 
 const SETTINGS_KEY = 'tovrel-service-settings';
@@ -46,6 +60,13 @@ export function parseServiceSettings(text: string | null): ServiceSettings {
           ? raw.pushPublicKey
           : null,
       crashReportSink: checkedServiceAddress(raw.crashReportSink),
+      driveClientId:
+        typeof raw.driveClientId === 'string' && /^[A-Za-z0-9._-]+$/.test(raw.driveClientId)
+          ? raw.driveClientId
+          : null,
+      driveAuthorizationAddress:
+        checkedServiceAddress(raw.driveAuthorizationAddress) ?? GOOGLE_AUTHORIZATION_ADDRESS,
+      driveAddress: checkedServiceAddress(raw.driveAddress) ?? GOOGLE_DRIVE_ADDRESS,
     };
   } catch {
     return NO_SERVICES;
