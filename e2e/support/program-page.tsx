@@ -10,6 +10,7 @@ import {
   startProgram,
   type StartupStep,
 } from '../../src/app';
+import { backupHolderFactories } from '../../src/app/startup/backup-holders';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import type { SharedHolders, ShellServices } from '../../src/ui/shell';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../src/ui/shell/contexts';
@@ -61,6 +62,7 @@ export class ProgramPage {
     return startProgram({
       services: this.services,
       errorEvents: window,
+      factories: backupHolderFactories(this.services),
       trace,
       render: (made) => {
         this.made = made;

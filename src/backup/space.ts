@@ -1,4 +1,5 @@
 import type { DriveStorageQuota } from '../platform/drive';
+import { storageEstimate } from '../platform/device';
 
 /** A store's size: its limit in bytes (none when it has none) and the bytes in use. */
 export interface StorageSpace {
@@ -51,4 +52,14 @@ export function parseDriveQuota(quota: DriveStorageQuota): StorageSpace {
 /** Whether a store has room for `bytes` more: one without a limit always has. */
 export function hasRoomFor(space: StorageSpace, bytes: number): boolean {
   return space.limit === null || space.limit - space.used >= bytes;
+}
+
+/** The device's space from the browser's estimate, kept in the page's record and answered. */
+export async function readDeviceSpace(
+  files: { deviceSpace: StorageSpace | null },
+  estimate: () => Promise<{ quota?: number; usage?: number }> = storageEstimate,
+): Promise<StorageSpace> {
+  const space = deviceSpaceFromEstimate(await estimate());
+  files.deviceSpace = space;
+  return space;
 }

@@ -245,3 +245,75 @@ function fakeFailAt(method: string, path: RegExp, skip: number) {
   matcher.test = (text: string) => test(text) && seen++ === skip;
   fake.failNext(method, matcher);
 }
+
+describe('what stops an upload before it starts', () => {
+  it.each([
+    ['free space equal to the backup files', 0, true],
+    ['one byte less', -1, false],
+  ])('%s', async (_what, spare, starts) => {
+    await store.writeFile('1/a.png', noise(1000, 1));
+    const files = new LocalBackupFiles();
+    const { scanLocalBackupFiles } = await import('./local-files');
+    await scanLocalBackupFiles(files, environment);
+    fake.limit = String(files.totalSize + 5000 + spare);
+    fake.usage = '5000';
+    await upload();
+    expect(messages).toEqual([
+      starts ? [FOLLOW_PROGRESS_MESSAGE, 'Info'] : [NO_DRIVE_SPACE_MESSAGE, undefined],
+    ]);
+    expect(fake.named('Details.txt')).toHaveLength(starts ? 1 : 0);
+    expect(progress.busyDirection).toBe('none');
+  });
+
+  it('passes the space check on a Drive without a limit', async () => {
+    fake.limit = undefined;
+    fake.usage = String(10 ** 15);
+    await upload();
+    expect(messages).toEqual([[FOLLOW_PROGRESS_MESSAGE, 'Info']]);
+  });
+
+  it('does nothing during an upload and says why during a restore', async () => {
+    const running = upload();
+    await upload();
+    await running;
+    expect(fake.named('Details.txt')).toHaveLength(1);
+    expect(messages).toEqual([[FOLLOW_PROGRESS_MESSAGE, 'Info']]);
+    progress.claim('restore');
+    await upload();
+    expect(messages.at(-1)).toEqual([BUSY_MESSAGE, undefined]);
+    expect(progress.busyDirection).toBe('restore');
+  });
+
+  it('refuses a details file naming an id that is no plain id, before anything is sent', async () => {
+    fake.put('Details.txt', '1\n10\n0\n2026-03-05 10:00:00.000\n../../about,x\n');
+    await upload();
+    expect(messages.at(-1)).toEqual([UPLOAD_FAILED_MESSAGE, undefined]);
+    expect(fake.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(fake.named('Details.txt')).toHaveLength(1);
+  });
+
+  it('signs in again for a token that ends within five minutes', async () => {
+    fake.tokenLifetime = 299;
+    await account.link();
+    expect(signIns).toBe(2);
+    await upload();
+    expect(signIns).toBe(3);
+    expect(messages).toEqual([[FOLLOW_PROGRESS_MESSAGE, 'Info']]);
+  });
+
+  it('ends at a refused token with its message and unlinks', async () => {
+    fake.expireTokens();
+    await upload();
+    expect(messages).toEqual([[UPLOAD_FAILED_MESSAGE, undefined]]);
+    await account.whenIdle();
+    expect(account.linked).toBe(false);
+    await upload();
+    expect(messages).toHaveLength(1);
+  });
+
+  it('drops what it knew of the Drive after a run that changed it', async () => {
+    await upload();
+    expect(account.state.caches.cachedDetails).toBeNull();
+    expect(account.state.caches.cachedQuota).toBeNull();
+  });
+});

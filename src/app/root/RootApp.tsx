@@ -7,6 +7,7 @@ import type { AppNavigator } from '../../ui/navigation/navigator';
 import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
+import { BackupProgressStrip } from '../../backup/ProgressStrip';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
 import type { RouteContext } from './routes';
@@ -24,11 +25,13 @@ export interface RootAppProps {
 const NO_FILES: RouteContext = { sharedFiles: [] };
 
 function ThemedApp({
+  services,
   holders,
   navigator,
   context,
   onError,
 }: {
+  services: ShellServices;
   holders: SharedHolders;
   navigator: AppNavigator;
   context: RouteContext;
@@ -42,6 +45,7 @@ function ThemedApp({
       <CssBaseline />
       <ToothNumberingProvider numbering={numbering}>
         <NavigatorView navigator={navigator} context={context} onError={onError} />
+        <BackupProgressStrip notifications={services.notifications} />
       </ToothNumberingProvider>
     </ThemeProvider>
   );
@@ -88,7 +92,13 @@ export function RootApp({ services, holders, navigator, history = null }: RootAp
     <ServicesContext.Provider value={services}>
       <HoldersContext.Provider value={holders}>
         <NavigatorContext.Provider value={navigator}>
-          <ThemedApp holders={holders} navigator={navigator} context={context} onError={onError} />
+          <ThemedApp
+            services={services}
+            holders={holders}
+            navigator={navigator}
+            context={context}
+            onError={onError}
+          />
         </NavigatorContext.Provider>
       </HoldersContext.Provider>
     </ServicesContext.Provider>

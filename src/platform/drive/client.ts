@@ -142,26 +142,34 @@ export class DriveClient {
     progress: UploadProgress = () => undefined,
   ): Promise<string> {
     const size = await store.fileSize(path);
-    const started = await this.send('start an upload', '/upload/drive/v3/files?uploadType=resumable', {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json; charset=UTF-8',
-        'X-Upload-Content-Type': type,
-        'X-Upload-Content-Length': String(size),
+    const started = await this.send(
+      'start an upload',
+      '/upload/drive/v3/files?uploadType=resumable',
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json; charset=UTF-8',
+          'X-Upload-Content-Type': type,
+          'X-Upload-Content-Length': String(size),
+        },
+        body: JSON.stringify(metadata),
       },
-      body: JSON.stringify(metadata),
-    });
+    );
     const session = this.sessionPath(started.headers.get('Location'));
     let at = 0;
     for (;;) {
-      const chunk = size === 0 ? new Uint8Array(0) : await store.readChunk(path, at, this.chunkBytes);
+      const chunk =
+        size === 0 ? new Uint8Array(0) : await store.readChunk(path, at, this.chunkBytes);
       if (size > 0 && chunk.length === 0) throw new Error('The file shrank while it was uploaded');
-      const range =
-        size === 0 ? 'bytes */0' : `bytes ${at}-${at + chunk.length - 1}/${size}`;
+      const range = size === 0 ? 'bytes */0' : `bytes ${at}-${at + chunk.length - 1}/${size}`;
       const response = await this.send(
         'upload a file',
         session,
-        { method: 'PUT', headers: { 'Content-Range': range }, body: chunk as Uint8Array<ArrayBuffer> },
+        {
+          method: 'PUT',
+          headers: { 'Content-Range': range },
+          body: chunk as Uint8Array<ArrayBuffer>,
+        },
         [308],
       );
       if (response.status !== 308) {
@@ -182,9 +190,13 @@ export class DriveClient {
 
   /** The "about" resource's storage quota. */
   async storageQuota(): Promise<DriveStorageQuota> {
-    const answer = await this.json('read the storage quota', '/drive/v3/about?fields=storageQuota', {
-      method: 'GET',
-    });
+    const answer = await this.json(
+      'read the storage quota',
+      '/drive/v3/about?fields=storageQuota',
+      {
+        method: 'GET',
+      },
+    );
     const quota = (answer as { storageQuota?: unknown }).storageQuota;
     if (quota === null || typeof quota !== 'object') throw new DriveAnswerError('a storage quota');
     const { limit, usage } = quota as { limit?: unknown; usage?: unknown };

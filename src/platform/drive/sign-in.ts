@@ -113,8 +113,7 @@ export function browserSignInPorts(): SignInPorts {
     channel: () => new BroadcastChannel(SIGN_IN_CHANNEL),
     now: () => Date.now(),
     newState: () => crypto.randomUUID(),
-    redirectUri: new URL(`${import.meta.env.BASE_URL}${SIGN_IN_RETURN_PAGE}`, location.origin)
-      .href,
+    redirectUri: new URL(`${import.meta.env.BASE_URL}${SIGN_IN_RETURN_PAGE}`, location.origin).href,
   };
 }
 
