@@ -20,12 +20,19 @@ export function WarningDialog({
       data-testid="backup-message"
       style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }}
     >
-      <DialogTitle id={useDialogTitleId()}>{title}</DialogTitle>
-      <DialogContent dividers sx={{ whiteSpace: 'pre-wrap', overflowY: 'auto' }}>
+      <DialogTitle id={useDialogTitleId()} sx={{ color: 'text.primary' }}>
+        {title}
+      </DialogTitle>
+      <DialogContent
+        dividers
+        sx={{ whiteSpace: 'pre-wrap', overflowY: 'auto', color: 'text.primary' }}
+      >
         {message}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>OK</Button>
+        <Button onClick={() => navigator.pop()} sx={{ color: 'text.primary', fontWeight: 'bold' }}>
+          OK
+        </Button>
       </DialogActions>
     </div>
   );
