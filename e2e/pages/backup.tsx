@@ -16,13 +16,15 @@ const program = new ProgramPage();
 const { db } = program;
 const files = documentsFileStore();
 const steps: [string, number][] = [];
+/** When each step came, in milliseconds of the page's clock. */
+const stepTimes: number[] = [];
 
 /** Bytes that deflate poorly, as photos and recordings do. */
 function noise(length: number, seed: number): Uint8Array {
   const bytes = new Uint8Array(length);
   let x = seed;
   for (let i = 0; i < length; i++) {
-    x = (x * 1103515245 + 12345) >>> 0;
+    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
     bytes[i] = x >>> 24;
   }
   return bytes;
@@ -48,6 +50,15 @@ const api = {
   deletePatients: () => db().executor.query('DELETE FROM patients'),
   procedures: async () => (await db().executor.select('SELECT id FROM procedures')).length,
   steps: () => steps,
+  /** `count` media files of `size` bytes each, photos under patient 1 or recordings. */
+  fillMedia: async (count: number, size: number, kind: 'png' | 'opus', seed: number) => {
+    for (let i = 0; i < count; i++) {
+      const path = kind === 'png' ? `1/photo-${seed}-${i}.png` : `voice-${seed}-${i}.opus`;
+      await files.writeFile(path, noise(size, seed * 1000 + i));
+    }
+  },
+  clearSteps: () => void steps.splice(0),
+  stepTimes: () => stepTimes,
   busy: () => backupProgressOf(program.holders().backupProgressBloc).busyDirection,
 };
 
@@ -95,7 +106,10 @@ const panel = createRoot(document.body.appendChild(document.createElement('div')
 void program.start({
   rendered: (made) => {
     backupProgressOf(made.backupProgressBloc).states.subscribe((state) => {
-      if (state.direction !== 'none' && state.step !== '') steps.push([state.step, state.percent]);
+      if (state.direction !== 'none' && state.step !== '') {
+        steps.push([state.step, state.percent]);
+        stepTimes.push(performance.now());
+      }
     });
     panel.render(program.beside(<Panel made={made} />));
   },

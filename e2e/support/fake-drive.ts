@@ -214,8 +214,9 @@ export class FakeDrive {
   private list(url: URL, response: ServerResponse): void {
     const q = url.searchParams.get('q') ?? '';
     const name = /^name = '([^']*)'$/.exec(q)?.[1];
+    const inSpace = url.searchParams.get('spaces') === 'appDataFolder';
     const files = [...this.files.values()]
-      .filter((file) => url.searchParams.get('spaces') === 'appDataFolder')
+      .filter((file) => inSpace && file.parents.includes('appDataFolder'))
       .filter((file) => name === undefined || file.name === name)
       .map(({ id, name: fileName }) => ({ kind: 'drive#file', id, name: fileName }));
     this.send(response, 200, { kind: 'drive#fileList', files });

@@ -158,18 +158,15 @@ export class DriveClient {
     const session = this.sessionPath(started.headers.get('Location'));
     let at = 0;
     for (;;) {
-      const chunk =
-        size === 0 ? new Uint8Array(0) : await store.readChunk(path, at, this.chunkBytes);
-      if (size > 0 && chunk.length === 0) throw new Error('The file shrank while it was uploaded');
-      const range = size === 0 ? 'bytes */0' : `bytes ${at}-${at + chunk.length - 1}/${size}`;
+      // The chunk goes as a blob of the file: it is read as it is sent, never held here.
+      const length = Math.min(this.chunkBytes, size - at);
+      const chunk = size === 0 ? new Blob([]) : await store.readBlob(path, at, length);
+      if (chunk.size !== length) throw new Error('The file changed while it was uploaded');
+      const range = size === 0 ? 'bytes */0' : `bytes ${at}-${at + length - 1}/${size}`;
       const response = await this.send(
         'upload a file',
         session,
-        {
-          method: 'PUT',
-          headers: { 'Content-Range': range },
-          body: chunk as Uint8Array<ArrayBuffer>,
-        },
+        { method: 'PUT', headers: { 'Content-Range': range }, body: chunk },
         [308],
       );
       if (response.status !== 308) {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { join } from 'node:path';
 import { FakeDrive } from '../../../e2e/support/fake-drive';
 import { NodeFileStore } from '../files/node';
 import { tempFolder } from '../sqlite/testing';

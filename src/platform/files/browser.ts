@@ -173,11 +173,16 @@ export class OpfsFileStore implements FileStore {
     return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
   }
 
+  async readBlob(path: string, offset: number, length: number): Promise<Blob> {
+    return (await this.fileAt(path)).slice(offset, offset + length);
+  }
+
   async openWriter(path: string): Promise<FileWriter> {
     const segments = pathSegments(path);
     const parent = await this.parentOf(segments, true);
     if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
     const name = segments[segments.length - 1];
+    if (typeof FileSystemSyncAccessHandle !== 'undefined') return syncWriter(parent, name);
     const handle = await parent.getFileHandle(name, { create: true });
     // The stream writes beside the file and replaces it only when closed.
     const writable = await handle.createWritable({ keepExistingData: false });
@@ -190,6 +195,40 @@ export class OpfsFileStore implements FileStore {
       },
     };
   }
+}
+
+/** A partial file's name while a worker writes it. */
+const PARTIAL = '.partial';
+
+/**
+ * A writer in a worker: a synchronous access handle writes straight into the file, beside the
+ * target under a partial name, which takes the target's place when closed.
+ */
+async function syncWriter(folder: FileSystemDirectoryHandle, name: string): Promise<FileWriter> {
+  const partialName = name + PARTIAL;
+  const partial = await folder.getFileHandle(partialName, { create: true });
+  const access = await partial.createSyncAccessHandle();
+  access.truncate(0);
+  let at = 0;
+  return {
+    write: async (chunk) => {
+      let written = 0;
+      while (written < chunk.length) {
+        written += access.write(chunk.subarray(written), { at: at + written });
+      }
+      at += chunk.length;
+    },
+    close: async () => {
+      access.flush();
+      access.close();
+      await folder.removeEntry(name).catch(() => undefined);
+      await (partial as FileSystemFileHandle & { move(name: string): Promise<void> }).move(name);
+    },
+    abort: async () => {
+      access.close();
+      await folder.removeEntry(partialName).catch(() => undefined);
+    },
+  };
 }
 
 /** The files under `folder` at any depth, their paths starting with `prefix`. */

@@ -127,6 +127,8 @@ describe('chunked reads and writes', () => {
     await store.writeFile('7/a.png', bytes);
     const chunk = await store.readChunk('7/a.png', offset, length);
     expect(chunk).toEqual(bytes.slice(offset, offset + got));
+    const blob = await store.readBlob('7/a.png', offset, length);
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(chunk);
   });
 
   it('writes a file in chunks that shows only once closed, and a missing one fails', async () => {

@@ -160,6 +160,10 @@ export class NodeFileStore implements FileStore {
     }
   }
 
+  async readBlob(path: string, offset: number, length: number): Promise<Blob> {
+    return new Blob([(await this.readChunk(path, offset, length)) as Uint8Array<ArrayBuffer>]);
+  }
+
   async openWriter(path: string): Promise<FileWriter> {
     const full = this.locate(path);
     await mkdir(dirname(full), { recursive: true });

@@ -28,6 +28,11 @@ export interface FileStore {
    */
   readChunk(path: string, offset: number, length: number): Promise<Uint8Array>;
   /**
+   * The same bytes as `readChunk`, as a blob that reads them from the file only when it is
+   * used (a request body sent from the file, never held in memory).
+   */
+  readBlob(path: string, offset: number, length: number): Promise<Blob>;
+  /**
    * A writer of a new content for the file at `path`, making the folders above it. The file
    * holds what was written only once `close` has completed; `abort` leaves no partial file.
    */

@@ -7,7 +7,7 @@ const FILE_MODE = 0o100644;
 const UNIX = 3;
 
 /** How many bytes of a file are read, deflated and written at a time. */
-export const ZIP_CHUNK_BYTES = 1 << 20;
+export const ZIP_CHUNK_BYTES = 1 << 19;
 
 /** One entry of an archive: its name, its modification time and where its bytes come from. */
 export type ArchiveEntry =
@@ -64,12 +64,22 @@ export async function writeArchive(
           await drain();
         }
       } else {
+        // The file is opened once; each chunk is read from it as it is packed.
         const size = await store.fileSize(entry.path);
+        const source = await store.readBlob(entry.path, 0, size);
+        if (source.size !== size) throw new Error('A file changed while it was packed');
+        const read = (at: number) =>
+          source
+            .slice(at, Math.min(size, at + chunkBytes))
+            .arrayBuffer()
+            .then((buffer) => new Uint8Array(buffer));
+        // The next chunk is read while this one is deflated.
+        let next = read(0);
         for (let at = 0; at < size || at === 0; at += chunkBytes) {
-          const chunk = await store.readChunk(entry.path, at, chunkBytes);
-          const final = at + chunk.length >= size;
-          if (chunk.length === 0 && !final) throw new Error('A file shrank while it was packed');
-          file.push(chunk, final);
+          const chunk = await next;
+          const end = Math.min(size, at + chunkBytes);
+          if (end < size) next = read(end);
+          file.push(chunk, end === size);
           await drain();
         }
       }
