@@ -1,0 +1,64 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useCloseDialog, useDialogTitleId } from '../ui/controls';
+import type { RateButton } from './rate-prompt';
+
+export const RATE_TITLE = 'Rate this app';
+export const RATE_MESSAGE =
+  'If you like this app, please take a little bit of your time to reveiw it!\nIt will mean alot to us';
+
+/** "Update Available": a newer build waits to take over. */
+export function UpdateDialog({
+  installed,
+  available,
+  onUpdate,
+}: {
+  readonly installed: string;
+  readonly available: string;
+  readonly onUpdate: () => void;
+}) {
+  const close = useCloseDialog();
+  return (
+    <div data-testid="update-dialog">
+      <DialogTitle id={useDialogTitleId()}>Update Available</DialogTitle>
+      <DialogContent>
+        {`You can now update this app from ${installed} to ${available}`}
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={() => {
+            close();
+            onUpdate();
+          }}
+        >
+          Update
+        </Button>
+        <Button onClick={close}>Maybe Later</Button>
+      </DialogActions>
+    </div>
+  );
+}
+
+/** "Rate this app" with its three buttons; closing it any other way records nothing. */
+export function RateDialog({ onButton }: { readonly onButton: (button: RateButton) => void }) {
+  const close = useCloseDialog();
+  const press = (button: RateButton) => () => {
+    close();
+    onButton(button);
+  };
+  return (
+    <div data-testid="rate-dialog">
+      <DialogTitle id={useDialogTitleId()}>{RATE_TITLE}</DialogTitle>
+      <DialogContent dividers sx={{ whiteSpace: 'pre-line' }}>
+        {RATE_MESSAGE}
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        <Button onClick={press('rate')}>RATE</Button>
+        <Button onClick={press('later')}>MAYBE LATER</Button>
+        <Button onClick={press('no')}>NO THANKS</Button>
+      </DialogActions>
+    </div>
+  );
+}
