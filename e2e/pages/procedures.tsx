@@ -11,7 +11,7 @@ import {
   RecordPageRegistry,
   RecordPagesContext,
   RecordProcedureCard,
-} from '../../src/chart/procedures';
+} from '../../src/procedures';
 import { GTeeth } from '../../src/clinical';
 import {
   AlbumImageP2PsCompanion,

@@ -4,7 +4,7 @@ import {
   standalonePageOf,
   UnderDevelopmentPage,
 } from '../../specialities';
-import type { ModuleArguments } from '../../specialities';
+import type { ModuleArguments } from '../../procedures';
 import type { ToothModule } from './modules';
 
 /**

@@ -16,7 +16,7 @@ import {
 } from '../../ui/walkthrough';
 import { HomeDrawer } from '../../drawer';
 import { useScreenWidth } from '../../settings';
-import type { ModuleArguments } from '../../specialities';
+import type { ModuleArguments } from '../../procedures';
 import { ModuleSheet } from './ModuleSheet';
 import { ModuleView } from './ModuleView';
 import { shownModule, specificModulesFor, type ToothModule } from './modules';

@@ -24,7 +24,7 @@ import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import { useScreenWidth } from '../../settings';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import {
   fieldShown,
   formFields,

@@ -1,6 +1,6 @@
 // What the cards open that another part of the program builds: the cost panel of a procedure
 // (finance). Until it lands, it stands in by name.
-import type { ProcedureCost } from '../../records';
+import type { ProcedureCost } from '../records';
 import { COST_PANEL_HEIGHT } from './procedure-entry';
 
 export interface ProcedureCostPanelProps {

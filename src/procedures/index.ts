@@ -1,5 +1,6 @@
 // The procedure cards: the patient's procedure list, the record card of the record list pages,
-// steps, photo links, the record by code and the included teeth.
+// steps, photo links, the record by code, the included teeth, the cost slot and the voice notes
+// the cards open.
 export { ProcedureList } from './ProcedureList';
 export { ProcedureCard, type ProcedureCardProps } from './ProcedureCard';
 export { RecordProcedureCard, type RecordProcedureCardProps } from './RecordProcedureCard';
@@ -90,3 +91,5 @@ export {
   type ChartQuadrant,
 } from './included-teeth';
 export { ProcedureCostPanel } from './stand-ins';
+export { NO_MODULE_ARGUMENTS, type ModuleArguments } from './module-arguments';
+export * from './voice-notes';

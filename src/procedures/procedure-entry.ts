@@ -1,7 +1,7 @@
 // What the patient's procedure list builds for each procedure, and what a card reads of the
 // catalogue for it.
-import { catalogEntryForCode, type CatalogGroup } from '../../clinical';
-import type { Procedure } from '../../records';
+import { catalogEntryForCode, type CatalogGroup } from '../clinical';
+import type { Procedure } from '../records';
 
 /** The card's height with the cost panel closed, and the panel's height when open. */
 export const PROCEDURE_CARD_HEIGHT = 80;

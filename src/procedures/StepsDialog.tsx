@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useDialogTitleId } from '../../ui/controls/dialog';
-import { useScreenWidth } from '../../settings';
+import { useDialogTitleId } from '../ui/controls/dialog';
+import { useScreenWidth } from '../settings';
 import { ProcedureStepsPanel, StepsHeader } from './ProcedureStepsPanel';
 import { stepsDialogWidth, STEPS_DIALOG_HEIGHT } from './steps';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { AppButton } from '../../ui/controls/buttons';
-import { UnseenDialogTitle } from '../../ui/controls/dialog';
-import { FormTextField } from '../../ui/controls/fields';
-import { usePracticeDatabase } from '../../ui/database/use-database';
-import { FormFailure, textField, useForm } from '../../ui/forms';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import type { Step } from '../../records';
+import { AppButton } from '../ui/controls/buttons';
+import { UnseenDialogTitle } from '../ui/controls/dialog';
+import { FormTextField } from '../ui/controls/fields';
+import { usePracticeDatabase } from '../ui/database/use-database';
+import { FormFailure, textField, useForm } from '../ui/forms';
+import { useNavigator, useShellServices } from '../ui/shell/contexts';
+import type { Step } from '../records';
 import {
   saveStepNotes,
   STEP_NOTES_MAX_LENGTH,

@@ -2,10 +2,10 @@ import { createContext, use, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
-import type { SpecialityRecordOps } from '../../database';
-import type { Procedure } from '../../records';
-import { showAppDialog, UnseenDialogTitle } from '../../ui/controls/dialog';
-import type { AppNavigator } from '../../ui/navigation/navigator';
+import type { SpecialityRecordOps } from '../database';
+import type { Procedure } from '../records';
+import { showAppDialog, UnseenDialogTitle } from '../ui/controls/dialog';
+import type { AppNavigator } from '../ui/navigation/navigator';
 import { procedureTitle } from './procedure-entry';
 import {
   emptyRecordPages,

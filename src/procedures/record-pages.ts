@@ -1,9 +1,9 @@
 // From a procedure to its speciality record, and from the record to the form page or read-only
 // card of its kind, over a table by catalogue group that the record kinds fill.
 import type { ReactNode } from 'react';
-import { catalogEntryForCode, type CatalogGroup } from '../../clinical';
-import type { SpecialityRecordOps, specialityDaoClasses } from '../../database';
-import type { AnyRecord, Procedure } from '../../records';
+import { catalogEntryForCode, type CatalogGroup } from '../clinical';
+import type { SpecialityRecordOps, specialityDaoClasses } from '../database';
+import type { AnyRecord, Procedure } from '../records';
 
 /** The route arguments of a record page: the procedure's patient and tooth (none for some). */
 export interface RecordRouteArguments {

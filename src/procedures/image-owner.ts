@@ -1,6 +1,6 @@
 // The photo link of a procedure or a step: one photo or one album of the patient, named by the
 // owner's `imageSetId`. The four operations behind the image button's menu.
-import type { AlbumWithImages } from '../../database';
+import type { AlbumWithImages } from '../database';
 import {
   Value,
   type Image,
@@ -9,8 +9,8 @@ import {
   type ProceduresCompanion,
   type Step,
   type StepsCompanion,
-} from '../../records';
-import type { AppNavigator } from '../../ui/navigation/navigator';
+} from '../records';
+import type { AppNavigator } from '../ui/navigation/navigator';
 
 /** What the menu of an owner runs. */
 export interface ImageOwnerOperations {

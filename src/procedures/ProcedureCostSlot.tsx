@@ -1,6 +1,6 @@
-import { usePracticeDatabase } from '../../ui/database/use-database';
+import { usePracticeDatabase } from '../ui/database/use-database';
 import { ProcedureCostPanel } from './stand-ins';
-import { useLiveQuery } from '../../ui/live';
+import { useLiveQuery } from '../ui/live';
 
 export interface ProcedureCostSlotProps {
   readonly procedureId: number;

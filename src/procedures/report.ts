@@ -1,4 +1,4 @@
-import { useShellServices } from '../../ui/shell/contexts';
+import { useShellServices } from '../ui/shell/contexts';
 
 /**
  * Where the cards send the failures the user is not shown: crash reporting. Gives a function

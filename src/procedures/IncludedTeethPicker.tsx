@@ -2,9 +2,9 @@ import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useTheme } from '@mui/material/styles';
-import type { GTeeth } from '../../clinical';
-import { useElementWidth } from '../../ui/controls/layout';
-import { usePracticeDatabase } from '../../ui/database/use-database';
+import type { GTeeth } from '../clinical';
+import { useElementWidth } from '../ui/controls/layout';
+import { usePracticeDatabase } from '../ui/database/use-database';
 import {
   includedTeethChart,
   includedTeethTitle,
@@ -13,7 +13,7 @@ import {
   type ChartQuadrant,
 } from './included-teeth';
 import { useReported } from './report';
-import { LiveFailure, useLiveQuery } from '../../ui/live';
+import { LiveFailure, useLiveQuery } from '../ui/live';
 
 const ACCENT = '#00c9e0';
 const DIVIDER = '#4CAF50';

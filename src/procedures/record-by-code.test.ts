@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../../ui/navigation/navigator';
-import type { Procedure } from '../../records';
+import type { AppNavigator } from '../ui/navigation/navigator';
+import type { Procedure } from '../records';
 import { editProcedureRecord, RecordDetailsDialog, showProcedureRecord } from './record-by-code';
 import { RecordPageRegistry, readProcedureRecord } from './record-pages';
 import { addCharted, practice, RecordingNavigator } from './procedures.fixture';
-import type { PracticeDatabase } from '../../database';
+import type { PracticeDatabase } from '../database';
 import { isValidElement } from 'react';
 
 /** A test kind for implants and removables: each page says what it was given. */

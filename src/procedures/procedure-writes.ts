@@ -1,13 +1,13 @@
 // The procedure writes of the cards: the status switch and the delete of a procedure with its
 // speciality record, both deletes in one transaction.
-import { catalogEntryForCode } from '../../clinical';
+import { catalogEntryForCode } from '../clinical';
 import {
   NO_ELEMENT,
   StateError,
   type RecordAccessScope,
   type SpecialityRecordOps,
-} from '../../database';
-import type { Procedure } from '../../records';
+} from '../database';
+import type { Procedure } from '../records';
 
 /** Writes a copy of the procedure with the new status; nothing else changes. */
 export function setProcedureStatus(

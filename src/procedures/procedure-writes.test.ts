@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PracticeDatabase, RecordOpArgs } from '../../database';
-import { IncludedTooth, StepsCompanion, Value, VpnsCompanion, type Procedure } from '../../records';
+import type { PracticeDatabase, RecordOpArgs } from '../database';
+import { IncludedTooth, StepsCompanion, Value, VpnsCompanion, type Procedure } from '../records';
 import {
   deleteProcedureAndRecord,
   deleteProcedureWith,

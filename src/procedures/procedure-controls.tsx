@@ -2,13 +2,13 @@
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import KeyboardVoice from '@mui/icons-material/KeyboardVoice';
-import { showAppDialog } from '../../ui/controls/dialog';
-import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator } from '../../ui/shell/contexts';
-import type { Procedure } from '../../records';
+import { showAppDialog } from '../ui/controls/dialog';
+import { usePracticeDatabase } from '../ui/database/use-database';
+import { useNavigator } from '../ui/shell/contexts';
+import type { Procedure } from '../records';
 import { setProcedureStatus } from './procedure-writes';
 import { useReported } from './report';
-import { VOICE_NOTES_COLOUR, VoiceNotesPage } from '../voice-notes';
+import { VOICE_NOTES_COLOUR, VoiceNotesPage } from './voice-notes';
 
 export { VOICE_NOTES_COLOUR };
 

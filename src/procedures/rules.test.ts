@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GTeeth } from '../../clinical';
+import { GTeeth } from '../clinical';
 import { includedTeethChart, includedTeethTitle } from './included-teeth';
 import { imageMenuActions, imageMenuPlace, imageMenuWidth } from './image-menu';
 import { procedureCardHeight, procedureTitle } from './procedure-entry';

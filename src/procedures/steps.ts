@@ -1,5 +1,5 @@
 // The steps of a procedure: short notes of each stage, each with a status and a photo link.
-import { StepsCompanion, Value, type Step } from '../../records';
+import { StepsCompanion, Value, type Step } from '../records';
 
 /** The notes field of a step: at most 3 lines and 75 characters. */
 export const STEP_NOTES_MAX_LINES = 3;

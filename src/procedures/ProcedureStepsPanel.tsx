@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
-import { StreamAnimatedList } from '../../ui/controls/lists';
-import { showAppDialog } from '../../ui/controls/dialog';
-import { SlideController } from '../../ui/controls/slidable';
-import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator } from '../../ui/shell/contexts';
-import type { Step } from '../../records';
+import { StreamAnimatedList } from '../ui/controls/lists';
+import { showAppDialog } from '../ui/controls/dialog';
+import { SlideController } from '../ui/controls/slidable';
+import { usePracticeDatabase } from '../ui/database/use-database';
+import { useNavigator } from '../ui/shell/contexts';
+import type { Step } from '../records';
 import { StepCard } from './StepCard';
 import { StepNotesDialog } from './StepNotesDialog';
 

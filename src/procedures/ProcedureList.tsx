@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { map } from 'rxjs';
 import { useTheme } from '@mui/material/styles';
-import { useSpecialitySymbols } from '../../ui/catalogue';
-import { useElementWidth } from '../../ui/controls/layout';
-import { StreamAnimatedList } from '../../ui/controls/lists';
-import { SlideController } from '../../ui/controls/slidable';
-import { usePracticeDatabase } from '../../ui/database/use-database';
+import { useSpecialitySymbols } from '../ui/catalogue';
+import { useElementWidth } from '../ui/controls/layout';
+import { StreamAnimatedList } from '../ui/controls/lists';
+import { SlideController } from '../ui/controls/slidable';
+import { usePracticeDatabase } from '../ui/database/use-database';
 import {
   PROCEDURE_CARD_SLOT,
   procedureEntries,

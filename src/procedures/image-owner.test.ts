@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PracticeDatabase } from '../../database';
-import { StepsCompanion, Value } from '../../records';
-import type { AppNavigator } from '../../ui/navigation/navigator';
+import type { PracticeDatabase } from '../database';
+import { StepsCompanion, Value } from '../records';
+import type { AppNavigator } from '../ui/navigation/navigator';
 import { procedureImageOwner, stepImageOwner, type ImageOwnerOperations } from './image-owner';
 import { addAlbum, addCharted, addPhoto, practice, RecordingNavigator } from './procedures.fixture';
 

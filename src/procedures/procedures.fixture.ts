@@ -7,9 +7,9 @@ import {
   openTestDatabase,
   procedureCompanion,
   type TestDatabase,
-} from '../../database/access/database.fixture';
-import type { PracticeDatabase } from '../../database';
-import { AlbumImageP2PsCompanion, AlbumsCompanion, ImagesCompanion, Value } from '../../records';
+} from '../database/access/database.fixture';
+import type { PracticeDatabase } from '../database';
+import { AlbumImageP2PsCompanion, AlbumsCompanion, ImagesCompanion, Value } from '../records';
 import type { ReactNode } from 'react';
 
 const open: TestDatabase[] = [];

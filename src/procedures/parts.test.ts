@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GTeeth } from '../../clinical';
-import { IncludedTooth, type Step } from '../../records';
+import { GTeeth } from '../clinical';
+import { IncludedTooth, type Step } from '../records';
 import { toggleIncludedTooth } from './included-teeth';
 import { addCharted, practice } from './procedures.fixture';
 import { saveStepNotes, setStepStatus } from './steps';

@@ -1,7 +1,7 @@
 // The teeth a procedure includes (abutments, extracted teeth, teeth of a perio operation): one
 // `included_teeth` row per tooth and kind, ticked on a small chart of the permanent dentition.
-import { GTeeth, ToothPosition, toothCellLabel } from '../../clinical';
-import { IncludedTooth } from '../../records';
+import { GTeeth, ToothPosition, toothCellLabel } from '../clinical';
+import { IncludedTooth } from '../records';
 
 /** One cell of the chart: its place, the tooth number it stores and the digit it shows. */
 export interface IncludedToothCell {
