@@ -28,6 +28,8 @@ const FORBIDDEN_TAGS = [
  * handler (DOMPurify keeps none), and link and picture addresses over http(s) only.
  */
 export function sanitizePostHtml(html: string): string {
+  // Where the sanitiser cannot run it would hand the HTML back as it is: show none of it.
+  if (!DOMPurify.isSupported) return '';
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'formaction', 'action', 'ping', 'background', 'poster'],

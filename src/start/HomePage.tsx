@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc } from '../ui/bloc/use-bloc';
 import { useAppColors, useElementSize } from '../ui/controls';
@@ -43,10 +43,13 @@ export function HomePage({ sharedFiles }: HomePageProps) {
 
   // Once for the page's life: the update check and the rate prompt.
   const checked = useRef(false);
+  const [updateCheck, setUpdateCheck] = useState<'running' | 'found' | 'none'>('running');
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    runHomeStartupChecks(navigator, services, ratePromptOf(prefs));
+    void runHomeStartupChecks(navigator, services, ratePromptOf(prefs)).then((found) =>
+      setUpdateCheck(found ? 'found' : 'none'),
+    );
   }, [navigator, services, prefs]);
 
   const { settings, crashReports } = services;
@@ -76,6 +79,7 @@ export function HomePage({ sharedFiles }: HomePageProps) {
       ref={column.ref}
       data-testid="home-page"
       data-shared-files={sharedFiles.map((f) => f.name).join('|')}
+      data-update-check={updateCheck}
       style={{
         position: 'relative',
         minHeight: '100vh',

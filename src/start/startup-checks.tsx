@@ -49,26 +49,30 @@ export async function ratePromptOnStart(
 
 /**
  * The start screen's checks when it is created: the update check (not awaited; no newer build
- * or no answer shows nothing), then the rate prompt.
+ * or no answer shows nothing), then the rate prompt. Completes when the update check has
+ * settled: true when it found a newer build.
  */
 export function runHomeStartupChecks(
   navigator: AppNavigator,
   services: ShellServices,
   prompt: RatePrompt,
-): void {
+): Promise<boolean> {
   const onError = (error: unknown) => services.crashReports.record(error, { fatal: false });
-  void services.findUpdate().then(
-    (update) =>
-      update &&
-      showAppDialog(
+  const update = services.findUpdate().then(
+    (found) => {
+      if (found === null) return false;
+      void showAppDialog(
         navigator,
         <UpdateDialog
-          installed={update.installed}
-          available={update.available}
-          onUpdate={() => update.activate()}
+          installed={found.installed}
+          available={found.available}
+          onUpdate={() => found.activate()}
         />,
-      ),
-    () => undefined,
+      );
+      return true;
+    },
+    () => false,
   );
   ratePromptOnStart(navigator, prompt, services.settings.storeUrl, onError).catch(onError);
+  return update;
 }
