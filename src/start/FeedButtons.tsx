@@ -6,6 +6,7 @@ import SchoolIcon from '@mui/icons-material/School';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { PreferenceMap } from '../ui/preferences';
 import { mixTowardWhite54 } from './header-curve';
+import { showsNewPosts } from './new-posts';
 
 /** A feed the start screen opens: its title, its one label and its count preference. */
 export interface FeedEntry {
@@ -40,15 +41,6 @@ export const FEED_BUTTONS: readonly FeedButton[] = [
 
 const MARK_RED = '#F44336';
 const LABEL_COLOUR = 'rgba(0, 0, 0, 0.45)';
-
-/**
- * Whether a feed has posts not seen yet: none until the count has arrived, then true when it
- * differs from the count stored when the feed was last opened (or none is stored).
- */
-export function showsNewPosts(count: number | null, map: PreferenceMap, countKey: string): boolean {
-  if (count === null) return false;
-  return map.get(countKey) !== count;
-}
 
 /** The mark on a feed button: counts the feed's posts whenever the preferences change. */
 function NewPostsMark({

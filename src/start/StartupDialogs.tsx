@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
 import { useCloseDialog, useDialogTitleId } from '../ui/controls';
 import type { RateButton } from './rate-prompt';
 
@@ -20,14 +21,18 @@ export function UpdateDialog({
   readonly onUpdate: () => void;
 }) {
   const close = useCloseDialog();
+  const color = useTheme().palette.text.primary;
   return (
-    <div data-testid="update-dialog">
-      <DialogTitle id={useDialogTitleId()}>Update Available</DialogTitle>
+    <div data-testid="update-dialog" style={{ color }}>
+      <DialogTitle id={useDialogTitleId()} sx={{ color: 'inherit' }}>
+        Update Available
+      </DialogTitle>
       <DialogContent>
         {`You can now update this app from ${installed} to ${available}`}
       </DialogContent>
       <DialogActions>
         <Button
+          color="inherit"
           onClick={() => {
             close();
             onUpdate();
@@ -35,7 +40,9 @@ export function UpdateDialog({
         >
           Update
         </Button>
-        <Button onClick={close}>Maybe Later</Button>
+        <Button color="inherit" onClick={close}>
+          Maybe Later
+        </Button>
       </DialogActions>
     </div>
   );
@@ -44,20 +51,29 @@ export function UpdateDialog({
 /** "Rate this app" with its three buttons; closing it any other way records nothing. */
 export function RateDialog({ onButton }: { readonly onButton: (button: RateButton) => void }) {
   const close = useCloseDialog();
+  const color = useTheme().palette.text.primary;
   const press = (button: RateButton) => () => {
     close();
     onButton(button);
   };
   return (
-    <div data-testid="rate-dialog">
-      <DialogTitle id={useDialogTitleId()}>{RATE_TITLE}</DialogTitle>
+    <div data-testid="rate-dialog" style={{ color }}>
+      <DialogTitle id={useDialogTitleId()} sx={{ color: 'inherit' }}>
+        {RATE_TITLE}
+      </DialogTitle>
       <DialogContent dividers sx={{ whiteSpace: 'pre-line' }}>
         {RATE_MESSAGE}
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={press('rate')}>RATE</Button>
-        <Button onClick={press('later')}>MAYBE LATER</Button>
-        <Button onClick={press('no')}>NO THANKS</Button>
+        <Button color="inherit" onClick={press('rate')}>
+          RATE
+        </Button>
+        <Button color="inherit" onClick={press('later')}>
+          MAYBE LATER
+        </Button>
+        <Button color="inherit" onClick={press('no')}>
+          NO THANKS
+        </Button>
       </DialogActions>
     </div>
   );
