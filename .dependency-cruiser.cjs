@@ -1,5 +1,5 @@
 // Layer rules of the source tree; `npm test` runs them (see docs/architecture.md, "Layers").
-// Top to bottom: app → features → ui → database → clinical → records → platform.
+// Top to bottom: app → features → practice → ui → database → clinical → records → platform.
 // A module may import its own layer or any layer below it, never one above, and no import
 // cycle is allowed anywhere. Features stand in one order: a feature imports only features after
 // it; where one must show a piece of a feature before it, src/app fills a slot (a React context).
@@ -23,6 +23,7 @@ const features = `(${featureOrder.join('|')})`;
 const layers = [
   ['app', '^src/app/'],
   ['features', `^src/${features}/`],
+  ['practice', '^src/practice/'],
   ['ui', '^src/ui/'],
   ['database', '^src/database/'],
   ['clinical', '^src/clinical/'],
@@ -82,7 +83,7 @@ module.exports = {
       from: {
         path: '^src/',
         pathNot: [
-          `^src/(app|${features.slice(1, -1)}|ui|database|clinical|records|platform)/`,
+          `^src/(app|${features.slice(1, -1)}|practice|ui|database|clinical|records|platform)/`,
           '^src/main\\.tsx$',
         ],
       },

@@ -3,7 +3,7 @@
 import { navigatorKey } from '../../src/app';
 import { HomeDrawer } from '../../src/drawer';
 import { showAppDialog } from '../../src/ui/controls';
-import { ToothLabel } from '../../src/ui/teeth';
+import { ToothLabel } from '../../src/practice/teeth';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import { ProgramPage } from '../support/program-page';
 import { UpdateDialog } from '../../src/start/StartupDialogs';

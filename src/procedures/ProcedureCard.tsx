@@ -6,14 +6,15 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import { deleteConfirmDialog } from '../ui/controls/confirm';
-import { ClippedBox, TabClipper } from '../ui/controls/decorations';
+import { ClippedBox } from '../ui/controls/decorations';
+import { TabClipper } from '../ui/painters';
 import { formatDayMonthYear } from '../ui/controls/dates';
 import { showAppDialog } from '../ui/controls/dialog';
 import { SlidableRow, SLIDE_HANDLE_WIDTH, type SlideController } from '../ui/controls/slidable';
-import { specialityIconForGroup, type SpecialitySymbols } from '../ui/catalogue';
+import { specialityIconForGroup, type SpecialitySymbols } from '../practice/catalogue';
 import { usePracticeDatabase } from '../ui/database/use-database';
 import { useNavigator } from '../ui/shell/contexts';
-import { ToothLabel } from '../ui/teeth';
+import { ToothLabel } from '../practice/teeth';
 import { procedureImageOwner } from './image-owner';
 import { ImageActionsPopup } from './ImageActionsPopup';
 import { ProcedureStatusSwitch, VoiceNotesButton } from './procedure-controls';
@@ -29,7 +30,8 @@ import {
 } from './procedure-entry';
 import { deleteProcedureAndRecord } from './procedure-writes';
 import { ProcedureCostSlot } from './ProcedureCostSlot';
-import { editProcedureRecord, showProcedureRecord, useRecordPages } from './record-by-code';
+import { editProcedureRecord, showProcedureRecord } from './record-by-code';
+import { useRecordPages } from './slots';
 import { useReported } from './report';
 import { StepsDialog } from './StepsDialog';
 

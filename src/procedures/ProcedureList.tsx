@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { map } from 'rxjs';
 import { useTheme } from '@mui/material/styles';
-import { useSpecialitySymbols } from '../ui/catalogue';
+import { useSpecialitySymbols } from '../practice/catalogue';
 import { useElementWidth } from '../ui/controls/layout';
 import { StreamAnimatedList } from '../ui/controls/lists';
 import { SlideController } from '../ui/controls/slidable';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useDialogTitleId } from '../ui/controls/dialog';
-import { useScreenWidth } from '../settings';
+import { useViewportSize } from '../ui/controls/layout';
 import { ProcedureStepsPanel, StepsHeader } from './ProcedureStepsPanel';
 import { stepsDialogWidth, STEPS_DIALOG_HEIGHT } from './steps';
 
@@ -16,7 +16,7 @@ export function StepsDialog({
   readonly patientId: number;
 }) {
   const theme = useTheme();
-  const width = stepsDialogWidth(useScreenWidth());
+  const width = stepsDialogWidth(useViewportSize().width);
   const titleId = useDialogTitleId();
   return (
     <div

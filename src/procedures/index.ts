@@ -19,8 +19,13 @@ export {
   type IncludedTeethProps,
 } from './IncludedTeethPicker';
 export {
-  RecordPagesContext,
+  ProcedureCostPanelSlot,
+  useProcedureCostPanel,
+  RecordPagesSlot,
   useRecordPages,
+  type ProcedureCostPanelProps,
+} from './slots';
+export {
   editProcedureRecord,
   showProcedureRecord,
   closeRoute,

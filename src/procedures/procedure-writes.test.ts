@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PracticeDatabase, RecordOpArgs } from '../database';
+import type { PracticeDatabase, RecordAction, RecordOpArgs } from '../database';
 import { IncludedTooth, StepsCompanion, Value, VpnsCompanion, type Procedure } from '../records';
 import {
   deleteProcedureAndRecord,
@@ -78,7 +78,7 @@ function watched(
           },
           specialityDaoForCode: (group: string) => ({
             abbreviation: group,
-            recordOp: async (action: string, args?: RecordOpArgs) => {
+            recordOp: async (action: RecordAction, args?: RecordOpArgs) => {
               calls.push(`${group} ${action} ${String(args?.recordId)}`);
               if (fail.record) throw fail.record;
               return tx.specialityDaoForCode(group).recordOp(action, args);

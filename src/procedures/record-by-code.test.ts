@@ -86,4 +86,26 @@ describe('the record by code', () => {
     );
     expect(t.navigator.dialogs).toEqual([]);
   });
+
+  it('loads a registry given as a loader once, at the first action, and retries a failed load', async () => {
+    const t = await setUp();
+    let loads = 0;
+    let fail = true;
+    const loaded = new RecordPageRegistry(async () => {
+      loads += 1;
+      if (fail) throw new Error('The chunk did not arrive');
+      return { IMP: { editPage: () => 'IMP form', view: () => 'IMP card' } };
+    });
+    expect(loaded.has('IMP')).toBe(false);
+    await expect(editProcedureRecord(t.db, t.nav, loaded, t.implant.procedure)).rejects.toThrow(
+      'The chunk did not arrive',
+    );
+    fail = false;
+    await editProcedureRecord(t.db, t.nav, loaded, t.implant.procedure);
+    await showProcedureRecord(t.db, t.nav, loaded, t.implant.procedure);
+    expect(loads).toBe(2);
+    expect(loaded.has('IMP')).toBe(true);
+    expect(t.navigator.dialogs[0]).toBe('IMP form');
+    expect(t.navigator.dialogs).toHaveLength(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, use, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import { useTheme } from '@mui/material/styles';
@@ -8,19 +8,11 @@ import { showAppDialog, UnseenDialogTitle } from '../ui/controls/dialog';
 import type { AppNavigator } from '../ui/navigation/navigator';
 import { procedureTitle } from './procedure-entry';
 import {
-  emptyRecordPages,
   readProcedureRecord,
   recordDetailsHeight,
   recordRouteArguments,
   type RecordPageRegistry,
 } from './record-pages';
-
-/** The record kinds' pages; the composition root provides the registry the kinds fill. */
-export const RecordPagesContext = createContext<RecordPageRegistry>(emptyRecordPages);
-
-export function useRecordPages(): RecordPageRegistry {
-  return use(RecordPagesContext);
-}
 
 type RecordAccess = { specialityDaoForCode(group: string): SpecialityRecordOps };
 
@@ -41,6 +33,7 @@ export async function editProcedureRecord(
   procedure: Procedure,
 ): Promise<void> {
   const args = recordRouteArguments(procedure);
+  await pages.ready();
   const found = await readProcedureRecord(db, procedure);
   if (found === null) return;
   const page = pages.recordEditPageFor(found.group, args, found.record);
@@ -58,6 +51,7 @@ export async function showProcedureRecord(
   pages: RecordPageRegistry,
   procedure: Procedure,
 ): Promise<void> {
+  await pages.ready();
   const found = await readProcedureRecord(db, procedure);
   if (found === null) return;
   const card = pages.recordViewFor(found.group, found.record);

@@ -1,13 +1,7 @@
 // What the cards open that another part of the program builds: the cost panel of a procedure
-// (finance). Until it lands, it stands in by name.
-import type { ProcedureCost } from '../records';
+// (finance). Until it lands, src/app fills the cost panel's slot with this stand-in by name.
 import { COST_PANEL_HEIGHT } from './procedure-entry';
-
-export interface ProcedureCostPanelProps {
-  readonly cost: ProcedureCost;
-  readonly procedureCode: number;
-  readonly width: number;
-}
+import type { ProcedureCostPanelProps } from './slots';
 
 /** The cost part of a procedure card, 205 high. */
 export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCostPanelProps) {

@@ -27,7 +27,7 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),

@@ -5,7 +5,7 @@ import type { VpnsDao } from '../../database';
 import { showAppDialog, useDialogTitleId } from '../../ui/controls/dialog';
 import { useDocuments } from '../../ui/database';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import { useAudioServices } from './audio-context';
 import { PermissionDialog } from './PermissionDialog';
 import { VoiceNotesSession } from './voice-notes-session';
@@ -55,7 +55,7 @@ function useSession(notes: VpnsDao, procedureId: number): VoiceNotesSession | nu
 
 export function VoiceNotesPage({ notes, procedureId }: VoiceNotesPageProps) {
   const session = useSession(notes, procedureId);
-  const width = voiceNotesBoxWidth(useScreenWidth());
+  const width = voiceNotesBoxWidth(useViewportSize().width);
   const { crashReports } = useShellServices();
   const titleId = useDialogTitleId();
   return (

@@ -1,7 +1,7 @@
-import { lerpColor, Palette } from '../../color';
-import { polygon, type Point, type Size } from '../geometry';
-import { drawLine, drawPath, roundStroke, type Canvas, type Paint, type Painter } from '../painter';
-import { smoothCurvePoints } from '../smooth-curve';
+import { lerpColor, Palette } from '../controls/color';
+import { polygon, type Point, type Size } from './geometry';
+import { drawLine, drawPath, roundStroke, type Canvas, type Paint, type Painter } from './painter';
+import { smoothCurvePoints } from './smooth-curve';
 
 /** The two strokes of a cross over a square of side `extent`. */
 export function crossLines(extent: number): [[Point, Point], [Point, Point]] {

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc } from '../bloc/use-bloc';
-import { AnimatedRing } from '../controls/buttons';
-import { useAppColors } from '../controls/buttons/colors';
-import type { ColorSwatch } from '../controls/color';
-import { SetSpecialityEvent } from '../holders';
-import { useChartSettingsBloc } from '../shell/contexts';
+import { useBloc } from '../../ui/bloc/use-bloc';
+import { AnimatedRing } from '../../ui/controls/buttons';
+import { useAppColors } from '../../ui/controls/buttons/colors';
+import type { ColorSwatch } from '../../ui/controls/color';
+import { SetSpecialityEvent } from '../../ui/holders';
+import { useChartSettingsBloc } from '../../ui/shell/contexts';
 
 /** The Material grey of the ring's track and of an unselected picture. */
 const GREY = 0xff9e9e9e;

@@ -1,6 +1,6 @@
-import { parseHexColor, Palette, withAlpha, type Color } from '../../color';
-import type { Point, Size } from '../geometry';
-import { drawLine, roundStroke, type Canvas, type Paint, type Painter } from '../painter';
+import { parseHexColor, Palette, withAlpha, type Color } from '../controls/color';
+import type { Point, Size } from './geometry';
+import { drawLine, roundStroke, type Canvas, type Paint, type Painter } from './painter';
 
 const hex = (...texts: string[]): Color[] => texts.map(parseHexColor);
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { styled } from '@mui/material/styles';
-import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../color';
+import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../controls/color';
 import {
   canStartSwipe,
   DRAWER_OFFSET,

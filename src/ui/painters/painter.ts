@@ -1,4 +1,4 @@
-import { cssColor, Palette, type Color } from '../color';
+import { cssColor, Palette, type Color } from '../controls/color';
 import { tracePath, type PathCommand, type Point, type Size } from './geometry';
 
 /** The part of a 2D canvas context that the painters draw with. */

@@ -1,6 +1,6 @@
-import { Palette, withAlpha } from '../../color';
-import { close, lineTo, moveTo, quadTo, type PathCommand, type Size } from '../geometry';
-import { drawPath, makePaint, type Canvas, type Painter } from '../painter';
+import { Palette, withAlpha } from '../controls/color';
+import { close, lineTo, moveTo, quadTo, type PathCommand, type Size } from './geometry';
+import { drawPath, makePaint, type Canvas, type Painter } from './painter';
 
 export const WAVE_BLUR_SIGMA = 5;
 

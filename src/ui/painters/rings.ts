@@ -1,6 +1,6 @@
-import { withOpacity, type Color } from '../../color';
-import type { Point, Size } from '../geometry';
-import { drawArc, drawCircle, makePaint, roundStroke, type Canvas, type Painter } from '../painter';
+import { withOpacity, type Color } from '../controls/color';
+import type { Point, Size } from './geometry';
+import { drawArc, drawCircle, makePaint, roundStroke, type Canvas, type Painter } from './painter';
 
 /** One circle of the ripple: its radius and opacity. */
 export interface Ripple {

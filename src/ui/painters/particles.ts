@@ -1,4 +1,4 @@
-import type { Color } from '../color';
+import type { Color } from '../controls/color';
 import type { Point } from './geometry';
 import { polygon } from './geometry';
 import { drawPath, makePaint, type Canvas } from './painter';

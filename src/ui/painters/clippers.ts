@@ -1,4 +1,4 @@
-import { Palette } from '../color';
+import { Palette } from '../controls/color';
 import { close, lineTo, moveTo, quadTo, type PathCommand, type Size } from './geometry';
 import { drawPath, makePaint, type Canvas, type Painter } from './painter';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingCanvas, type RecordedGradient } from '../recording-canvas';
+import { recordingCanvas, type RecordedGradient } from './recording-canvas';
 import {
   BalanceBarPainter,
   balanceBarLines,

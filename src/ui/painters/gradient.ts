@@ -1,7 +1,7 @@
-import { lerpColor, Palette, type Color } from '../../color';
-import type { Size } from '../geometry';
-import { drawPath, makePaint, type Canvas, type Painter } from '../painter';
-import { mirrorValue } from '../animation';
+import { lerpColor, Palette, type Color } from '../controls/color';
+import type { Size } from './geometry';
+import { drawPath, makePaint, type Canvas, type Painter } from './painter';
+import { mirrorValue } from './animation';
 
 /** One way of the gradient's colour swing; it then runs back. */
 export const GRADIENT_DURATION_MS = 10_000;
