@@ -1050,13 +1050,6 @@ describe('accessibility of the procedure cards', () => {
   }
 });
 
-describe('the list of exceptions', () => {
-  it('meets every listed exception, so that the list holds nothing stale', () => {
-    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
-    expect(unused).toEqual([]);
-  });
-});
-
 describe('accessibility of the news feed and the start-up prompts', () => {
   const blog = new BlogServer();
 
@@ -1129,4 +1122,11 @@ describe('accessibility of the news feed and the start-up prompts', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+describe('the list of exceptions', () => {
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
 });
