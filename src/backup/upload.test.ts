@@ -16,7 +16,7 @@ import { DriveAccountBloc } from './account';
 import { parseBackupDetails } from './details';
 import { backupEnvironment } from './environment';
 import { LocalBackupFiles } from './local-files';
-import { BackupProgressBloc } from './progress';
+import { BackupProgressBloc, COMPRESSION_FAILED_TEXT } from './progress';
 import {
   BUSY_MESSAGE,
   FOLLOW_PROGRESS_MESSAGE,
@@ -315,5 +315,30 @@ describe('what stops an upload before it starts', () => {
     await upload();
     expect(account.state.caches.cachedDetails).toBeNull();
     expect(account.state.caches.cachedQuota).toBeNull();
+  });
+});
+
+describe('a media archive that cannot be packed', () => {
+  it('is reported, and only the database goes up, the earlier media kept', async () => {
+    await store.writeFile('1/a.png', noise(1000, 1));
+    await upload();
+    const first = detailsOnDrive();
+    await store.writeFile('1/b.png', noise(1000, 2));
+    const pack = environment.pack;
+    environment = {
+      ...environment,
+      pack: (job) =>
+        job.archive.includes('media_') ? Promise.reject(new Error('no room')) : pack(job),
+    };
+    steps = [];
+    await upload();
+    const second = detailsOnDrive();
+    expect(second.driveIds.slice(1)).toEqual(first.driveIds.slice(1));
+    expect(second.mediaNames).toEqual(['a.png']);
+    expect(second.mediaTotal).toBe(first.mediaTotal);
+    expect(steps).toContainEqual([COMPRESSION_FAILED_TEXT, 15]);
+    expect(steps.at(-1)).toEqual(['Back Up Complete', 100]);
+    expect(reported).toEqual([new Error('no room')]);
+    expect(await store.exists('Archive')).toBe(false);
   });
 });
