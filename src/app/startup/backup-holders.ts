@@ -2,16 +2,14 @@
 // first load; the Drive client and the zip worker arrive with the flows.
 import { createDriveAccountBloc } from '../../backup/account';
 import { createBackupProgressBloc } from '../../backup/progress';
-import { browserServiceSettings, type ServiceSettings } from '../../platform/service-settings';
 import type { SharedHolderFactories } from '../../ui/shell/shared-holders';
 import type { ShellServices } from '../../ui/shell/services';
 
 export function backupHolderFactories(
   services: ShellServices,
-  settings: () => ServiceSettings = browserServiceSettings,
 ): Pick<SharedHolderFactories, 'createDriveAccountBloc' | 'createBackupProgressBloc'> {
   return {
-    createDriveAccountBloc: () => createDriveAccountBloc(settings()),
+    createDriveAccountBloc: () => createDriveAccountBloc(services.settings),
     createBackupProgressBloc: () => createBackupProgressBloc(services.notifications),
   };
 }
