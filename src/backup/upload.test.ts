@@ -13,7 +13,8 @@ import { openNodeExecutor } from '../platform/sqlite/node';
 import { tempFolder } from '../platform/sqlite/testing';
 import { writeArchive } from '../platform/zip/write-archive';
 import { DriveAccountBloc } from './account';
-import { parseBackupDetails } from './details';
+import { EMPTY_BACKUP_DETAILS, parseBackupDetails } from './details';
+import { loadDriveDetails, loadDriveQuota } from './drive-queries';
 import { backupEnvironment } from './environment';
 import { LocalBackupFiles } from './local-files';
 import { BackupProgressBloc, COMPRESSION_FAILED_TEXT } from './progress';
@@ -340,5 +341,38 @@ describe('a media archive that cannot be packed', () => {
     expect(steps.at(-1)).toEqual(['Back Up Complete', 100]);
     expect(reported).toEqual([new Error('no room')]);
     expect(await store.exists('Archive')).toBe(false);
+  });
+});
+
+describe('what the Drive card asks', () => {
+  it('reads size 0 and no date from a Drive without details, and caches the empty details', async () => {
+    const client = account.state.client!;
+    const caches = account.state.caches;
+    expect(await loadDriveDetails(caches, client)).toEqual({ size: 0, date: null });
+    expect(caches.cachedDetails).toBe(EMPTY_BACKUP_DETAILS);
+    expect(caches.detailsFileId).toBeNull();
+  });
+
+  it('reads the first of two details files, and keeps a standing answer', async () => {
+    const first = fake.put('Details.txt', '1\n500\n20\n2026-03-05 10:00:00.000\nd1,m1\n');
+    fake.put('Details.txt', '1\n9\n9\n2026-03-04 10:00:00.000\nd0\n');
+    const client = account.state.client!;
+    const caches = account.state.caches;
+    const summary = await loadDriveDetails(caches, client);
+    expect(summary).toEqual({ size: 520, date: new Date(2026, 2, 5, 10) });
+    expect(caches.detailsFileId).toBe(first);
+    const asked = fake.requests.length;
+    expect(await loadDriveDetails(caches, client)).toEqual(summary);
+    expect(fake.requests.length).toBe(asked);
+  });
+
+  it('asks for the quota on every call and reads an unlimited one', async () => {
+    fake.limit = undefined;
+    fake.usage = '77';
+    const client = account.state.client!;
+    expect(await loadDriveQuota(account.state.caches, client)).toEqual({ limit: null, used: 77 });
+    fake.usage = 'x';
+    expect(await loadDriveQuota(account.state.caches, client)).toEqual({ limit: null, used: 77 });
+    expect(fake.requests.filter((r) => r.path.startsWith('/drive/v3/about'))).toHaveLength(2);
   });
 });
