@@ -6,6 +6,7 @@ import {
   type FileStore,
   type FileWriter,
   type StoredFile,
+  type SyncFileReader,
 } from './types';
 
 /** The name of the documents folder in the origin's private file system. */
@@ -171,6 +172,24 @@ export class OpfsFileStore implements FileStore {
   async readChunk(path: string, offset: number, length: number): Promise<Uint8Array> {
     const file = await this.fileAt(path);
     return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+  }
+
+  async openSyncReader(path: string): Promise<SyncFileReader | undefined> {
+    if (typeof FileSystemSyncAccessHandle === 'undefined') return undefined;
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    const entry = parent && (await entryOf(parent, segments[segments.length - 1]));
+    if (entry === null || entry === 'folder') throw new FileMissingError(path);
+    try {
+      // Read-only handles share the file with other readers.
+      const open = entry.createSyncAccessHandle as (options?: {
+        mode: 'read-only';
+      }) => Promise<FileSystemSyncAccessHandle>;
+      return await open.call(entry, { mode: 'read-only' });
+    } catch {
+      // Held by another user of the file: the caller reads it the other way.
+      return undefined;
+    }
   }
 
   async readBlob(path: string, offset: number, length: number): Promise<Blob> {

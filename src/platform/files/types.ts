@@ -33,10 +33,21 @@ export interface FileStore {
    */
   readBlob(path: string, offset: number, length: number): Promise<Blob>;
   /**
+   * Where the store can: a synchronous reader of the file (in a worker, an access handle that
+   * holds the file until closed); undefined where it cannot or the file is in use.
+   */
+  openSyncReader?(path: string): Promise<SyncFileReader | undefined>;
+  /**
    * A writer of a new content for the file at `path`, making the folders above it. The file
    * holds what was written only once `close` has completed; `abort` leaves no partial file.
    */
   openWriter(path: string): Promise<FileWriter>;
+}
+
+/** Reads a file synchronously at any offset. */
+export interface SyncFileReader {
+  read(into: Uint8Array, options: { at: number }): number;
+  close(): void;
 }
 
 /** Writes a file chunk by chunk, in order. */

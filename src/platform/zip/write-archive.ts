@@ -66,21 +66,15 @@ export async function writeArchive(
       } else {
         // The file is opened once; each chunk is read from it as it is packed.
         const size = await store.fileSize(entry.path);
-        const source = await store.readBlob(entry.path, 0, size);
-        if (source.size !== size) throw new Error('A file changed while it was packed');
-        const read = (at: number) =>
-          source
-            .slice(at, Math.min(size, at + chunkBytes))
-            .arrayBuffer()
-            .then((buffer) => new Uint8Array(buffer));
-        // The next chunk is read while this one is deflated.
-        let next = read(0);
-        for (let at = 0; at < size || at === 0; at += chunkBytes) {
-          const chunk = await next;
-          const end = Math.min(size, at + chunkBytes);
-          if (end < size) next = read(end);
-          file.push(chunk, end === size);
-          await drain();
+        const source = await openSource(store, entry.path, size);
+        try {
+          for (let at = 0; at < size || at === 0; at += chunkBytes) {
+            const end = Math.min(size, at + chunkBytes);
+            file.push(await source.read(at, end - at), end === size);
+            await drain();
+          }
+        } finally {
+          source.close();
         }
       }
     }
@@ -93,4 +87,39 @@ export async function writeArchive(
     await writer.abort();
     throw error;
   }
+}
+
+interface ChunkSource {
+  read(offset: number, length: number): Promise<Uint8Array>;
+  close(): void;
+}
+
+/**
+ * A file to read chunk by chunk: in a worker through a synchronous access handle (no round trip
+ * per chunk), elsewhere as a blob of the file.
+ */
+async function openSource(store: FileStore, path: string, size: number): Promise<ChunkSource> {
+  const access = await store.openSyncReader?.(path);
+  if (access) {
+    return {
+      read: async (offset, length) => {
+        const chunk = new Uint8Array(length);
+        let filled = 0;
+        while (filled < length) {
+          const read = access.read(chunk.subarray(filled), { at: offset + filled });
+          if (read === 0) throw new Error('A file shrank while it was packed');
+          filled += read;
+        }
+        return chunk;
+      },
+      close: () => access.close(),
+    };
+  }
+  const blob = await store.readBlob(path, 0, size);
+  if (blob.size !== size) throw new Error('A file changed while it was packed');
+  return {
+    read: async (offset, length) =>
+      new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
+    close: () => undefined,
+  };
 }
