@@ -28,6 +28,13 @@ const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -139,9 +146,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Stats': placeholder('StatisticsPage', '/Stats'),
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
   '/LabPage': placeholder('LabCostsPage', '/LabPage'),
 };
 
