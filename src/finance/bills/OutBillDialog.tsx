@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { FormTextField } from '../../ui/controls/fields';
-import { columnRules, textField, useForm } from '../../ui/forms';
+import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useShellServices } from '../../ui/shell/contexts';
-import { outBillDefinition, type OutBill } from '../../records';
+import type { OutBill } from '../../records';
 import { FormDialog, useFormDialog } from '../expense-pages';
-import { saveOutBill } from './out-bills';
-
-const billFields = { name: textField('Name', { column: columnRules(outBillDefinition, 'name') }) };
+import { outBillFields, saveOutBill } from './out-bills';
 
 /** A bill's name, new (`bill` none) or edited. */
 export function OutBillDialog({ bill }: { readonly bill: OutBill | null }) {
   const db = usePracticeDatabase();
   const { crashReports } = useShellServices();
-  const [fields] = useState(() => billFields);
+  const [fields] = useState(() => outBillFields);
   const form = useForm(fields, () => ({ name: bill?.name }), {
     onFailure: (error) => crashReports.record(error, { fatal: false }),
   });

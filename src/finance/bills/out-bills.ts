@@ -1,13 +1,19 @@
 // The writes of the out-bills page: a bill's name, a payment's amount.
 import type { OutBillsDao, OutPaymentsDao } from '../../database';
 import {
+  outBillDefinition,
   OutBillsCompanion,
   OutPaymentsCompanion,
   Value,
   type OutBill,
   type OutPayment,
 } from '../../records';
+import { columnRules, textField } from '../../ui/forms';
 import type { PaymentTarget } from '../expense-pages';
+
+export const outBillFields = {
+  name: textField('Name', { column: columnRules(outBillDefinition, 'name') }),
+};
 
 /** A new bill with the name, or the edited bill renamed; the table refuses an empty name. */
 export async function saveOutBill(

@@ -1,16 +1,11 @@
 import { useState } from 'react';
 import { FormTextField } from '../../ui/controls/fields';
-import { columnRules, textField, useForm } from '../../ui/forms';
+import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useShellServices } from '../../ui/shell/contexts';
-import { personDefinition, type Person } from '../../records';
+import type { Person } from '../../records';
 import { digitsOnly, FormDialog, useFormDialog } from '../expense-pages';
-import { PERSON_MOBILE_MAX, PERSON_NAME_MAX, savePerson } from './staff';
-
-const personFields = {
-  name: textField('Name', { column: columnRules(personDefinition, 'name') }),
-  mobile: textField('Mobile', { column: columnRules(personDefinition, 'mobile') }),
-};
+import { PERSON_MOBILE_MAX, PERSON_NAME_MAX, personFields, savePerson } from './staff';
 
 /** A member of staff, new (`person` none) or edited. */
 export function PersonDialog({ person }: { readonly person: Person | null }) {
