@@ -32,7 +32,6 @@ export function ExpandableTile({
   return (
     <div
       data-testid={testId}
-      role="listitem"
       style={{
         margin: '6px 4px',
         borderRadius: 12,
@@ -57,6 +56,7 @@ export function ExpandableTile({
           }}
         >
           <ExpandMore
+            htmlColor={textColour}
             style={{
               transform: expanded ? 'rotate(180deg)' : undefined,
               transition: 'transform 200ms',

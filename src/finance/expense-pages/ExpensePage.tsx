@@ -37,7 +37,7 @@ export function ExpensePage({
   const fixed = useMemo(() => fixedTextScaleTheme(theme), [theme]);
   return (
     <ThemeProvider theme={fixed}>
-      <div data-testid={testId} style={{ height: '100%', fontSize: 16 }}>
+      <div data-testid={testId} style={{ height: '100dvh', fontSize: 16 }}>
         <WaveBackground crimson={false} showWaves>
           <div
             style={{
@@ -72,7 +72,7 @@ export function ExpensePage({
                 {heading}
               </h2>
               <IconButton aria-label={addLabel} onClick={onAdd} sx={{ color: colour }}>
-                <AddCircle fontSize="large" />
+                <AddCircle fontSize="large" htmlColor={colour} />
               </IconButton>
             </div>
             <div style={{ flex: 1, minHeight: 0 }}>{children}</div>

@@ -61,7 +61,7 @@ export function PayeeList<O extends { readonly id: number }, P extends PaymentRo
                 sx={{ color: kind.tileText }}
                 onClick={() => void showAppDialog(navigator, kind.payeeDialog(payee))}
               >
-                <Edit />
+                <Edit htmlColor={kind.tileText} />
               </IconButton>
               <IconButton
                 aria-label={kind.addPaymentLabel}
@@ -70,7 +70,7 @@ export function PayeeList<O extends { readonly id: number }, P extends PaymentRo
                   void showAppDialog(navigator, kind.paymentDialog({ payeeId: payee.id }))
                 }
               >
-                <AddCard />
+                <AddCard htmlColor={kind.tileText} />
               </IconButton>
             </>
           }

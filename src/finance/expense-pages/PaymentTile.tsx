@@ -17,8 +17,6 @@ export function PaymentTile({ amount, date, onEdit, onDelete }: PaymentTileProps
   return (
     <div
       data-testid="payment-tile"
-      role="listitem"
-      aria-label={`Payment of ${amount}`}
       style={{
         height: 122,
         width: 150,
@@ -42,11 +40,11 @@ export function PaymentTile({ amount, date, onEdit, onDelete }: PaymentTileProps
         }}
       >
         <IconButton aria-label="Edit payment" onClick={onEdit} sx={{ color: '#FFFFFF' }}>
-          <Edit />
+          <Edit htmlColor="#FFFFFF" />
         </IconButton>
-        <Payments />
+        <Payments htmlColor="#FFFFFF" />
         <IconButton aria-label="Delete payment" onClick={onDelete} sx={{ color: '#F44336' }}>
-          <Delete />
+          <Delete htmlColor="#F44336" />
         </IconButton>
       </div>
       <span style={{ fontSize: 20, fontWeight: 700, color: '#69F0AE' }}>{amount}</span>

@@ -50,7 +50,7 @@ function MaterialTile({ material }: { readonly material: RawMaterial }) {
             sx={{ color: '#FFFFFF' }}
             onClick={() => void showAppDialog(navigator, <RawMaterialDialog material={material} />)}
           >
-            <Edit />
+            <Edit htmlColor="#FFFFFF" />
           </IconButton>
           <IconButton
             aria-label="Add stock"
@@ -59,7 +59,7 @@ function MaterialTile({ material }: { readonly material: RawMaterial }) {
               void showAppDialog(navigator, <AddStockDialog materialId={material.id} />)
             }
           >
-            <AddShoppingCart />
+            <AddShoppingCart htmlColor="#FFFFFF" />
           </IconButton>
         </>
       }

@@ -11,7 +11,6 @@ export function StockBatchTile({ stock }: { readonly stock: StockMaterial }) {
   return (
     <ButtonBase
       data-testid="stock-batch-tile"
-      role="listitem"
       onClick={() =>
         void showAppDialog(navigator, <StockMaterialCard stockId={stock.id} />, true, false)
       }
@@ -34,7 +33,7 @@ export function StockBatchTile({ stock }: { readonly stock: StockMaterial }) {
       <span style={{ fontSize: 17, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {stock.name ?? ''}
       </span>
-      <ViewInAr />
+      <ViewInAr htmlColor="#FFFFFF" />
       <span style={{ fontSize: 15 }}>{`${stock.remAmount} units remaining`}</span>
       <span style={{ fontSize: 13 }}>Click for details</span>
     </ButtonBase>

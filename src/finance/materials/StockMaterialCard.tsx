@@ -2,7 +2,7 @@ import { useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
-import { ActionButton, useAppColors } from '../../ui/controls/buttons';
+import { ActionButton } from '../../ui/controls/buttons';
 import { confirmDialog } from '../../ui/controls/confirm';
 import { showAppDialog, UnseenDialogTitle } from '../../ui/controls/dialog';
 import { allowInputFilter, NumberInputField } from '../../ui/controls/fields';
@@ -15,6 +15,8 @@ import { financeModuleColours } from '../module-colours';
 import { expiryText, unitPriceText } from './stock-rules';
 
 const digits = [allowInputFilter(/[0-9]/)];
+
+const CARD_SURFACE = '#263238';
 
 export const CONSUME_ALL_QUESTION = [
   'Are you Sure?',
@@ -38,7 +40,6 @@ export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const { crashReports } = useShellServices();
-  const { background } = useAppColors();
   // While no row has the id the card waits: the failure of a missing row is not an error here.
   const live = useLiveQuery(
     () => db.stockMaterialsDao.watchStock(stockId, () => undefined),
@@ -90,7 +91,9 @@ export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
         boxSizing: 'border-box',
         padding: 16,
         borderRadius: 20,
-        background,
+        // Its own surface, since the dialog around it is transparent: the same in both themes.
+        background: CARD_SURFACE,
+        color: '#FFFFFF',
         border: `2px solid ${financeModuleColours.materials}`,
       }}
     >
@@ -118,7 +121,7 @@ export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
               onClick={consumePart}
               sx={{ color: financeModuleColours.materials }}
             >
-              <RemoveCircle fontSize="large" />
+              <RemoveCircle fontSize="large" htmlColor={financeModuleColours.materials} />
             </IconButton>
           </div>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
