@@ -173,6 +173,12 @@ describe('the materials page', () => {
       // Part, then a refused part, then all of the batch priced as a whole; the card stays.
       await press(batches.filter({ hasText: 'Box A' }));
       await card.getByText('Price per unit: 3.33').waitFor();
+      // Once the dialog has faded in.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('.MuiDialog-container')].every(
+          (e) => getComputedStyle(e).opacity === '1',
+        ),
+      );
       await page.screenshot({ path: `.tmp/screenshots/stock-card-${size.name}.png` });
       expect(await card.innerText()).toContain('Expire Date: Not specified');
       const remaining = () => card.getByText('Remaining:').locator('xpath=..').innerText();
@@ -347,10 +353,11 @@ describe.each(payeeScreens)('the $title page', (screenCase) => {
       await paymentDialog.waitFor({ state: 'detached' });
       await expect.poll(() => payments.first().innerText()).toBe(['30', ...dated].join('\n'));
 
-      // A second payment comes first; deleting one removes its tile at once.
+      // A second payment, saved from the keyboard, comes first; deleting one removes its tile
+      // at once.
       await press(tile.getByRole('button', { name: 'Add payment' }));
       await type(amount, '7');
-      await press(paymentDialog.getByRole('button', { name: 'Save' }));
+      await amount.press('Enter');
       await paymentDialog.waitFor({ state: 'detached' });
       await expect.poll(() => payments.count()).toBe(2);
       expect(await payments.first().innerText()).toMatch(/^7\n/);

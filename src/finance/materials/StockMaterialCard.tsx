@@ -4,13 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { ActionButton } from '../../ui/controls/buttons';
 import { confirmDialog } from '../../ui/controls/confirm';
-import { showAppDialog, UnseenDialogTitle } from '../../ui/controls/dialog';
+import { showAppDialog } from '../../ui/controls/dialog';
 import { allowInputFilter, NumberInputField } from '../../ui/controls/fields';
 import { parseIntOrNull } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useLiveQuery } from '../../ui/live';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
 import type { StockMaterial } from '../../records';
+import { DialogBox } from '../expense-pages';
 import { financeModuleColours } from '../module-colours';
 import { expiryText, unitPriceText } from './stock-rules';
 
@@ -81,59 +82,54 @@ export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
   };
 
   return (
-    <div
-      data-testid="stock-material-card"
-      data-handled={handled}
-      style={{
-        width: 'min(320px, calc(100vw - 32px))',
-        maxHeight: 'calc(100dvh - 64px)',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: 16,
-        borderRadius: 20,
-        // Its own surface, since the dialog around it is transparent: the same in both themes.
-        background: CARD_SURFACE,
-        color: '#FFFFFF',
-        border: `2px solid ${financeModuleColours.materials}`,
-      }}
+    <DialogBox
+      testId="stock-material-card"
+      handled={handled}
+      title={stock?.name ? `Stock ${stock.name}` : 'Stock'}
+      // Its own surface, since the dialog around it is transparent: the same in both themes.
+      background={CARD_SURFACE}
+      border={`2px solid ${financeModuleColours.materials}`}
     >
-      <UnseenDialogTitle text={stock?.name ? `Stock ${stock.name}` : 'Stock'} />
-      {stock === undefined ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-          <CircularProgress aria-label="Loading the batch" />
-        </div>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <Line label="Original Amount: " value={stock.totalAmount} />
-          <Line label="Remaining: " value={stock.remAmount} />
-          <span style={{ fontSize: 18 }}>{`Price per unit: ${unitPriceText(stock)}`}</span>
-          <span style={{ fontSize: 18 }}>{`Total Price: ${stock.totalPrice}`}</span>
-          <span style={{ fontSize: 18 }}>{expiryText(stock.expire)}</span>
-          <hr style={{ width: '100%', margin: '6px 0' }} />
-          <span style={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
-            Consume Options
-          </span>
-          <hr style={{ width: '100%', margin: '6px 0' }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-            <NumberInputField hint="00" keyboard="number" filters={digits} onChanged={setText} />
-            <IconButton
-              aria-label="Consume"
-              onClick={consumePart}
-              sx={{ color: financeModuleColours.materials }}
+      <div style={{ color: '#FFFFFF' }}>
+        {stock === undefined ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <CircularProgress aria-label="Loading the batch" />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <Line label="Original Amount: " value={stock.totalAmount} />
+            <Line label="Remaining: " value={stock.remAmount} />
+            <span style={{ fontSize: 18 }}>{`Price per unit: ${unitPriceText(stock)}`}</span>
+            <span style={{ fontSize: 18 }}>{`Total Price: ${stock.totalPrice}`}</span>
+            <span style={{ fontSize: 18 }}>{expiryText(stock.expire)}</span>
+            <hr style={{ width: '100%', margin: '6px 0' }} />
+            <span style={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+              Consume Options
+            </span>
+            <hr style={{ width: '100%', margin: '6px 0' }} />
+            <div
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
             >
-              <RemoveCircle fontSize="large" htmlColor={financeModuleColours.materials} />
-            </IconButton>
+              <NumberInputField hint="00" keyboard="number" filters={digits} onChanged={setText} />
+              <IconButton
+                aria-label="Consume"
+                onClick={consumePart}
+                sx={{ color: financeModuleColours.materials }}
+              >
+                <RemoveCircle fontSize="large" htmlColor={financeModuleColours.materials} />
+              </IconButton>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <ActionButton
+                text="Consume All the remaining"
+                fontSize={17}
+                horizontalPadding={12}
+                onClick={consumeAll}
+              />
+            </div>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <ActionButton
-              text="Consume All the remaining"
-              fontSize={17}
-              horizontalPadding={12}
-              onClick={consumeAll}
-            />
-          </div>
-        </div>
-      )}
-    </div>
+        )}
+      </div>
+    </DialogBox>
   );
 }
