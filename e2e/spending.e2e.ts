@@ -156,6 +156,7 @@ describe('the materials page', () => {
       await press(stockDialog.getByRole('button', { name: 'Save' }));
       await handled(page, 'add-stock-dialog', 1);
       await stockDialog.getByText('The total price must not pass 9007199254740991').waitFor();
+      await page.screenshot({ path: `.tmp/screenshots/stock-refused-${size.name}.png` });
       await closeTopDialog(page);
       expect(await batches.count()).toBe(2);
 
