@@ -1262,13 +1262,6 @@ describe('accessibility of the materials, out-bills and staff pages', () => {
   }
 });
 
-describe('the list of exceptions', () => {
-  it('meets every listed exception, so that the list holds nothing stale', () => {
-    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
-    expect(unused).toEqual([]);
-  });
-});
-
 describe('accessibility of the backup messages and progress', () => {
   for (const size of SIZES) {
     it(`holds on the "Info" and "Warning" messages and the progress strip on the ${size.name}`, async () => {
@@ -1329,4 +1322,11 @@ describe('accessibility of the backup messages and progress', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+describe('the list of exceptions', () => {
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
 });
