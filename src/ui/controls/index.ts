@@ -35,6 +35,7 @@ export {
   fixedTextScaleTheme,
   useDialogTitleId,
   useTitleId,
+  useCloseDialog,
   UnseenDialogTitle,
 } from './dialog';
 export { PAGE_COLUMN_WIDTH } from './page-column';
