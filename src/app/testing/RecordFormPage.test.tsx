@@ -95,7 +95,7 @@ describe('a record form', () => {
 
   it('refuses a new pulpotomy with notes alone: nothing written, the notes kept, the message at the first choice', async () => {
     const { writes, insertWithProcedure } = heldWrites();
-    const f = await openForm(writes, pulpotomyScreens as RecordKindScreens);
+    const f = await openForm(writes, pulpotomyScreens);
     await typeInto(f.form().getByLabelText('Notes'), 'cleaned');
     await f.tap(f.form().getByRole('button', { name: 'Save' }));
     expect(insertWithProcedure).not.toHaveBeenCalled();

@@ -23,7 +23,7 @@ const openForm = (
 
 describe('the orthodontic plan form', () => {
   it('opens with "Anchorage" closed, the other sections open and "Save" in its bar', async () => {
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, writes().writes);
+    const f = await openForm(orthDTPlanScreens, writes().writes);
     const expanded = (name: string) =>
       f.form().getByRole('button', { name }).getAttribute('aria-expanded');
     expect(expanded('Anchorage')).toBe('false');
@@ -39,7 +39,7 @@ describe('the orthodontic plan form', () => {
 
   it('refuses a new plan without a type, then adds it with the type’s code', async () => {
     const { writes: target, insertWithProcedure } = writes();
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, target);
+    const f = await openForm(orthDTPlanScreens, target);
     await f.choose('Upper', 'Before', 'Extraction Pattern');
     await f.tap(f.form().getByRole('button', { name: 'Save' }));
     expect(insertWithProcedure).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('the orthodontic plan form', () => {
   it('edits a plan without a type, and keeps the type another choice would give it', async () => {
     const { writes: target, replaceRecord } = writes();
     const plan = new OrthDTPlan({ id: 3, patientid: 1, type: null, eplower: false });
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, target, plan as never);
+    const f = await openForm(orthDTPlanScreens, target, plan as never);
     const patterns = within(f.form().getByRole('group', { name: 'Extraction Pattern' }));
     expect(patterns.getByRole('combobox', { name: 'Lower' }).textContent).toContain('After');
     await f.choose('Type', 'Align');
@@ -72,7 +72,7 @@ describe('the orthodontic plan form', () => {
 describe('the TMJ form', () => {
   it('sets the sounds through the nested menus, which stay open, and writes their bits', async () => {
     const { writes: target, insertWithProcedure } = writes();
-    const f = await openForm(tmjScreens as RecordKindScreens, target);
+    const f = await openForm(tmjScreens, target);
     await f.tap(f.form().getByRole('checkbox', { name: 'painful' }));
     await f.tap(f.form().getByRole('button', { name: 'Sounds' }));
     await f.tap(screen.getByRole('button', { name: 'Opening' }));

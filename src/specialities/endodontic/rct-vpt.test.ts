@@ -94,8 +94,8 @@ describe('root-canal treatments', () => {
       'Notes: two visits',
     ]);
     const opened = initialFormState(
-      recordFormFields(rctScreens as RecordKindScreens),
-      openingValues(rctScreens as RecordKindScreens, added.stored) as never,
+      recordFormFields(rctScreens),
+      openingValues(rctScreens, added.stored) as never,
     ).values;
     expect(opened).toMatchObject({ sealerMat: 6, fileSystem: 'ProTaper', sealerBrand: 'AH Plus' });
 
