@@ -21,4 +21,4 @@ export {
   insertInitialProcedureCost,
   planProcedureWithCost,
 } from './initial-cost';
-export { RANGE_DAY_SECONDS, rangeBounds, type RangeSum, type SumCondition } from './aggregates';
+export { nextMidnight, rangeBounds, type RangeSum, type SumCondition } from './aggregates';
