@@ -28,6 +28,15 @@ const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const FinanceHomePage = lazyPage(() =>
+  import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
+);
+const LabCostsPage = lazyPage(() =>
+  import('../../finance/lab/LabCostsPage').then((m) => m.LabCostsPage),
+);
+const StatisticsPage = lazyPage(() =>
+  import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
+);
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -135,14 +144,14 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
   '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
-  '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
-  '/Stats': placeholder('StatisticsPage', '/Stats'),
+  '/AccReloaded': () => <FinanceHomePage />,
+  '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
   '/Material': placeholder('RawMaterialsPage', '/Material'),
   '/Staff': placeholder('StaffPage', '/Staff'),
   '/OutBill': placeholder('OutBillsPage', '/OutBill'),
-  '/LabPage': placeholder('LabCostsPage', '/LabPage'),
+  '/LabPage': () => <LabCostsPage />,
 };
 
 /** Routes built from the argument given with the push; their pages carry no route name. */
