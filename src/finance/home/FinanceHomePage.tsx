@@ -39,15 +39,15 @@ import {
   type FinanceModule,
   type FinanceTarget,
 } from './home-rules';
-import { ModuleTileCard } from './ModuleTileCard';
+import { ModuleTileCard, TILE_TEXT } from './ModuleTileCard';
 import { NO_TOTALS, watchFinanceTotals } from './totals';
 import { followFinanceWalkthrough, scheduleFinanceWalkthrough } from './walkthrough-starts';
 
 const tileIcons: Readonly<Record<FinanceModule, ReactNode>> = {
-  outBill: <ReceiptLong fontSize="inherit" />,
-  staff: <Groups fontSize="inherit" />,
-  material: <Inventory2 fontSize="inherit" />,
-  laboratory: <Science fontSize="inherit" />,
+  outBill: <ReceiptLong fontSize="inherit" htmlColor={TILE_TEXT} />,
+  staff: <Groups fontSize="inherit" htmlColor={TILE_TEXT} />,
+  material: <Inventory2 fontSize="inherit" htmlColor={TILE_TEXT} />,
+  laboratory: <Science fontSize="inherit" htmlColor={TILE_TEXT} />,
 };
 
 const walkthroughIds = (): Record<FinanceTarget, WalkthroughId> =>
@@ -113,6 +113,9 @@ export function FinanceHomePage() {
                 {live.error && <LiveFailure error={live.error} />}
                 <div style={{ position: 'relative', height: side, flex: 'none' }}>
                   <div
+                    data-particles={
+                      totals.profit > 0 ? 'blue' : totals.profit < 0 ? 'red' : 'orange'
+                    }
                     style={{
                       position: 'absolute',
                       left: '50%',

@@ -18,7 +18,7 @@ export interface ModuleTileCardProps {
   readonly switchedOn?: boolean;
 }
 
-const TILE_TEXT = 'rgba(0, 0, 0, 0.87)';
+export const TILE_TEXT = 'rgba(0, 0, 0, 0.87)';
 
 /** A module tile: its icon on the left, its title and amount on the right, in its colour. */
 export function ModuleTileCard({
@@ -52,7 +52,7 @@ export function ModuleTileCard({
           px: 1,
         }}
       >
-        <span style={{ display: 'inline-flex', fontSize: 36 }} aria-hidden="true">
+        <span style={{ display: 'inline-flex', fontSize: 36, color: TILE_TEXT }} aria-hidden="true">
           {icon}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -79,7 +79,7 @@ export function ModuleTileCard({
             '&:hover': { background: cssColor(MATERIAL_BORDER) },
           }}
         >
-          <SwapHoriz fontSize="small" />
+          <SwapHoriz fontSize="small" htmlColor={TILE_TEXT} />
         </IconButton>
       )}
     </div>
