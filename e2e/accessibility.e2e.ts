@@ -305,6 +305,48 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="step-notes-dialog"]',
     why: 'the green "Save" on its light-green fill in the step notes, in both themes',
   },
+  {
+    colour: '#ef9a9a',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: 'the light red titles of the statistics cards on their 40 % grey, on the Dark theme',
+  },
+  {
+    colour: '#ef9a9a',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: 'the same titles on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: "the distribution's From and To fields in the Dark theme's light primary on the grey card",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: "the same fields in the Light theme's light primary",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#ffffff',
+    where: '[data-testid="statistics-page"]',
+    why: 'the title "Analysis & Statistics" in the Light theme\'s light primary',
+  },
+  {
+    colour: '#66ff00',
+    on: '#d8d8d8',
+    where: '[data-testid="distribution-card"]',
+    why: 'the green "#66FF00" title "Procedures distribution" on the Light theme\'s grey card',
+  },
+  {
+    colour: '#e57373',
+    on: '#ffffff',
+    where: '[data-testid="lab-costs-page"]',
+    why: "the laboratory's light red texts on the Light theme's white cards",
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -1030,6 +1072,93 @@ describe('accessibility of the procedure cards', () => {
         const page = await context.newPage();
         const checks = new Checks(page, `procedure cards, ${theme} theme, ${size.name}`);
         await procedureTour(page, checks, index);
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+/** The finance home (empty, then with rows, its sheet and walkthrough), the lab page and "/Stats". */
+async function financeTour(page: Page, checks: Checks): Promise<void> {
+  const shownRoute = () => page.locator('[data-testid="route-page"]:not([hidden])');
+  const drawer = async (entry: string) => {
+    await shownRoute().getByRole('button', { name: 'Open the drawer' }).click();
+    await page.waitForSelector('[data-drawer-open="true"]');
+    await shownRoute().getByRole('button', { name: entry, exact: true }).click();
+  };
+  await page.getByTestId('home-page').getByRole('button', { name: 'Continue' }).click();
+  await shownRoute().getByTestId('patient-list-page').waitFor();
+  await drawer('Financial Section');
+  const home = shownRoute().getByTestId('finance-home-page');
+  await home.waitFor();
+  await checks.check('finance home, empty');
+  await page.evaluate(async () => {
+    const api = window.financeTest;
+    const t = Date.now();
+    const ann = await api.addPatient('Ann Lee', false, t - 30 * 365 * 86_400_000);
+    await api.addCost({
+      patientId: ann,
+      status: 2,
+      paid: 900,
+      matCost: 60,
+      labCost: 90,
+      completed: t,
+    });
+    await api.addOutPayment(100, t);
+    await api.addPersonPayment(80, t);
+  });
+  await home.locator('[data-line="Total Income"]', { hasText: '900' }).waitFor();
+  await checks.check('finance home with totals');
+  await home.getByRole('button', { name: 'Financial Statistics' }).click();
+  await page.getByTestId('financial-statistics-sheet').waitFor();
+  await checks.check('financial statistics sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('financial-statistics-sheet').waitFor({ state: 'detached' });
+  await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));
+  await page.getByTestId('walkthrough').waitFor();
+  await checks.check('finance home walkthrough');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+
+  await home.getByRole('button', { name: 'Laboratory 90', exact: true }).click();
+  await shownRoute().getByTestId('lab-card').waitFor();
+  await checks.check('lab page');
+  await page.goBack();
+  await home.waitFor();
+
+  await drawer('Statistics');
+  const stats = shownRoute().getByTestId('statistics-page');
+  await stats.getByTestId('gender-chart').getByTestId('pie-chart').waitFor();
+  await checks.check('statistics page');
+  await stats.getByRole('tab', { name: 'Non Specific' }).click();
+  await checks.check('statistics page, last tab');
+}
+
+describe('accessibility of the finance and statistics screens', () => {
+  for (const size of SIZES) {
+    it(`holds on the finance home, its sheet and walkthrough, the lab page and the statistics on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/finance.html'));
+        // A practice that has seen the first-run notice and the patient list's walkthrough.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+        }, index);
+        await page.reload();
+        await page.waitForFunction(() => {
+          const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+            (e) => e.textContent === 'Continue',
+          );
+          return b !== undefined && !(b as HTMLButtonElement).disabled;
+        });
+        const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
+        await financeTour(page, checks);
         checks.report(problems);
         await context.close();
       }

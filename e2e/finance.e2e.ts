@@ -80,7 +80,6 @@ const particles = (page: Page) =>
   shown(page).locator('[data-particles]').getAttribute('data-particles');
 
 const now = () => Date.now();
-const DAY = 86_400_000;
 
 describe('the finance home', () => {
   for (const size of SIZES) {

@@ -1,3 +1,6 @@
+import { useBloc } from '../../ui/bloc/use-bloc';
+import { AppTheme } from '../../ui/holders/theme';
+import { useThemeBloc } from '../../ui/shell/contexts';
 import { donutArcs } from './pie-geometry';
 import { sliceCss, type FlDataItem } from './slices';
 import { useTween } from './use-tween';
@@ -25,6 +28,7 @@ export function PieChartCard({
   legend = false,
   label,
 }: PieChartCardProps) {
+  const dark = useBloc(useThemeBloc()).appTheme === AppTheme.Dark;
   const values = slices.map((s) => s.value);
   const tweened = useTween(values, animate ? PIE_ANIMATION_MS : 0);
   const chartSide = Math.max(0, legend ? side - LEGEND_HEIGHT : side);
@@ -53,7 +57,7 @@ export function PieChartCard({
           {slices.map((s) => (
             <li key={s.title} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <span style={{ width: 12, height: 12, borderRadius: 6, background: sliceCss(s) }} />
-              <span style={{ fontSize: 14 }}>{s.title}</span>
+              <span style={{ fontSize: 14, color: dark ? '#ffffff' : '#000000' }}>{s.title}</span>
             </li>
           ))}
         </ul>

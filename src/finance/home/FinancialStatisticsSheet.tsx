@@ -1,8 +1,12 @@
+import { useBloc } from '../../ui/bloc/use-bloc';
+import { AppTheme } from '../../ui/holders/theme';
+import { useThemeBloc } from '../../ui/shell/contexts';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 
 /** The "Financial Statistics" dialog: a placeholder that says what is coming. */
 export function FinancialStatisticsSheet() {
   const titleId = useDialogTitleId();
+  const dark = useBloc(useThemeBloc()).appTheme === AppTheme.Dark;
   return (
     <div
       data-testid="financial-statistics-sheet"
@@ -16,6 +20,7 @@ export function FinancialStatisticsSheet() {
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
+        color: dark ? '#ffffff' : '#000000',
       }}
     >
       <h2 id={titleId} style={{ fontSize: 30, fontWeight: 700, margin: 0 }}>

@@ -37,7 +37,6 @@ export function ModuleTileCard({
     <div style={{ position: 'relative', width, height }} data-testid={`tile-${tile.module}`}>
       <ButtonBase
         onClick={onOpen}
-        aria-label={`${tile.title} ${amount}`}
         sx={{
           width: '100%',
           height: '100%',
@@ -56,7 +55,7 @@ export function ModuleTileCard({
           {icon}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ fontSize: 18, fontWeight: 700 }}>{tile.title}</span>
+          <span style={{ fontSize: 18, fontWeight: 700 }}>{tile.title}</span>{' '}
           <span style={{ fontSize: 18 }} data-testid="tile-amount">
             {amount}
           </span>

@@ -105,6 +105,9 @@ export function DistributionTabs({ titles, pages, height }: DistributionTabsProp
       <div
         ref={pager}
         data-testid="distribution-pager"
+        role="region"
+        aria-label="Procedures by kind of tooth"
+        tabIndex={0}
         style={{
           display: 'flex',
           height,

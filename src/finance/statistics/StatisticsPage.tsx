@@ -6,7 +6,7 @@ import { DashboardShell, WaveBackground } from '../../ui/controls/decorations';
 import { useElementWidth } from '../../ui/controls/layout';
 import { titleText } from '../../ui/controls/text';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { LiveFailure, useLiveQuery } from '../../ui/live';
+import { LiveFailure, useLiveQueryBeforePaint } from '../../ui/live';
 import { useSharedHolders } from '../../ui/shell/contexts';
 import { HomeDrawer } from '../../drawer';
 import { BarChartCard } from '../charts/BarChartCard';
@@ -48,7 +48,7 @@ export function ProceduresDistributionCard() {
   const started = useRef(range);
   const { from, to } = range;
   const procedures = db.proceduresDao;
-  const rows = useLiveQuery(
+  const rows = useLiveQueryBeforePaint(
     () => procedures.proceduresDistributionQuery(from, to),
     [procedures, from, to],
   );
@@ -98,7 +98,7 @@ export function ProceduresDistributionCard() {
 function GenderChart() {
   const db = usePracticeDatabase();
   const patients = db.patientsDao;
-  const counts = useLiveQuery(() => patients.watchGenderCounts(), [patients]);
+  const counts = useLiveQueryBeforePaint(() => patients.watchGenderCounts(), [patients]);
   const slices = genderSlices(counts.data ?? [0, 0]);
   return (
     <div data-testid="gender-chart" data-loaded={counts.data !== undefined}>
@@ -123,7 +123,7 @@ function GenderChart() {
 function AgeChart() {
   const db = usePracticeDatabase();
   const patients = db.patientsDao;
-  const rows = useLiveQuery(() => patients.ageDistributionQuery(), [patients]);
+  const rows = useLiveQueryBeforePaint(() => patients.ageDistributionQuery(), [patients]);
   const bars = useMemo(() => ageBars(rows.data ?? []), [rows.data]);
   return (
     <div data-testid="age-chart" data-loaded={rows.data !== undefined}>
@@ -158,6 +158,9 @@ export function StatisticsPage() {
           <WaveBackground crimson showWaves={false} style={{ background }}>
             <div
               data-testid="statistics-page"
+              role="region"
+              aria-label="Analysis & Statistics"
+              tabIndex={0}
               style={{
                 height: '100%',
                 overflowY: 'auto',
