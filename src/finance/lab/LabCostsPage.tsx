@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { specialityIconForGroup, useSpecialitySymbols } from '../../ui/catalogue';
+import { specialityIconForGroup, useSpecialitySymbols } from '../../practice/catalogue';
 import { useAppColors } from '../../ui/controls/buttons';
 import { cssColor } from '../../ui/controls/color';
 import { DateField } from '../../ui/controls/dates';
