@@ -243,8 +243,10 @@ describe('the finance home', () => {
     const seen: string[] = [];
     await page.getByTestId('walkthrough').waitFor();
     expect(await page.evaluate(() => window.financeTest.preference('AccMainTutorial'))).toBe(false);
+    const arrows: number[] = [];
     while ((await page.getByTestId('walkthrough').count()) > 0) {
       seen.push((await page.getByRole('tooltip').innerText()).trim());
+      arrows.push(await page.getByTestId('walkthrough-arrow').count());
       await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 3 } });
     }
     expect(seen.map((s) => s.replace(/\s*\n\s*/g, ' | '))).toEqual([
@@ -255,6 +257,8 @@ describe('the finance home', () => {
       'Material Stock | can be used to record your material stock',
       'Laboratory Module | shows Delivered or Completed Procedures Involving Laboratory',
     ]);
+    // The first step alone points at its target.
+    expect(arrows).toEqual([1, 0, 0, 0, 0, 0]);
     // A flag found set when the page is first drawn starts it right after that frame.
     await page.goBack();
     await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));

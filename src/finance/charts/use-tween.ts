@@ -5,7 +5,8 @@ const reducedMotion = () =>
 
 /**
  * The values on their way to `target` over `durationMs` (eased), from where they stood when the
- * target changed; the first values grow from 0. A change of length starts from 0 too.
+ * target changed; the first values grow from 0. A change of length starts from 0 too. A
+ * duration of 0 shows the target at once.
  */
 export function useTween(target: readonly number[], durationMs: number): readonly number[] {
   const [shown, setShown] = useState<readonly number[]>(() => target.map(() => 0));
@@ -14,7 +15,7 @@ export function useTween(target: readonly number[], durationMs: number): readonl
   useEffect(() => {
     const to = key === '' ? [] : key.split(',').map(Number);
     const from = current.current.length === to.length ? current.current : to.map(() => 0);
-    if (reducedMotion() || typeof requestAnimationFrame !== 'function') {
+    if (durationMs <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
       current.current = to;
       setShown(to);
       return undefined;
@@ -33,5 +34,6 @@ export function useTween(target: readonly number[], durationMs: number): readonl
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [key, durationMs]);
+  if (durationMs <= 0) return target;
   return shown.length === target.length ? shown : target.map(() => 0);
 }

@@ -94,7 +94,11 @@ export function FinanceHomePage() {
   const started = useRef(range);
 
   const target = (name: FinanceTarget, child: ReactNode) => (
-    <WalkthroughTarget id={ids[name]} {...financeWalkthroughTexts[name]}>
+    <WalkthroughTarget
+      id={ids[name]}
+      {...financeWalkthroughTexts[name]}
+      arrow={name === 'costSettings'}
+    >
       {child}
     </WalkthroughTarget>
   );
