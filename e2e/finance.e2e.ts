@@ -234,7 +234,8 @@ describe('the finance home', () => {
   it('runs its walkthrough when "AccMainTutorial" is written while it is open', async () => {
     const page = await openProgram(SIZES[0].options);
     await toPatientList(page);
-    await drawerEntry(page, 'Financial Section');
+    // Opened from the patient list's own finance button this time.
+    await shown(page).getByRole('button', { name: 'Financial', exact: true }).click();
     await shown(page).getByTestId('finance-home-page').waitFor();
     // Nothing runs while the flag stays false.
     await page.waitForTimeout(700);
