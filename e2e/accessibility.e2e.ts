@@ -1179,13 +1179,6 @@ describe('accessibility of the finance and statistics screens', () => {
   }
 });
 
-describe('the list of exceptions', () => {
-  it('meets every listed exception, so that the list holds nothing stale', () => {
-    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
-    expect(unused).toEqual([]);
-  });
-});
-
 describe('accessibility of the news feed and the start-up prompts', () => {
   const blog = new BlogServer();
 
@@ -1258,4 +1251,11 @@ describe('accessibility of the news feed and the start-up prompts', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+describe('the list of exceptions', () => {
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
 });
