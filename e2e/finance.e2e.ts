@@ -245,6 +245,8 @@ describe('the finance home', () => {
     await page.getByTestId('walkthrough').waitFor();
     expect(await page.evaluate(() => window.financeTest.preference('AccMainTutorial'))).toBe(false);
     const arrows: number[] = [];
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/finance-walkthrough-phone.png` });
     while ((await page.getByTestId('walkthrough').count()) > 0) {
       seen.push((await page.getByRole('tooltip').innerText()).trim());
       arrows.push(await page.getByTestId('walkthrough-arrow').count());
