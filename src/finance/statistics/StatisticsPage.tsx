@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { useAppColors } from '../../ui/controls/buttons';
 import { DateField } from '../../ui/controls/dates';
-import { WaveBackground } from '../../ui/controls/decorations';
 import { DashboardShell } from '../../ui/shell/DashboardShell';
 import { useElementWidth } from '../../ui/controls/layout';
 import { titleText } from '../../ui/controls/text';
@@ -156,7 +155,8 @@ export function StatisticsPage() {
     <div style={{ height: '100dvh' }}>
       <DashboardShell drawer={<HomeDrawer />} backgroundColour={theme.colors.background}>
         <FixedTextScale>
-          <WaveBackground crimson showWaves={false} style={{ background }}>
+          {/* The page is drawn in the theme's colour, which would hide a backdrop whole: none is drawn. */}
+          <div style={{ height: '100%', background }}>
             <div
               data-testid="statistics-page"
               role="region"
@@ -199,7 +199,7 @@ export function StatisticsPage() {
                 )}
               </div>
             </div>
-          </WaveBackground>
+          </div>
         </FixedTextScale>
       </DashboardShell>
     </div>
