@@ -9,6 +9,7 @@ import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useLiveQuery } from '../../ui/live';
 import type { LabCostEntry } from '../../database';
 import { FixedTextScale } from '../frame/FixedTextScale';
+import { useKeptValue } from '../frame/use-kept-value';
 import { initialRange, type DateRange } from '../range/date-range';
 import { LAB_COLOUR, labCard, totalLine } from './lab-rules';
 
@@ -25,6 +26,7 @@ export function LabCostsPage() {
   const costs = db.procedureCostsDao;
   const list = useMemo(() => costs.watchLabCosts(from, to), [costs, from, to]);
   const total = useLiveQuery(() => costs.watchLabCostSum(from, to), [costs, from, to]);
+  const shownTotal = useKeptValue(total.data);
   const onFrom = useCallback((day: Date) => setRange((r) => ({ ...r, from: day })), []);
   const onTo = useCallback((day: Date) => setRange((r) => ({ ...r, to: day })), []);
   const { background, lightPrimary } = useAppColors();
@@ -104,7 +106,7 @@ export function LabCostsPage() {
             />
           </div>
           <p data-testid="lab-total" style={{ ...text, textAlign: 'center', margin: '4px 0' }}>
-            {totalLine(total.data)}
+            {totalLine(shownTotal)}
           </p>
           <div style={{ flex: 1, minHeight: 0 }}>
             <StreamAnimatedList

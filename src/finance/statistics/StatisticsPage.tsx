@@ -13,6 +13,7 @@ import { BarChartCard } from '../charts/BarChartCard';
 import type { BarItem } from '../charts/bars';
 import { PieChartCard } from '../charts/PieChartCard';
 import { FixedTextScale } from '../frame/FixedTextScale';
+import { useKeptValue } from '../frame/use-kept-value';
 import { initialRange, type DateRange } from '../range/date-range';
 import { DistributionTabs } from './DistributionTabs';
 import {
@@ -52,7 +53,8 @@ export function ProceduresDistributionCard() {
     () => procedures.proceduresDistributionQuery(from, to),
     [procedures, from, to],
   );
-  const pages = useMemo(() => distributionPages(rows.data ?? []), [rows.data]);
+  const shownRows = useKeptValue(rows.data);
+  const pages = useMemo(() => distributionPages(shownRows ?? []), [shownRows]);
   const onFrom = useCallback((day: Date) => setRange((r) => ({ ...r, from: day })), []);
   const onTo = useCallback((day: Date) => setRange((r) => ({ ...r, to: day })), []);
   return (
