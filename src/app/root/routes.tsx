@@ -38,6 +38,13 @@ const LabCostsPage = lazyPage(() =>
 const StatisticsPage = lazyPage(() =>
   import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
 );
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -149,9 +156,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
   '/LabPage': () => <LabCostsPage />,
 };
 

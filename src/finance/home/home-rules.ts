@@ -2,12 +2,14 @@
 // donut's middle, the particles' colour, and the sizes that follow the screen's width.
 import { parseHexColor, withAlpha, type Color } from '../../ui/controls/color';
 import { FlDataItem } from '../charts/slices';
+import { financeModuleColours } from '../module-colours';
 import type { InsightStream } from './totals';
 
-export const OUT_BILL_COLOUR: Color = 0xfff44336;
-export const STAFF_COLOUR: Color = parseHexColor('#CC66FF');
-export const MATERIAL_COLOUR: Color = 0xffffb74d;
-export const LABORATORY_COLOUR: Color = 0xffe57373;
+// The module colours, kept on the finance home as on each module's own screen.
+export const OUT_BILL_COLOUR: Color = parseHexColor(financeModuleColours.outBills);
+export const STAFF_COLOUR: Color = parseHexColor(financeModuleColours.staff);
+export const MATERIAL_COLOUR: Color = parseHexColor(financeModuleColours.materials);
+export const LABORATORY_COLOUR: Color = parseHexColor(financeModuleColours.laboratory);
 export const PROFIT_COLOUR: Color = 0xff40c4ff;
 export const NO_DATA_COLOUR: Color = 0xff9e9e9e;
 

@@ -1,8 +1,10 @@
 // What a laboratory card shows of its cost row.
 import { catalogEntryForCode } from '../../clinical/catalogue';
 import type { LabCostEntry } from '../../database';
+import { parseHexColor } from '../../ui/controls/color';
+import { financeModuleColours } from '../module-colours';
 
-export const LAB_COLOUR = 0xffe57373;
+export const LAB_COLOUR = parseHexColor(financeModuleColours.laboratory);
 
 /** The card's texts and the catalogue group whose icon it shows (none: the empty icon box). */
 export interface LabCard {
