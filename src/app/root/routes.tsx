@@ -28,6 +28,9 @@ const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const SchedulePage = lazyPage(() =>
+  import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
+);
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -127,7 +130,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
-  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
