@@ -12,6 +12,7 @@ import {
   shownMonth,
 } from './calendar';
 import { appointmentListRows, listRowKey } from './list-rows';
+import { draggedSheet, sheetAfterKey } from './sheet';
 
 runInBerlinTime();
 
@@ -152,5 +153,34 @@ describe('the patient list rows', () => {
     [new Date(2024, 9, 27, 2, 30), 'Sunday - 27 Oct 2024'],
   ])('the card of %s reads %s', (date, text) => {
     expect(longDayText(date)).toBe(text);
+  });
+});
+
+describe('the day sheet', () => {
+  it.each([
+    ['dragged up a quarter of the page', 0.5, -200, 0.75],
+    ['dragged up beyond 80 %', 0.5, -600, 0.8],
+    ['dragged down beyond 10 %', 0.5, 700, 0.1],
+    ['dragged down a little', 0.5, 80, 0.4],
+  ])('%s', (_, start, dy, share) => {
+    expect(draggedSheet(start, dy, 800)).toBe(share);
+  });
+
+  it.each([
+    ['ArrowUp', 0.5, 0.6],
+    ['ArrowUp', 0.75, 0.8],
+    ['ArrowDown', 0.5, 0.4],
+    ['ArrowDown', 0.15, 0.1],
+    ['Home', 0.5, 0.1],
+    ['End', 0.5, 0.8],
+    ['Enter', 0.5, null],
+  ])('the key %s moves it from %d to %s', (key, from, to) => {
+    expect(sheetAfterKey(from, key)).toBe(to);
+  });
+
+  it('three steps up from 50 % stop at exactly 80 %', () => {
+    let share = 0.5;
+    for (let i = 0; i < 3; i++) share = sheetAfterKey(share, 'ArrowUp') ?? share;
+    expect(share).toBe(0.8);
   });
 });
