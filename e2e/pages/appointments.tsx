@@ -3,6 +3,7 @@
 // appointments and the waiting reminders.
 import { navigatorKey } from '../../src/app';
 import { AppointmentsCompanion, PatientsCompanion, Value } from '../../src/records';
+import { ThemeChangedEvent } from '../../src/ui/holders';
 import { setPreference } from '../../src/ui/preferences';
 import { ProgramPage } from '../support/program-page';
 
@@ -39,6 +40,11 @@ const api = {
       (row) => [Number(row['start_time']), Number(row['end_time'])],
     ),
   routes: () => navigatorKey.currentState.routeNames,
+  /** The theme at its stored index (0 Dark, 1 Light), as the settings choose it. */
+  setTheme(index: number): void {
+    setPreference(program.holders().appPrefsBloc, 'theme', index);
+    void program.holders().themeBloc.add(new ThemeChangedEvent(index));
+  },
 };
 
 declare global {

@@ -65,6 +65,8 @@ export function PatientAppointmentsDialog({
               fontWeight: 400,
               textTransform: 'none',
               color: lightPrimary,
+              // Both titles in the theme's text colour, the one not chosen too.
+              opacity: 1,
               '&.Mui-selected': { color: lightPrimary },
             }}
           />

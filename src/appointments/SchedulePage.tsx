@@ -257,7 +257,8 @@ export function SchedulePage() {
             flex: 'none',
             display: 'flex',
             justifyContent: 'center',
-            padding: '8px 0',
+            alignItems: 'center',
+            minHeight: 28,
             cursor: 'ns-resize',
             touchAction: 'none',
           }}
