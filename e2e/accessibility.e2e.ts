@@ -1096,6 +1096,7 @@ describe('accessibility of the schedule and the appointment panel', () => {
       .click();
     await schedule.getByTestId('schedule-row').waitFor();
     await check('schedule page with the day list');
+    await page.screenshot({ path: `${SCREENSHOTS}/schedule-${where.replaceAll(/\W+/g, '-')}.png` });
 
     await schedule.getByTestId('schedule-row').click();
     await shown.getByTestId('patient-chart-page').waitFor();
@@ -1111,6 +1112,7 @@ describe('accessibility of the schedule and the appointment panel', () => {
     const card = panel.getByTestId('appointment-card');
     await card.waitFor();
     await check('appointment panel, "All Visits"');
+    await page.screenshot({ path: `${SCREENSHOTS}/visits-${where.replaceAll(/\W+/g, '-')}.png` });
     await card.getByRole('button', { name: /^Actions of the appointment/ }).click();
     await expect.poll(() => card.getAttribute('data-slide-open')).toBe('true');
     await check('appointment panel, a card’s actions open');
