@@ -317,6 +317,12 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="step-notes-dialog"]',
     why: 'the green "Save" on its light-green fill in the step notes, in both themes',
   },
+  {
+    colour: '#00c9e0',
+    on: '#ceffbc',
+    where: '[data-testid="appointment-form"]',
+    why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -1134,12 +1140,6 @@ describe('the list of exceptions', () => {
 describe('accessibility of the schedule and the appointment panel', () => {
   /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
   const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
-    {
-      colour: '#00c9e0',
-      on: '#ceffbc',
-      where: '[data-testid="appointment-form"]',
-      why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
-    },
     {
       colour: '#39bfbf',
       on: '#ffffff',

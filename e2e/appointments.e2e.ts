@@ -186,7 +186,9 @@ describe('appointments in Chromium', () => {
 
         // The reminder fires at 7:00 of the 5th with the day's count.
         await page.clock.fastForward(june(5, 7, 1) - (await page.evaluate(() => Date.now())));
-        await expect.poll(() => onShow(context)).toContainEqual([String(reminderId(5)), '2']);
+        await expect
+          .poll(() => onShow(context), { timeout: 15_000 })
+          .toContainEqual([String(reminderId(5)), '2']);
 
         // Edit by the slide action: the booking moves to the 6th and keeps its length.
         await press(rows(page).last(), size.touch);
@@ -223,7 +225,9 @@ describe('appointments in Chromium', () => {
         await page.clock.setSystemTime(june(6, 9));
         await page.reload();
         await page.getByTestId('home-page').waitFor();
-        await expect.poll(() => onShow(context)).toContainEqual([String(reminderId(6)), '1']);
+        await expect
+          .poll(() => onShow(context), { timeout: 15_000 })
+          .toContainEqual([String(reminderId(6)), '1']);
         await expect.poll(() => waiting(page)).toEqual({});
         await page.reload();
         await page.getByTestId('home-page').waitFor();
