@@ -32,6 +32,13 @@ const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) =
 const SchedulePage = lazyPage(() =>
   import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
 );
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -143,9 +150,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Stats': placeholder('StatisticsPage', '/Stats'),
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
   '/LabPage': placeholder('LabCostsPage', '/LabPage'),
 };
 
