@@ -38,6 +38,9 @@ const LabCostsPage = lazyPage(() =>
 const StatisticsPage = lazyPage(() =>
   import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
 );
+const SchedulePage = lazyPage(() =>
+  import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
+);
 const RawMaterialsPage = lazyPage(() =>
   import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
 );
@@ -144,7 +147,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
-  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
