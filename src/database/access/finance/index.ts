@@ -3,6 +3,13 @@ export { ProcedureCostsDao, costTotal } from './procedure-costs-dao';
 export { PatientPaymentsDao } from './patient-payments-dao';
 export { RawMaterialsDao, StockMaterialsDao, ConsumedMaterialsDao } from './materials-daos';
 export { PersonsDao, PersonPaymentsDao, OutBillsDao, OutPaymentsDao } from './spending-daos';
-export { ProcedureCostDefaultsDao } from './cost-defaults-dao';
+export { ProcedureCostDefaultsDao, firstPreset } from './cost-defaults-dao';
+export {
+  presetTotal,
+  withBasicCost,
+  paidShares,
+  type PresetAmounts,
+  type PaidShare,
+} from './cost-formula';
 export { LabCostEntry, PatientFinancialRecord } from './results';
 export { FINISHED, rangeSums } from './range-sums';
