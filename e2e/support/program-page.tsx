@@ -4,6 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   Boot,
+  ProgramSlots,
   RootApp,
   browserShellServices,
   navigatorKey,
@@ -86,7 +87,9 @@ export class ProgramPage {
     return (
       <ServicesContext value={this.services}>
         <HoldersContext value={this.holders()}>
-          <NavigatorContext value={navigatorKey.currentState}>{children}</NavigatorContext>
+          <NavigatorContext value={navigatorKey.currentState}>
+            <ProgramSlots>{children}</ProgramSlots>
+          </NavigatorContext>
         </HoldersContext>
       </ServicesContext>
     );

@@ -83,8 +83,15 @@ describe('RootApp', () => {
     expect(navigator.routeNames).toEqual(['/', '/settings']);
   });
 
-  it.each<[RouteName, RouteArguments['/PatientBank' | '/Blog'], string]>([
-    ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
+  it('builds the generated route /PatientBank from its argument', async () => {
+    const { navigator } = mount();
+    await act(async () => void navigator.push('/PatientBank', { patientId: 7 }));
+    // The page's code arrives with its route.
+    const page = await within(shownPage()).findByTestId('patient-finance-page');
+    expect(page.dataset.patientId).toBe('7');
+  });
+
+  it.each<[RouteName, RouteArguments['/Blog'], string]>([
     ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
   ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
     const { navigator } = mount();

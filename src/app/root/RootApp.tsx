@@ -9,6 +9,7 @@ import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
+import { ProgramSlots } from './slots';
 import type { RouteContext } from './routes';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
@@ -41,7 +42,9 @@ function ThemedApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ToothNumberingProvider numbering={numbering}>
-        <NavigatorView navigator={navigator} context={context} onError={onError} />
+        <ProgramSlots>
+          <NavigatorView navigator={navigator} context={context} onError={onError} />
+        </ProgramSlots>
       </ToothNumberingProvider>
     </ThemeProvider>
   );

@@ -28,6 +28,12 @@ const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const DefaultCostsPage = lazyPage(() =>
+  import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
+);
+const PatientFinancePage = lazyPage(() =>
+  import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
+);
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -138,7 +144,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
   '/Stats': placeholder('StatisticsPage', '/Stats'),
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
-  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/DefCost': () => <DefaultCostsPage />,
   '/Material': placeholder('RawMaterialsPage', '/Material'),
   '/Staff': placeholder('StaffPage', '/Staff'),
   '/OutBill': placeholder('OutBillsPage', '/OutBill'),
@@ -160,9 +166,7 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);
-    return (
-      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
-    );
+    return <PatientFinancePage patientId={patientId} />;
   },
 };
 

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { ProcedureCostPanel } from './stand-ins';
+import { ProcedureCostPanelSlot } from './stand-ins';
 import { useLiveQuery } from '../../ui/live';
 
 export interface ProcedureCostSlotProps {
@@ -14,6 +15,7 @@ export interface ProcedureCostSlotProps {
  */
 export function ProcedureCostSlot({ procedureId, procedureCode, width }: ProcedureCostSlotProps) {
   const db = usePracticeDatabase();
+  const ProcedureCostPanel = useContext(ProcedureCostPanelSlot);
   const { data } = useLiveQuery(
     // A list of other than one row is no value; the query stays live for the next.
     () => db.procedureCostsDao.watchCostOfProcedure(procedureId, () => undefined),

@@ -89,4 +89,8 @@ export {
   type ChartJaw,
   type ChartQuadrant,
 } from './included-teeth';
-export { ProcedureCostPanel } from './stand-ins';
+export {
+  ProcedureCostPanel,
+  ProcedureCostPanelSlot,
+  type ProcedureCostPanelProps,
+} from './stand-ins';

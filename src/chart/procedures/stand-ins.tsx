@@ -1,5 +1,6 @@
 // What the cards open that another part of the program builds: the cost panel of a procedure
 // (finance). Until it lands, it stands in by name.
+import { createContext, type ComponentType } from 'react';
 import type { ProcedureCost } from '../../records';
 import { COST_PANEL_HEIGHT } from './procedure-entry';
 
@@ -22,3 +23,7 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
     </div>
   );
 }
+
+/** The cost panel the cards show: the composition root fills it with the finance panel. */
+export const ProcedureCostPanelSlot =
+  createContext<ComponentType<ProcedureCostPanelProps>>(ProcedureCostPanel);
