@@ -24,13 +24,21 @@ export function BalanceSummary({ title, payments, expenses }: BalanceSummaryProp
     [payments, expenses],
   );
   const line = balanceLine(title, payments, expenses);
-  const amount = { display: 'block', fontSize: 18, fontWeight: 700 } as const;
+  const amount = { display: 'block' } as const;
   return (
     <div
       data-testid="balance-summary"
       style={{ background: '#1B2428', borderRadius: 12, padding: 4 }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: 8,
+          fontSize: 19,
+          fontWeight: 700,
+        }}
+      >
         <span data-testid="balance-payments" style={{ color: GREEN }}>
           Payments
           <span style={amount}>{payments}</span>

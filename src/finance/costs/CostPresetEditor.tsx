@@ -177,7 +177,7 @@ export function CostPresetEditor({ preset, basicCost, procCode, editable }: Cost
             <AppButton
               text="Save"
               fontSize={17}
-              foreground="#55BE2E"
+              foreground="#1B5E20"
               background="#CEFFBC"
               onClick={() => void save()}
             />

@@ -6,6 +6,7 @@ import { NumberInputField, allowInputFilter } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { parseSignedOrZero } from '../../ui/forms';
 import { useNavigator } from '../../ui/shell/contexts';
+import { COST_BOX, COST_BOX_TEXT } from '../costs/colours';
 import { useFinanceTheme, useReported, WarningAlert } from '../shared';
 import {
   changeText,
@@ -53,7 +54,7 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const reported = useReported();
-  const { text, themeIndex } = useFinanceTheme();
+  const { themeIndex } = useFinanceTheme();
   const presets = usePresetsOf(procedureCode, cost);
   const [chosen, setChosen] = useState(() => chosenPresets.get(cost.id));
   const [changeInitial] = useState(() => String(cost.extra));
@@ -92,7 +93,8 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
         boxSizing: 'border-box',
         padding: '4px 12px',
         overflowY: 'auto',
-        color: text,
+        background: COST_BOX,
+        color: COST_BOX_TEXT,
         fontSize: 16,
       }}
     >

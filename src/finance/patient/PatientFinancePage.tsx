@@ -20,8 +20,9 @@ import { useFinanceTheme, useReported } from '../shared';
 import { PatientPaymentDialog } from './PatientPaymentDialog';
 import { financeDateText, itemKey, paymentTitle, stageColour } from './records-rules';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+// Light shades, readable on the amount boxes' dark fill.
+const GREEN = '#69F0AE';
+const RED = '#FF8A80';
 
 function AmountBox({ label, amount, colour }: { label: string; amount: number; colour: string }) {
   return (

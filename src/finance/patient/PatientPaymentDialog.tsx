@@ -85,7 +85,7 @@ export function PatientPaymentDialog({ payment, patientId }: PatientPaymentDialo
           <AppButton
             text="Save"
             fontSize={17}
-            foreground="#55BE2E"
+            foreground="#1B5E20"
             background="#CEFFBC"
             onClick={() => void save()}
           />
