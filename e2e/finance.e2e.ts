@@ -149,12 +149,12 @@ for (const size of SIZES) {
 
       // Another tab opens on its first list.
       await costs.getByRole('tab', { name: 'Adult' }).click();
-      await costs
-        .getByRole('tab', { name: 'SUR' })
-        .click()
-        .catch(() => undefined);
+      // Its third list, the surgery.
+      await costs.getByRole('tab', { name: 'EXT' }).click();
+      await costs.getByRole('button', { name: 'Orthognathic', exact: true }).waitFor();
       await costs.getByRole('tab', { name: 'Pedo' }).click();
       await costs.getByRole('button', { name: 'Pulpotomy', exact: true }).waitFor();
+      expect(await costs.getByRole('tab', { name: 'PMY', selected: true }).count()).toBe(1);
       expect(await page.evaluate(() => window.financeTest.crashReports())).toBe(0);
       await context.close();
     }, 90_000);

@@ -1,3 +1,4 @@
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { COST_BOX, COST_BOX_TEXT, TERM_COLOURS } from './colours';
 
 /** One explanation line of the help card, in a box of the term's colour. */
@@ -37,6 +38,7 @@ export function costEquationHelp() {
         boxSizing: 'border-box',
       }}
     >
+      <UnseenDialogTitle text="How a cost is made up" />
       <div style={{ fontSize: 15 }}>Procedrue cost is calclulated according to this equation :</div>
       <div style={{ fontSize: 18, fontWeight: 700, margin: '8px 0' }}>
         <span>Cost = B +</span>

@@ -118,7 +118,11 @@ export function DefaultCostsPage() {
         sx={{ flex: 'none', mt: 1 }}
       >
         {costTabs.map((t) => (
-          <Tab key={t.title} label={t.title} sx={{ fontWeight: 700, fontSize: 16 }} />
+          <Tab
+            key={t.title}
+            label={t.title}
+            sx={{ fontWeight: 700, fontSize: 16, '&:not(.Mui-selected)': { opacity: 0.85 } }}
+          />
         ))}
       </Tabs>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -6,7 +6,6 @@ import { FormTextField, allowInputFilter } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, parseIntOrZero, textField, useForm } from '../../ui/forms';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import { useFinanceTheme } from '../shared';
 import { paymentToWrite } from './records-rules';
 
 /** What the dialog says of an amount it will not store. */
@@ -37,7 +36,6 @@ export function PatientPaymentDialog({ payment, patientId }: PatientPaymentDialo
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const { crashReports } = useShellServices();
-  const { text } = useFinanceTheme();
   const form = useForm(
     paymentFields,
     () => ({ amount: payment ? String(payment.amount) : undefined }),
@@ -68,7 +66,15 @@ export function PatientPaymentDialog({ payment, patientId }: PatientPaymentDialo
   return (
     <div
       data-testid="patient-payment-dialog"
-      style={{ width: 300, maxWidth: '100%', boxSizing: 'border-box', padding: 16, color: text }}
+      style={{
+        width: 300,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: 16,
+        background: '#FFFFFF',
+        borderRadius: 20,
+        color: 'rgba(0, 0, 0, 0.87)',
+      }}
     >
       <UnseenDialogTitle text={payment ? 'Edit payment' : 'New payment'} />
       <form noValidate onSubmit={(event) => event.preventDefault()}>
