@@ -1075,6 +1075,8 @@ async function financeTour(page: Page, checks: Checks, themeIndex: number): Prom
   await tile.getByTestId('cost-preset-card').waitFor();
   await settled(page);
   await checks.check('cost presets');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/cost-presets-${themeIndex}.png` });
   await costs.getByRole('button', { name: 'How a cost is made up' }).click();
   await page.getByTestId('app-dialog').getByTestId('cost-equation-help').waitFor();
   await checks.check('cost equation help');
@@ -1084,6 +1086,7 @@ async function financeTour(page: Page, checks: Checks, themeIndex: number): Prom
   await page.getByTestId('cost-preset-editor').waitFor();
   await settled(page);
   await checks.check('preset editor, new');
+  await page.screenshot({ path: `${SCREENSHOTS}/preset-editor-${themeIndex}.png` });
   await inColumn('preset editor');
   await closeDialog();
   await tile.getByRole('button', { name: /Click for details/ }).click();
@@ -1126,7 +1129,6 @@ async function financeTour(page: Page, checks: Checks, themeIndex: number): Prom
   await finance.getByTestId('finance-payment-row').waitFor();
   await settled(page);
   await checks.check('patient finances');
-  mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/patient-finance-${themeIndex}.png` });
 
   await page.evaluate((id) => window.financeTest.showCards(id), patientId);

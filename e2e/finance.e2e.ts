@@ -83,13 +83,14 @@ for (const size of SIZES) {
       const context = await browser.newContext(size.options);
       const page = await context.newPage();
       await startAsNewUser(page);
-      let costs = await openDefaultCosts(page);
+      await openDefaultCosts(page);
       await expect.poll(async () => (await presetRows(page)).length).toBe(38);
-      await page.goBack();
-      await page.getByTestId('patient-list-page').waitFor();
-      costs = await openDefaultCosts(page);
-      await page.goBack();
-      costs = await openDefaultCosts(page);
+      for (let visit = 0; visit < 2; visit += 1) {
+        await page.goBack();
+        await page.getByTestId('patient-list-page').waitFor();
+        await openDefaultCosts(page);
+      }
+      const costs = page.getByTestId('default-costs-page');
       // The restorations open first; the Amalgam tile holds its seeded preset.
       const tile = costs.getByTestId('cost-preset-tile').filter({ hasText: 'Amalgam' });
       await tile.getByRole('button', { name: 'Amalgam', exact: true }).click();
