@@ -121,7 +121,12 @@ export function DefaultCostsPage() {
           <Tab
             key={t.title}
             label={t.title}
-            sx={{ fontWeight: 700, fontSize: 16, '&:not(.Mui-selected)': { opacity: 0.85 } }}
+            sx={{
+              fontWeight: 700,
+              fontSize: 16,
+              textTransform: 'none',
+              '&:not(.Mui-selected)': { opacity: 0.85 },
+            }}
           />
         ))}
       </Tabs>
