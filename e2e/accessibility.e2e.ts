@@ -8,6 +8,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { BlogServer } from './support/blog-server';
 import {
   loaded,
   openTab,
@@ -35,6 +36,17 @@ const SCREENSHOTS = '.tmp/screenshots';
  * and where); any other failure fails the test.
  */
 const EXCEPTIONS: readonly ContrastException[] = [
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: [
+      '[data-testid="rate-dialog"]',
+      '[data-testid="update-dialog"]',
+      '[data-testid="blog-feed-page"]',
+      '[data-testid="blog-post-page"]',
+    ].join(', '),
+    why: "the Light theme's body text: the news feed, a post and the start-up prompts",
+  },
   {
     colour: '#bbdefb',
     on: '#ffffff',
@@ -1040,6 +1052,80 @@ describe('accessibility of the procedure cards', () => {
   }
 });
 
+describe('accessibility of the news feed and the start-up prompts', () => {
+  const blog = new BlogServer();
+
+  beforeAll(async () => {
+    await blog.start();
+    blog.posts.set('Tovrel', [
+      {
+        id: '1',
+        title: 'Safer charting',
+        published: '2026-05-04T10:00:00Z',
+        content: '<h2>What is new</h2><p>Read <a href="https://example.org/more">more</a>.</p>',
+        author: { displayName: 'The Tovrel team' },
+      },
+    ]);
+  });
+
+  afterAll(() => blog.stop());
+
+  for (const size of SIZES) {
+    it(`holds on the feed, a post, the rate and update dialogs on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const settings = {
+          blogServiceAddress: blog.address,
+          blogId: '1',
+          blogApiKey: 'A'.repeat(39),
+        };
+        await context.addInitScript((text) => {
+          localStorage.setItem('tovrel-service-settings', text);
+        }, JSON.stringify(settings));
+        const page = await context.newPage();
+        const checks = new Checks(page, `feed, ${theme} theme, ${size.name}`);
+        await page.goto(pageUrl('/'));
+        await page.getByTestId('home-page').waitFor();
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('tovrel.version')))
+          .not.toBeNull();
+        // A user of this theme whose rate prompt is due.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+          localStorage.setItem('tovrel.rate_minimumDate', '{"t":"i","v":0}');
+          localStorage.setItem('tovrel.rate_launches', '{"t":"i","v":9}');
+        }, index);
+        await page.reload();
+        const rate = page.getByTestId('rate-dialog');
+        await rate.waitFor();
+        await checks.check('rate dialog');
+        await rate.getByRole('button', { name: 'MAYBE LATER' }).click();
+        await rate.waitFor({ state: 'detached' });
+        await expect
+          .poll(() => page.getByTestId('new-posts-mark').first().getAttribute('data-shown'))
+          .toBe('true');
+        await checks.check('start screen with new posts');
+        await page.getByRole('button', { name: /^News/ }).click();
+        await page.getByTestId('post-card').waitFor();
+        await checks.check('news feed');
+        await page.getByRole('button', { name: 'View more' }).click();
+        await page.getByTestId('blog-post-content').waitFor();
+        await checks.check('post');
+
+        await page.goto(pageUrl('e2e/pages/start.html'));
+        await page.waitForFunction(() => window.startTest?.ready === true);
+        await page.evaluate(() => window.startTest.showUpdateDialog());
+        await page.getByTestId('update-dialog').waitFor();
+        await checks.check('update dialog');
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
 describe('the list of exceptions', () => {
   it('meets every listed exception, so that the list holds nothing stale', () => {
     const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
@@ -1159,6 +1245,7 @@ describe('accessibility of the finance screens', () => {
         const page = await context.newPage();
         const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
         await financeTour(page, checks, index);
+
         checks.report(problems);
         await context.close();
       }

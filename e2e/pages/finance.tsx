@@ -6,11 +6,11 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { browserShellServices, navigatorKey } from '../../src/app';
-import { ProcedureList } from '../../src/chart/procedures';
+import { ProcedureList } from '../../src/procedures';
 import { PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders, type ShellServices } from '../../src/ui/shell';
-import { ToothNumberingProvider } from '../../src/ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../src/practice/teeth/ToothNumberingContext';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import { ProgramPage, pageElement } from '../support/program-page';
 

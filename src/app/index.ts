@@ -1,7 +1,6 @@
 // The composition root: start-up, the root object and the route table.
 export { RootApp, type RootAppProps } from './root/RootApp';
 export { navigatorKey, NavigatorKey } from './root/navigator-key';
-export { ProgramSlots } from './root/slots';
 export {
   routeTable,
   generatedRoutes,

@@ -1,3 +1,4 @@
+import { NO_SERVICES } from '../../platform/service-settings';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -17,7 +18,6 @@ import { RootApp } from './RootApp';
 import { routeDirectory } from '../../ui/navigation/route-map';
 import type { ShellServices } from '../../ui/shell/services';
 import { SharedHolders, emptyHolder, noDatabaseHolder } from '../../ui/shell/shared-holders';
-import type { RouteArguments, RouteName } from '../../ui/navigation/route-map';
 
 afterEach(cleanup);
 
@@ -33,6 +33,8 @@ function mount(themeIndex = 0) {
     sharedFiles,
     lifecycle: EMPTY,
     lockPortrait: () => undefined,
+    settings: NO_SERVICES,
+    findUpdate: async () => null,
   };
   const holders = new SharedHolders({
     createDatabaseHolder: noDatabaseHolder,
@@ -91,12 +93,15 @@ describe('RootApp', () => {
     expect(page.dataset.patientId).toBe('7');
   });
 
-  it.each<[RouteName, RouteArguments['/Blog'], string]>([
-    ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
-  ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
+  it('builds the blog feed for /Blog from its argument', async () => {
     const { navigator } = mount();
-    await act(async () => void navigator.push(route, argument));
-    expect(within(shownPage()).getByTestId('placeholder-page').dataset.screen).toBe(screenName);
+    await act(
+      async () => void navigator.push('/Blog', { title: 'News', tags: ['a'], prefs: 'news' }),
+    );
+    const feed = await within(shownPage()).findByTestId('blog-feed-page');
+    expect(within(feed).getByRole('heading', { name: 'News' })).toBeTruthy();
+    // No blog service is set here: the feed fails as without a network.
+    expect(await within(feed).findByText('Please,Check your Internet connection.')).toBeTruthy();
   });
 
   it.each([[undefined], [null]])('builds the patient form for /NewPatient with %s', async (arg) => {

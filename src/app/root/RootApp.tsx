@@ -4,12 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { bindNavigatorToHistory, type HistoryPort } from '../../ui/navigation/history';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../practice/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
-import { ProgramSlots } from './slots';
+import { AppSlots } from './slots';
 import type { RouteContext } from './routes';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
@@ -42,9 +42,9 @@ function ThemedApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ToothNumberingProvider numbering={numbering}>
-        <ProgramSlots>
+        <AppSlots>
           <NavigatorView navigator={navigator} context={context} onError={onError} />
-        </ProgramSlots>
+        </AppSlots>
       </ToothNumberingProvider>
     </ThemeProvider>
   );

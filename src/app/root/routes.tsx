@@ -27,7 +27,8 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
 const DefaultCostsPage = lazyPage(() =>
   import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
 );
@@ -161,8 +162,8 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
     return <PatientFormPage patient={patient} />;
   },
   '/Blog': (argument) => {
-    const { title } = blogArgument(argument);
-    return <PlaceholderPage screen={`BlogFeedPage: ${title}`} route="/Blog" />;
+    const { title, tags, prefs } = blogArgument(argument);
+    return <BlogFeedPage title={title} tags={tags} prefs={prefs} />;
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);

@@ -1,24 +1,44 @@
-// The slots the root fills: pieces of one feature shown by a feature that may not import it.
-import { lazy, Suspense, type ReactNode } from 'react';
-import {
-  ProcedureCostPanelSlot,
-  type ProcedureCostPanelProps,
-} from '../../chart/procedures/stand-ins';
+// Every slot of the program, filled once around every page: what one feature shows and another
+// builds. Each value loads its code the first time it is drawn, so the start page's first load
+// carries none of it.
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ToothModulePages } from '../../chart/tooth/module-pages';
+import { ToothModulePagesSlot } from '../../chart/tooth/module-pages';
+import { RecordPageRegistry } from '../../procedures/record-page-registry';
+import { ProcedureCostPanelSlot, RecordPagesSlot } from '../../procedures/slots';
 
-const LazyCostPanel = lazy(() =>
-  import('../../finance/panel/ProcedureCostPanel').then((m) => ({ default: m.ProcedureCostPanel })),
-);
-
-/** The finance cost panel, fetched the first time a card shows it. */
-function CostPanel(props: ProcedureCostPanelProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyCostPanel {...props} />
-    </Suspense>
-  );
+function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
 }
 
-/** Every slot filled, around `children`. */
-export function ProgramSlots({ children }: { readonly children: ReactNode }) {
-  return <ProcedureCostPanelSlot value={CostPanel}>{children}</ProcedureCostPanelSlot>;
+const modulePages = () => import('./module-pages');
+
+/** The tooth page's module pages. */
+export const toothModulePages: ToothModulePages = {
+  RecordPage: lazyComponent(() => modulePages().then((m) => m.RecordModulePage)),
+  StandalonePage: lazyComponent(() => modulePages().then((m) => m.StandaloneModulePage)),
+  // The photos module is under development until its page lands.
+  ImagesPage: lazyComponent(() => modulePages().then((m) => m.UnderDevelopmentPage)),
+  UnderDevelopmentPage: lazyComponent(() => modulePages().then((m) => m.UnderDevelopmentPage)),
+};
+
+/** The record kinds' form pages and cards, for the procedure cards' edit and badge. */
+export const recordPages = new RecordPageRegistry(() =>
+  import('../../specialities/kinds/record-pages').then((m) => m.recordPageTable),
+);
+
+/** The cost part of an open procedure card: the finance panel. */
+export const ProcedureCostPanel = lazyComponent(() =>
+  import('../../finance/panel/ProcedureCostPanel').then((m) => m.ProcedureCostPanel),
+);
+
+/** `children` with every slot filled. */
+export function AppSlots({ children }: { readonly children: ReactNode }) {
+  return (
+    <ProcedureCostPanelSlot value={ProcedureCostPanel}>
+      <RecordPagesSlot value={recordPages}>
+        <ToothModulePagesSlot value={toothModulePages}>{children}</ToothModulePagesSlot>
+      </RecordPagesSlot>
+    </ProcedureCostPanelSlot>
+  );
 }

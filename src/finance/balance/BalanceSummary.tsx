@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BalanceBarPainter, PainterCanvas } from '../../ui/controls/decorations';
+import { BalanceBarPainter, PainterCanvas } from '../../ui/painters';
 
 export interface BalanceSummaryProps {
   /** The word before the balance. */

@@ -5,7 +5,7 @@ import QuestionMark from '@mui/icons-material/QuestionMark';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { TimedHelpButton } from '../../ui/controls/buttons';
 import { NumberInputField, allowInputFilter } from '../../ui/controls/fields';
-import { SpecialityListSwitcher } from '../../ui/catalogue/SpecialityListSwitcher';
+import { SpecialityListSwitcher } from '../../practice/catalogue/SpecialityListSwitcher';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { parseIntOrZero } from '../../ui/forms';
 import { intPreference, setPreference } from '../../ui/preferences';

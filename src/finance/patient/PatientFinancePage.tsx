@@ -9,7 +9,7 @@ import {
   specialityIconForGroup,
   useSpecialitySymbols,
   type SpecialitySymbols,
-} from '../../ui/catalogue/symbols';
+} from '../../practice/catalogue/symbols';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { usePracticeDatabase } from '../../ui/database/use-database';
