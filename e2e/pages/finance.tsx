@@ -1,7 +1,7 @@
 // Test page: the whole program from its start page on the browser's own layers and database
 // worker, with hooks that give a patient procedures (each with its cost row) and read the finance
-// tables, and one patient's procedure cards above the program's pages (their host screens come
-// later), so that the cost panel can be walked under real cards.
+// tables, and one patient's procedure cards above the program's pages, so that the cost panel
+// can be walked under real cards beside the patient's finance page.
 import { useMemo, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
