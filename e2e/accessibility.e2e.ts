@@ -314,8 +314,16 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#55be2e',
     on: '#ceffbc',
-    where: '[data-testid="step-notes-dialog"]',
-    why: 'the green "Save" on its light-green fill in the step notes, in both themes',
+    where: [
+      '[data-testid="step-notes-dialog"]',
+      '[data-testid="raw-material-dialog"]',
+      '[data-testid="add-stock-dialog"]',
+      '[data-testid="out-bill-dialog"]',
+      '[data-testid="out-payment-dialog"]',
+      '[data-testid="person-dialog"]',
+      '[data-testid="person-payment-dialog"]',
+    ].join(', '),
+    why: 'the green "Save" on its light-green fill in the step notes and the finance forms, in both themes',
   },
 ];
 
@@ -1126,11 +1134,134 @@ describe('accessibility of the news feed and the start-up prompts', () => {
   }
 });
 
-describe('the list of exceptions', () => {
-  it('meets every listed exception, so that the list holds nothing stale', () => {
-    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
-    expect(unused).toEqual([]);
-  });
+/** The materials, out-bills and staff pages, each filled as a new user does, with their dialogs. */
+async function spendingTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/start.html'));
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  const open = async (route: string, testId: string) => {
+    await page.evaluate((r) => window.startTest.push(r), route);
+    await page.waitForSelector(`[data-route="${route}"]:not([hidden])`);
+    await page.getByTestId(testId).waitFor();
+  };
+  const dialogs = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    const count = await dialogs.count();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="app-dialog"]').length === n - 1,
+      count,
+    );
+  };
+  const save = async (dialog: string) => {
+    await page.getByTestId(dialog).getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  };
+  const textbox = (dialog: string, name: string) =>
+    page.getByTestId(dialog).getByRole('textbox', { name });
+
+  await open('/Material', 'raw-materials-page');
+  await checks.check('materials page, empty');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await checks.check('raw material dialog');
+  await save('raw-material-dialog');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await page.getByTestId('raw-material-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('raw-material-dialog')
+    .getByText(/UNIQUE constraint failed/)
+    .waitFor();
+  await checks.check('raw material dialog, a repeated name refused');
+  await closeDialog();
+  const material = page.getByTestId('raw-material-tile').first();
+  await material.getByRole('button', { expanded: false }).click();
+  await material.getByRole('button', { name: 'Add stock' }).click();
+  await textbox('add-stock-dialog', 'Name').fill('Box A');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await textbox('add-stock-dialog', 'Total Price').fill('10');
+  await checks.check('add stock dialog');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'By Unit' }).click();
+  await textbox('add-stock-dialog', 'Price by Unit').fill('99999999');
+  await textbox('add-stock-dialog', 'Total Amount').fill('99999999');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('add-stock-dialog')
+    .getByText(/must not pass/)
+    .waitFor();
+  await checks.check('add stock dialog by the unit, a price too large refused');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await save('add-stock-dialog');
+  await material.getByTestId('stock-batch-tile').first().waitFor();
+  await checks.check('materials page with a batch');
+  await material.getByTestId('stock-batch-tile').first().click();
+  await page.getByTestId('stock-material-card').getByText('Original Amount:').waitFor();
+  await checks.check('stock card');
+  await page.getByRole('button', { name: 'Consume All the remaining' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await checks.check('consume all question');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await closeDialog();
+
+  for (const payee of [
+    { route: '/OutBill', page: 'out-bills-page', add: 'Add bill', dialog: 'out-bill-dialog' },
+    {
+      route: '/Staff',
+      page: 'staff-page',
+      add: 'Add member of staff',
+      dialog: 'person-dialog',
+    },
+  ]) {
+    await open(payee.route, payee.page);
+    const screen = page.getByTestId(payee.page);
+    await checks.check(`${payee.page}, empty`);
+    await screen.getByRole('button', { name: payee.add }).click();
+    await page.getByTestId(payee.dialog).getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByTestId(payee.dialog)
+      .getByText('Must at least be 1 characters long.')
+      .first()
+      .waitFor();
+    await checks.check(`${payee.dialog}, an empty row refused`);
+    await textbox(payee.dialog, 'Name').fill('Rent');
+    if (payee.dialog === 'person-dialog') await textbox(payee.dialog, 'Mobile').fill('0100');
+    await save(payee.dialog);
+    const tile = screen.getByTestId('payee-tile').first();
+    await tile.getByRole('button', { expanded: false }).click();
+    await tile.getByRole('button', { name: 'Add payment' }).click();
+    const paymentDialog = page.getByTestId(/payment-dialog$/);
+    await paymentDialog.getByRole('textbox', { name: 'Amount' }).fill('12');
+    await checks.check(`${payee.page}, payment dialog`);
+    await paymentDialog.getByRole('button', { name: 'Save' }).click();
+    await paymentDialog.waitFor({ state: 'detached' });
+    await tile.getByTestId('payment-tile').waitFor();
+    await checks.check(`${payee.page} with a payment`);
+  }
+}
+
+describe('accessibility of the materials, out-bills and staff pages', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `spending pages, ${theme} theme, ${size.name}`);
+        await spendingTour(page, checks, index);
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/spending-${theme}-${size.name}.png` });
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
 });
 
 /** The finance screens: the cost presets, the editor and help, a patient's finances, the panel. */
@@ -1252,4 +1383,11 @@ describe('accessibility of the finance screens', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+describe('the list of exceptions', () => {
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
 });

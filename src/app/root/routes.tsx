@@ -35,6 +35,13 @@ const DefaultCostsPage = lazyPage(() =>
 const PatientFinancePage = lazyPage(() =>
   import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
 );
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -146,9 +153,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Stats': placeholder('StatisticsPage', '/Stats'),
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': () => <DefaultCostsPage />,
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
   '/LabPage': placeholder('LabCostsPage', '/LabPage'),
 };
 
