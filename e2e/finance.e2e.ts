@@ -1,4 +1,5 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, pageUrl } from './support/browser';
 
@@ -12,6 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const SCREENSHOTS = '.tmp/screenshots';
 const PAGE = 'e2e/pages/finance.html';
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -22,269 +24,350 @@ const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
   { name: 'desktop', options: { viewport: { width: 1280, height: 800 } } },
 ];
 
-type Row = Record<string, number | string | null>;
-
-const rows = (page: Page, table: string, column?: string, value?: number) =>
-  page.evaluate(
-    ([t, c, v]) =>
-      window.financeTest.rows(t as 'procedure_costs', c as string | undefined, v as number),
-    [table, column, value] as const,
-  ) as Promise<Row[]>;
-
 const shown = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
 
-/** A new user's start: the start page, the notice, the list's walkthrough and the drawer. */
-async function startAsNewUser(page: Page): Promise<void> {
+/** A practice that has seen the first-run notice and the patient list's walkthrough. */
+async function openProgram(options: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
   await page.goto(pageUrl(PAGE));
-  await page.waitForFunction(() => window.financeTest?.ready());
-  const home = page.getByTestId('home-page');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="home-page"] button')].some(
-      (b) => b.textContent === 'Continue' && !(b as HTMLButtonElement).disabled,
-    ),
-  );
-  await home.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('important-notice').getByRole('button', { name: 'Continue' }).click();
-  await page.waitForSelector('[data-testid="walkthrough"]');
-  while ((await page.getByTestId('walkthrough').count()) > 0) {
-    await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 300 } });
-  }
+  await page.evaluate(() => {
+    localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+    localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+  });
+  await page.reload();
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+      (e) => e.textContent === 'Continue',
+    );
+    return b !== undefined && !(b as HTMLButtonElement).disabled;
+  });
+  return page;
+}
+
+async function toPatientList(page: Page): Promise<void> {
+  await page.getByTestId('home-page').getByRole('button', { name: 'Continue' }).click();
+  await shown(page).getByTestId('patient-list-page').waitFor();
+}
+
+/** From the drawer of the shown page. */
+async function drawerEntry(page: Page, entry: string): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Open the drawer' }).click();
   await page.waitForSelector('[data-drawer-open="true"]');
-  await page.keyboard.press('Escape');
-  await page.waitForSelector('[data-drawer-open="false"]');
-  await page.getByTestId('patient-list-page').waitFor();
+  await shown(page).getByRole('button', { name: entry }).click();
 }
 
-async function openDefaultCosts(page: Page): Promise<Locator> {
-  // The finance home, which opens it, comes later.
-  await page.evaluate(() => window.financeTest.push('/DefCost'));
-  const costs = page.getByTestId('default-costs-page');
-  await costs.waitFor();
-  return costs;
-}
+const centre = (page: Page) =>
+  shown(page)
+    .getByTestId('finance-centre')
+    .locator('[data-line]')
+    .evaluateAll((lines) => lines.map((l) => (l as HTMLElement).innerText.replace('\n', ' ')));
 
-/** The patient's card on the list opens the patient's finances. */
-async function openPatientFinance(page: Page, name: string): Promise<Locator> {
-  await shown(page)
-    .getByTestId('patient-card')
-    .filter({ hasText: name })
-    .getByRole('button', { name: 'Patient finances' })
-    .click();
-  const finance = page.getByTestId('patient-finance-page');
-  await finance.waitFor();
-  return finance;
-}
+const slices = (page: Page) =>
+  shown(page).getByTestId('pie-chart').first().getAttribute('data-slices');
 
-const presetRows = (page: Page) => rows(page, 'procedure_cost_defaults');
+const tileAmounts = (page: Page) =>
+  shown(page).getByTestId('finance-tiles').getByTestId('tile-amount').allInnerTexts();
 
-for (const size of SIZES) {
-  describe(`cost presets on the ${size.name}`, () => {
-    it('seeds once however often the page opens; adds, shows, edits and deletes; follows the basic cost', async () => {
-      const context = await browser.newContext(size.options);
-      const page = await context.newPage();
-      await startAsNewUser(page);
-      await openDefaultCosts(page);
-      await expect.poll(async () => (await presetRows(page)).length).toBe(38);
-      for (let visit = 0; visit < 2; visit += 1) {
-        await page.goBack();
-        await page.getByTestId('patient-list-page').waitFor();
-        await openDefaultCosts(page);
-      }
-      const costs = page.getByTestId('default-costs-page');
-      // The restorations open first; the Amalgam tile holds its seeded preset.
-      const tile = costs.getByTestId('cost-preset-tile').filter({ hasText: 'Amalgam' });
-      await tile.getByRole('button', { name: 'Amalgam', exact: true }).click();
-      await expect
-        .poll(() => tile.getByTestId('cost-preset-card').allInnerTexts())
-        .toEqual([expect.stringContaining('Cost: 1')]);
-      expect(await presetRows(page)).toHaveLength(38);
+const labels = (page: Page) =>
+  shown(page)
+    .getByTestId('pie-chart')
+    .first()
+    .locator('g[data-label] text')
+    .evaluateAll((texts) => texts.map((t) => (t.textContent ?? '').trim()));
 
-      // Add: the formula lines follow the typed amounts.
-      await tile.getByRole('button', { name: 'Add a preset for Amalgam' }).click();
-      const editor = page.getByTestId('cost-preset-editor');
-      await editor.waitFor();
-      const name = editor.getByRole('textbox', { name: 'Name' });
-      await name.pressSequentially('x'.repeat(45));
-      expect(await name.inputValue()).toHaveLength(40);
-      await name.fill('Big filling');
-      await editor.getByRole('textbox', { name: 'Material Cost' }).fill('10');
-      await editor.getByRole('textbox', { name: 'Profit Factor' }).fill('3');
-      await editor.getByRole('textbox', { name: 'Profit Modifier' }).fill('5-5');
-      await expect
-        .poll(() => editor.getByTestId('formula-line').allInnerTexts())
-        .toEqual(['Total = 1 +((10)+(0))x3)+5-5= 31', 'Total = 1 +30+5-5= 31']);
-      await editor.getByRole('button', { name: 'Save' }).click();
-      await editor.waitFor({ state: 'detached' });
-      const added = tile.getByTestId('cost-preset-card').filter({ hasText: 'Big filling' });
-      await expect.poll(() => added.innerText()).toContain('Cost: 31');
+const particles = (page: Page) =>
+  shown(page).locator('[data-particles]').getAttribute('data-particles');
 
-      // Show: the details, not editable.
-      await added.getByRole('button', { name: /Click for details/ }).click();
-      await editor.waitFor();
-      expect(await editor.getByRole('textbox').count()).toBe(0);
-      await editor.getByRole('button', { name: 'Dismiss' }).click();
-      await editor.waitFor({ state: 'detached' });
+const now = () => Date.now();
 
-      // Edit: an emptied name keeps the old one.
-      await added.getByRole('button', { name: 'Edit Big filling' }).click();
-      await editor.waitFor();
-      await editor.getByRole('textbox', { name: 'Name' }).fill('');
-      await editor.getByRole('textbox', { name: 'Profit Modifier' }).fill('-9');
-      await editor.getByRole('button', { name: 'Save' }).click();
-      await editor.waitFor({ state: 'detached' });
-      await expect.poll(() => added.innerText()).toContain('Cost: 22');
+describe('the finance home', () => {
+  for (const size of SIZES) {
+    it(`sums a range live, switches the material source and opens its modules on the ${size.name}`, async () => {
+      const page = await openProgram(size.options);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await toPatientList(page);
+      // No chart or statistics code comes with the first pages.
+      const early = await page.evaluate(() => window.financeTest.scripts());
+      expect(early.filter((s) => /FinanceHome|Statistics|PieChart|BarChart/.test(s))).toEqual([]);
 
-      // Basic cost: every total follows.
-      const basic = costs.getByTestId('basic-cost-field').getByRole('textbox');
-      await basic.fill('');
-      await basic.pressSequentially('20');
-      await expect
-        .poll(async () => (await presetRows(page)).map((p) => [p.basic, p.total]))
-        .toEqual([...Array.from({ length: 38 }, () => [20, 20]), [20, 41]]);
-      await expect.poll(() => added.innerText()).toContain('Cost: 41');
+      await drawerEntry(page, 'Financial Section');
+      const home = shown(page).getByTestId('finance-home-page');
+      await home.waitFor();
+      await expect.poll(() => centre(page)).toEqual(['Total Income 0', 'Expenses 0', 'Profit 0']);
+      expect(await slices(page)).toBe('No Data Available=10');
+      expect(await labels(page)).toEqual([]);
+      expect(await tileAmounts(page)).toEqual(['0', '0', '0', '0']);
+      expect(await particles(page)).toBe('orange');
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: `${SCREENSHOTS}/finance-empty-${size.name}.png` });
 
-      // Delete.
-      await added.getByRole('button', { name: 'Delete Big filling' }).click();
-      await added.waitFor({ state: 'detached' });
-      expect(await presetRows(page)).toHaveLength(38);
-
-      // Another tab opens on its first list.
-      await costs.getByRole('tab', { name: 'Adult' }).click();
-      // Its third list, the surgery.
-      await costs.getByRole('tab', { name: 'EXT' }).click();
-      await costs.getByRole('button', { name: 'Orthognathic', exact: true }).waitFor();
-      await costs.getByRole('tab', { name: 'Pedo' }).click();
-      await costs.getByRole('button', { name: 'Pulpotomy', exact: true }).waitFor();
-      expect(await costs.getByRole('tab', { name: 'PMY', selected: true }).count()).toBe(1);
-      expect(await page.evaluate(() => window.financeTest.crashReports())).toBe(0);
-      await context.close();
-    }, 90_000);
-  });
-
-  describe(`the procedure cost panel and patient finances on the ${size.name}`, () => {
-    it('moves the stage forward, takes a preset and a change, refuses a discount and spreads the payments', async () => {
-      const context = await browser.newContext(size.options);
-      const page = await context.newPage();
-      await startAsNewUser(page);
-      await openDefaultCosts(page);
-      await expect.poll(async () => (await presetRows(page)).length).toBe(38);
-      await page.goBack();
-      const { patientId, first, second } = await page.evaluate(async () => {
-        const t = window.financeTest;
-        const patientId = await t.addPatient('Mia Hart');
-        const first = await t.addProcedure(patientId, 257);
-        const second = await t.addProcedure(patientId, 769);
-        await t.setChange(second.costId, 70);
-        t.showCards(patientId);
-        return { patientId, first, second };
+      // Rows as the spending and cost screens write them: today, and early last month.
+      const lastMonth = await page.evaluate(() => {
+        const d = new Date();
+        return new Date(d.getFullYear(), d.getMonth() - 1, 10, 9).getTime();
       });
-      const costs = () => rows(page, 'procedure_costs', 'patient_id', patientId);
-
-      const card = page.getByTestId('procedure-card').filter({ hasText: 'Amalgam' });
-      await card.getByRole('button', { name: 'Cost' }).click();
-      const panel = card.getByTestId('procedure-cost-panel');
-      await panel.waitFor();
-      expect(await panel.getByTestId('cost-extra').innerText()).toBe('+ 0');
-      expect(await panel.getByTestId('cost-total').innerText()).toBe('0');
-
-      // The light only moves forward.
-      await panel.getByRole('button', { name: 'Stage: planned' }).click();
-      await panel.getByRole('button', { name: 'Stage: under way' }).click();
-      await panel.getByRole('button', { name: 'Stage: finished' }).click();
-      // A tap on green is no write: the next change still finds the row finished.
-      const change = panel.getByRole('textbox', { name: '0' });
-      expect(await change.inputValue()).toBe('0');
-      await change.fill('5');
-      await expect.poll(() => panel.getByTestId('cost-total').innerText()).toBe('5');
-      expect((await costs())[0].status).toBe(2);
-
-      // A preset: the preset's total, the change kept.
-      await panel.getByRole('combobox', { name: 'Preset' }).click();
-      await page.getByRole('option', { name: 'Preset 1' }).click();
-      await expect.poll(() => panel.getByTestId('cost-total').innerText()).toBe('6');
-      expect(await panel.getByTestId('cost-preset').innerText()).toBe('1');
-
-      // A discount beyond the preset is refused; the last accepted change stands.
-      await change.fill('');
-      await change.pressSequentially('-5');
-      const warning = page.getByRole('alertdialog', { name: 'Warning' });
-      await warning.waitFor();
-      expect(await warning.innerText()).toContain(
-        "You can't make A discount more than the procedure cost itself",
+      const t = now();
+      await page.evaluate(
+        async ({ t, lastMonth }) => {
+          const api = window.financeTest;
+          const ann = await api.addPatient('Ann Lee', false, t - 30 * 365 * 86_400_000);
+          await api.addCost({
+            patientId: ann,
+            status: 2,
+            paid: 1000,
+            matCost: 70,
+            labCost: 120,
+            completed: t,
+          });
+          await api.addCost({ patientId: ann, status: 1, paid: 500, labCost: 40, completed: t });
+          await api.addCost({
+            patientId: ann,
+            status: 2,
+            paid: 300,
+            labCost: 30,
+            completed: lastMonth,
+          });
+          await api.addOutPayment(200, t);
+          await api.addPersonPayment(150, t);
+          await api.addConsumption(50, t);
+          await api.addOutPayment(25, new Date(2021, 5, 15, 12).getTime());
+        },
+        { t, lastMonth },
       );
-      await warning.getByRole('button', { name: 'OK' }).click();
-      await warning.waitFor({ state: 'detached' });
-      expect(await panel.getByTestId('cost-extra').innerText()).toBe('+ 0');
-      expect(((await costs())[0] as Row).extra).toBe(0);
-
-      // The patient's payments spread over the new totals, oldest first.
-      const finance = await openPatientFinance(page, 'Mia Hart');
-      await finance.getByRole('button', { name: 'Add Patient Payment' }).click();
-      const dialog = page.getByTestId('patient-payment-dialog');
-      await dialog.getByRole('textbox', { name: 'Amount' }).pressSequentially('50');
-      await dialog.getByRole('button', { name: 'Save' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await expect.poll(async () => (await costs()).map((c) => c.paid)).toEqual([1, 49]);
-      await change.fill('9');
-      await expect.poll(async () => (await costs()).map((c) => c.paid)).toEqual([10, 40]);
-      expect(first.costId).toBeLessThan(second.costId);
-      expect(await page.evaluate(() => window.financeTest.crashReports())).toBe(0);
-      await context.close();
-    }, 90_000);
-
-    it('adds and edits a payment from the patient card; the balance and the records follow', async () => {
-      const context = await browser.newContext(size.options);
-      const page = await context.newPage();
-      await startAsNewUser(page);
-      const patientId = await page.evaluate(async () => {
-        const t = window.financeTest;
-        const id = await t.addPatient('Ivo Lind');
-        const { costId } = await t.addProcedure(id, 257);
-        await t.setChange(costId, 120);
-        return id;
-      });
-      const finance = await openPatientFinance(page, 'Ivo Lind');
-      const balance = finance.getByTestId('balance-line');
-      await expect.poll(() => balance.innerText()).toBe('Balance: -120');
-      const list = finance.getByRole('list', { name: 'Records' });
-      await expect.poll(() => list.getByTestId('finance-cost-row').count()).toBe(1);
-
-      await finance.getByRole('button', { name: 'Add Patient Payment' }).click();
-      const dialog = page.getByTestId('patient-payment-dialog');
-      const amount = dialog.getByRole('textbox', { name: 'Amount' });
-      // A refused amount keeps the dialog open and says why.
-      await amount.pressSequentially('000');
-      await dialog.getByRole('button', { name: 'Save' }).click();
-      await dialog.getByText('Enter an amount above 0').waitFor();
-      expect(await rows(page, 'patient_payments', 'patient_id', patientId)).toEqual([]);
-      await amount.fill('');
-      await amount.pressSequentially('1234567890');
-      expect(await amount.inputValue()).toBe('12345678');
-      await amount.fill('00150');
-      await dialog.getByRole('button', { name: 'Save' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await expect.poll(() => balance.innerText()).toBe('Balance: 30');
-      const payment = list.getByTestId('finance-payment-row');
-      await expect.poll(() => payment.innerText()).toContain('Patient Payment');
-      expect(await payment.innerText()).toContain('150');
       await expect
-        .poll(async () => (await rows(page, 'procedure_costs', 'patient_id', patientId))[0].paid)
-        .toBe(120);
-
-      // Editing re-reads the payment and spreads the new amount.
-      await payment.getByRole('button', { name: 'Edit the payment of 150' }).click();
-      await dialog.waitFor();
-      expect(await amount.inputValue()).toBe('150');
-      await amount.fill('40');
-      await dialog.getByRole('button', { name: 'Save' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await expect.poll(() => balance.innerText()).toBe('Balance: -80');
+        .poll(() => centre(page))
+        .toEqual(['Total Income 1300', 'Expenses 575', 'Profit 725']);
+      expect(await slices(page)).toBe(
+        'Out Bill=225;Staff=150;Material=50;Laboratory=150;Profit=725',
+      );
+      // The labels follow the slices as they grow in.
       await expect
-        .poll(async () => (await rows(page, 'procedure_costs', 'patient_id', patientId))[0].paid)
-        .toBe(40);
-      await expect.poll(() => finance.getByTestId('balance-payments').innerText()).toContain('40');
-      expect(await page.evaluate(() => window.financeTest.crashReports())).toBe(0);
-      await context.close();
-    }, 90_000);
+        .poll(() => labels(page))
+        .toEqual(['Out Bill 225', 'Staff 150', 'Material 50', 'Laboratory 150', 'Profit 725']);
+      expect(await tileAmounts(page)).toEqual(['225', '150', '50', '150']);
+      expect(await particles(page)).toBe('blue');
+      await page.screenshot({ path: `${SCREENSHOTS}/finance-rows-${size.name}.png` });
+
+      // The switch: material from the finished procedures' costs, profit down by the difference.
+      await shown(page).getByRole('button', { name: 'Material from procedure costs' }).click();
+      await expect
+        .poll(() => centre(page))
+        .toEqual(['Total Income 1300', 'Expenses 595', 'Profit 705']);
+      expect(await tileAmounts(page)).toEqual(['225', '150', '70', '150']);
+      await shown(page).getByRole('button', { name: 'Material from consumed stock' }).click();
+      await expect.poll(() => tileAmounts(page)).toEqual(['225', '150', '50', '150']);
+
+      // A new To: the 15th of last month leaves today's rows out.
+      const toField = shown(page).getByRole('button', { name: /^To/ });
+      await toField.click();
+      const picker = page.getByRole('dialog');
+      await picker.getByRole('button', { name: 'Previous month' }).click();
+      await picker.getByRole('gridcell', { name: '15', exact: true, disabled: false }).click();
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await picker.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => centre(page))
+        .toEqual(['Total Income 300', 'Expenses 55', 'Profit 245']);
+
+      // A new From, 20 June 2021, leaves out the bill paid on the 15th.
+      const fromField = shown(page).getByRole('button', { name: /^From/ });
+      await fromField.click();
+      await page.getByRole('dialog').getByRole('gridcell', { name: '20', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await expect
+        .poll(() => centre(page))
+        .toEqual(['Total Income 300', 'Expenses 30', 'Profit 270']);
+      expect(await slices(page)).toBe('Out Bill=0;Staff=0;Material=0;Laboratory=30;Profit=270');
+
+      // Each tile and button opens its route.
+      for (const [name, route] of [
+        ['out Bills 0', '/OutBill'],
+        ['Staff 0', '/Staff'],
+        ['Material 0', '/Material'],
+        ['Procedure Costs Settings', '/DefCost'],
+      ] as const) {
+        await shown(page).getByRole('button', { name, exact: true }).click();
+        await page.waitForSelector(
+          `[data-testid="route-page"][data-route="${route}"]:not([hidden])`,
+        );
+        await page.goBack();
+        await home.waitFor();
+      }
+      await shown(page).getByRole('button', { name: 'Financial Statistics' }).click();
+      const sheet = page.getByTestId('financial-statistics-sheet');
+      await sheet.getByText('Coming Soon....').waitFor();
+      await page.screenshot({ path: `${SCREENSHOTS}/finance-sheet-${size.name}.png` });
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      // The laboratory page, over its own range from its start.
+      await shown(page).getByRole('button', { name: 'Laboratory 30', exact: true }).click();
+      const lab = shown(page).getByTestId('lab-costs-page');
+      await lab.waitFor();
+      await expect.poll(() => lab.getByTestId('lab-total').innerText()).toBe('Total: 150');
+      const cards = lab.getByTestId('lab-card');
+      await expect.poll(() => cards.count()).toBe(2);
+      expect(
+        (await cards.allInnerTexts()).map((c) => c.replace(/\s+/g, ' ').trim()).sort(),
+      ).toEqual([
+        'Patient Name: Ann Lee Amalgam Lab Cost: 120',
+        'Patient Name: Ann Lee Amalgam Lab Cost: 30',
+      ]);
+      await page.waitForTimeout(600); // the cards' growing in
+      await page.screenshot({ path: `${SCREENSHOTS}/finance-lab-${size.name}.png` });
+      // A cost completed elsewhere shows up at once.
+      await page.evaluate(async (t) => {
+        const api = window.financeTest;
+        const bo = await api.addPatient('Bo Ray', true, t);
+        await api.addCost({ patientId: bo, status: 2, labCost: 5, completed: t });
+      }, t);
+      await expect.poll(() => lab.getByTestId('lab-total').innerText()).toBe('Total: 155');
+      await expect.poll(() => cards.count()).toBe(3);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    }, 120_000);
+  }
+
+  it('runs its walkthrough when "AccMainTutorial" is written while it is open', async () => {
+    const page = await openProgram(SIZES[0].options);
+    await toPatientList(page);
+    // Opened from the patient list's own finance button this time.
+    await shown(page).getByRole('button', { name: 'Financial', exact: true }).click();
+    await shown(page).getByTestId('finance-home-page').waitFor();
+    // Nothing runs while the flag stays false.
+    await page.waitForTimeout(700);
+    expect(await page.getByTestId('walkthrough').count()).toBe(0);
+    await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));
+    const seen: string[] = [];
+    await page.getByTestId('walkthrough').waitFor();
+    expect(await page.evaluate(() => window.financeTest.preference('AccMainTutorial'))).toBe(false);
+    const arrows: number[] = [];
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/finance-walkthrough-phone.png` });
+    while ((await page.getByTestId('walkthrough').count()) > 0) {
+      seen.push((await page.getByRole('tooltip').innerText()).trim());
+      arrows.push(await page.getByTestId('walkthrough-arrow').count());
+      await page.getByTestId('walkthrough-cover').click({ position: { x: 3, y: 3 } });
+    }
+    expect(seen.map((s) => s.replace(/\s*\n\s*/g, ' | '))).toEqual([
+      'Procedure Costs Settings | Used to set costs for deifferent procedures',
+      'Financial Statistics | Used to show analysis of procedures and Patients',
+      'OutBills Module | used to record bills like ex: Electricity, Rent, Disposables,etc',
+      'Staff Module | used to record your staff data and their salary and payments',
+      'Material Stock | can be used to record your material stock',
+      'Laboratory Module | shows Delivered or Completed Procedures Involving Laboratory',
+    ]);
+    // The first step alone points at its target.
+    expect(arrows).toEqual([1, 0, 0, 0, 0, 0]);
+    // A flag found set when the page is first drawn starts it right after that frame.
+    await page.goBack();
+    await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));
+    await drawerEntry(page, 'Financial Section');
+    await page.getByTestId('walkthrough').waitFor();
+    expect(await page.getByRole('tooltip').innerText()).toContain('Procedure Costs Settings');
+    await page.context().close();
   });
-}
+});
+
+const bars = (page: Page, chart: string) =>
+  shown(page).getByTestId(chart).getByTestId('bar-chart').first().getAttribute('data-bars');
+
+const selectedTab = (page: Page) =>
+  shown(page).locator('[role="tab"][aria-selected="true"]').innerText();
+
+describe('the statistics page', () => {
+  for (const size of SIZES) {
+    it(`draws the gender, age and distribution charts live, tabs by tap and swipe, on the ${size.name}`, async () => {
+      const page = await openProgram(size.options);
+      await toPatientList(page);
+      await drawerEntry(page, 'Statistics');
+      const stats = shown(page).getByTestId('statistics-page');
+      await stats.waitFor();
+      // Its code arrives when the page opens.
+      expect(
+        (await page.evaluate(() => window.financeTest.scripts())).some((s) =>
+          /StatisticsPage/.test(s),
+        ),
+      ).toBe(true);
+      await expect
+        .poll(() => stats.getByText('There is no patients in Your database yet.').count())
+        .toBe(2);
+      await expect
+        .poll(() => bars(page, 'distribution-card'))
+        .toBe('crown=0;endo=0;resto=0;perio=0;implant=0;extract=0');
+
+      const ages = await page.evaluate(() => {
+        const d = new Date();
+        const yearsAgo = (n: number) =>
+          new Date(d.getFullYear() - n, d.getMonth(), d.getDate() - 10).getTime();
+        return [yearsAgo(3), yearsAgo(4), yearsAgo(27)];
+      });
+      await page.evaluate(async (ages) => {
+        const api = window.financeTest;
+        const t = Date.now();
+        const a = await api.addPatient('Ann', true, ages[0]);
+        await api.addPatient('Bo', true, ages[1]);
+        await api.addPatient('Cy', false, ages[2]);
+        await api.addCost({ patientId: a, code: 3841, tooth: 21, status: 0, completed: t });
+        await api.addCost({ patientId: a, code: 257, tooth: 55, status: 0, completed: t });
+        await api.addCost({ patientId: a, code: 0, tooth: 100, status: 0, completed: t });
+        await api.addCost({ patientId: a, code: 3329, tooth: null, status: 0, completed: t });
+        await api.addCost({ patientId: a, code: 3841, tooth: null, status: 0, completed: t });
+      }, ages);
+      await expect
+        .poll(() =>
+          shown(page)
+            .getByTestId('gender-chart')
+            .getByTestId('pie-chart')
+            .getAttribute('data-slices'),
+        )
+        .toBe('Male=2;Female=1');
+      await expect.poll(() => bars(page, 'age-chart')).toBe('0-4=2;25-29=1');
+      await expect
+        .poll(() => bars(page, 'distribution-card'))
+        .toBe('crown=0;endo=0;resto=1;perio=0;implant=0;extract=0');
+      await page.screenshot({ path: `${SCREENSHOTS}/statistics-${size.name}.png`, fullPage: true });
+
+      const card = shown(page).getByTestId('distribution-card');
+      await card.getByRole('tab', { name: 'Permanent' }).click();
+      await expect.poll(() => selectedTab(page)).toBe('Permanent');
+      const pageBars = (index: number) =>
+        card
+          .locator(`#distribution-page-${index} [data-testid="bar-chart"]`)
+          .getAttribute('data-bars');
+      expect(await pageBars(1)).toBe('crown=1;endo=0;resto=0;perio=0;implant=0;extract=0');
+      expect(await pageBars(2)).toBe('crown=0;endo=0;resto=0;perio=0;implant=0;extract=1');
+      // The crown without a tooth is counted but shown on no tab.
+      expect(await pageBars(3)).toBe('perio=0;ortho=1;surg=0;proth=0');
+
+      // A swipe to the left moves on to the next tab.
+      const pager = await card.getByTestId('distribution-pager').boundingBox();
+      if (pager === null) throw new Error('No pager');
+      const y = pager.y + pager.height / 2;
+      if (size.options.hasTouch) {
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+          });
+        await touch('touchStart', pager.x + pager.width * 0.8);
+        for (let step = 1; step <= 8; step += 1) {
+          await touch('touchMove', pager.x + pager.width * (0.8 - step * 0.08));
+        }
+        await touch('touchEnd', pager.x + pager.width * 0.16);
+        await expect.poll(() => selectedTab(page)).toBe('SN');
+      } else {
+        await card.getByRole('tab', { name: 'SN' }).click();
+      }
+      // And the keyboard moves along the tabs.
+      await card.getByRole('tab', { name: 'SN' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => selectedTab(page)).toBe('Non Specific');
+      await page.context().close();
+    }, 120_000);
+  }
+});

@@ -1,100 +1,137 @@
-// Test page: the whole program from its start page on the browser's own layers and database
-// worker, with hooks that give a patient procedures (each with its cost row) and read the finance
-// tables, and one patient's procedure cards above the program's pages, so that the cost panel
-// can be walked under real cards beside the patient's finance page.
-import { useMemo, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from '@mui/material/styles';
-import { browserShellServices, navigatorKey } from '../../src/app';
-import { ProcedureList } from '../../src/procedures';
-import { PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
-import { useBloc } from '../../src/ui/bloc/use-bloc';
-import { applicationTheme, type SharedHolders, type ShellServices } from '../../src/ui/shell';
-import { ToothNumberingProvider } from '../../src/practice/teeth/ToothNumberingContext';
-import type { RouteName } from '../../src/ui/navigation/route-map';
-import { ProgramPage, pageElement } from '../support/program-page';
+// Test page: the program from its start page on the browser's own layers and database worker,
+// with hooks that write what the spending and cost screens would write.
+import { firstValueFrom } from 'rxjs';
+import { navigatorKey } from '../../src/app';
+import {
+  ConsumedMaterialsCompanion,
+  OutBillsCompanion,
+  OutPaymentsCompanion,
+  PatientsCompanion,
+  PersonPaymentsCompanion,
+  PersonsCompanion,
+  ProceduresCompanion,
+  RawMaterialsCompanion,
+  StockMaterialsCompanion,
+  Value,
+} from '../../src/records';
+import { setPreference } from '../../src/ui/preferences/app-prefs-bloc';
+import { ProgramPage } from '../support/program-page';
 
-/** Errors the program sent to crash reporting. */
-const reports: unknown[] = [];
-
-function crashReportsCounted(services: ShellServices): ShellServices {
-  const record = services.crashReports.record.bind(services.crashReports);
-  services.crashReports.record = (error, options) => {
-    reports.push(error);
-    record(error, options);
-  };
-  return services;
-}
-
-const program = new ProgramPage(crashReportsCounted(browserShellServices()));
+const program = new ProgramPage();
 const { db } = program;
 
-const tables = ['procedure_costs', 'patient_payments', 'procedure_cost_defaults'] as const;
-type Table = (typeof tables)[number];
+/** Seconds since the epoch as the test sends them (dates do not cross the page boundary). */
+const at = (ms: number) => new Date(ms);
 
-/** The patient whose cards are shown, set by `showCards`. */
-const shownPatient = (() => {
-  let id: number | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => id,
-    set(next: number | null) {
-      id = next;
-      for (const l of listeners) l();
-    },
-    subscribe(l: () => void) {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-  };
-})();
+interface CostFields {
+  readonly patientId: number;
+  readonly code?: number;
+  readonly tooth?: number | null;
+  readonly status: number;
+  readonly paid?: number;
+  readonly matCost?: number;
+  readonly labCost?: number;
+  /** The completion moment, in milliseconds. */
+  readonly completed: number;
+}
 
 const api = {
-  ready: () => program.current() !== null,
-  async addPatient(name: string) {
+  async addPatient(name: string, male: boolean, birthMs: number): Promise<number> {
     return db().patientsDao.insertPatient(
       new PatientsCompanion({
         name: Value.of(name),
         mobile: Value.of('0100'),
-        birthdate: Value.of(new Date(1990, 0, 1)),
-        gender: Value.of(false),
+        gender: Value.of(male),
+        birthdate: Value.of(at(birthMs)),
       }),
     );
   },
-  /** A procedure of the patient with its planned cost row; gives both ids. */
-  async addProcedure(patientId: number, code: number) {
+  /** A procedure with its cost row, the row then brought to the given stage and amounts. */
+  async addCost(fields: CostFields): Promise<number> {
     const procedureId = await db().proceduresDao.insertProcedure(
       new ProceduresCompanion({
-        date: Value.of(new Date(2026, 2, 14)),
-        patientId: Value.of(patientId),
-        subspecialitycode: Value.of(code),
+        date: Value.of(at(fields.completed)),
+        patientId: Value.of(fields.patientId),
+        subspecialitycode: Value.of(fields.code ?? 257),
         subSpecialityid: Value.of(0),
-        tooth: Value.of<number | null>(null),
-        status: Value.of<boolean | null>(false),
+        tooth: Value.of(fields.tooth === undefined ? 11 : fields.tooth),
+        status: Value.of(fields.status === 2),
       }),
     );
-    const [cost] = await db().executor.select(
-      'SELECT id FROM procedure_costs WHERE procedure_id = ?',
-      [procedureId],
+    const costs = db().procedureCostsDao;
+    const cost = await firstValueFrom(costs.watchCostOfProcedure(procedureId));
+    await costs.replaceProcedureCost(
+      cost.copyWith({
+        status: fields.status,
+        paid: fields.paid ?? 0,
+        matCost: fields.matCost ?? 0,
+        labCost: fields.labCost ?? 0,
+        dateCompleted: at(fields.completed),
+      }),
     );
-    return { procedureId, costId: cost.id as number };
+    return cost.id;
   },
-  /** Sets a cost row's change as its panel would (its total follows). */
-  setChange: (costId: number, extra: number) =>
-    db().procedureCostsDao.applyCostChange(costId, extra),
-  /** The rows of a finance table whose column `column` holds `value` (every row without one). */
-  async rows(table: Table, column?: string, value?: number) {
-    if (!tables.includes(table) || (column !== undefined && !/^[a-z_]+$/.test(column)))
-      throw new Error('Not for this page');
-    return column === undefined
-      ? db().executor.select(`SELECT * FROM ${table} ORDER BY id`)
-      : db().executor.select(`SELECT * FROM ${table} WHERE ${column} = ? ORDER BY id`, [value]);
+  async addOutPayment(amount: number, dateMs: number): Promise<void> {
+    const outId = await db().outBillsDao.insertOutBill(
+      new OutBillsCompanion({ name: Value.of('Rent') }),
+    );
+    await db().outPaymentsDao.insertOutPayment(
+      new OutPaymentsCompanion({
+        outId: Value.of(outId),
+        amount: Value.of(amount),
+        date: Value.of(at(dateMs)),
+      }),
+    );
   },
-  showCards: (patientId: number | null) => shownPatient.set(patientId),
-  push: (route: RouteName) =>
-    void navigatorKey.currentState.push(route as never, undefined as never),
+  async addPersonPayment(amount: number, dateMs: number): Promise<void> {
+    const personId = await db().personsDao.insertPerson(
+      new PersonsCompanion({ name: Value.of('Nurse'), mobile: Value.of('1') }),
+    );
+    await db().personPaymentsDao.insertPersonPayment(
+      new PersonPaymentsCompanion({
+        personId: Value.of(personId),
+        amount: Value.of(amount),
+        date: Value.of(at(dateMs)),
+      }),
+    );
+  },
+  async addConsumption(totalPrice: number, dateMs: number): Promise<void> {
+    const rawId = await db().rawMaterialsDao.insertRawMaterial(
+      new RawMaterialsCompanion({ name: Value.of(`Material ${dateMs}-${totalPrice}`) }),
+    );
+    const stockId = await db().stockMaterialsDao.insertStock(
+      new StockMaterialsCompanion({
+        name: Value.of('Box'),
+        materialId: Value.of(rawId),
+        totalAmount: Value.of(10),
+        remAmount: Value.of(10),
+        totalPrice: Value.of(100),
+        buy: Value.of(at(dateMs)),
+        expire: Value.of(null),
+      }),
+    );
+    await db().consumedMaterialsDao.insertConsumedMaterial(
+      new ConsumedMaterialsCompanion({
+        rawId: Value.of(rawId),
+        stockId: Value.of(stockId),
+        date: Value.of(at(dateMs)),
+        amount: Value.of(1),
+        totalPrice: Value.of(totalPrice),
+      }),
+    );
+  },
+  setPreference(key: string, value: boolean): void {
+    const prefs = program.current()?.appPrefsBloc;
+    if (prefs) setPreference(prefs, key, value);
+  },
+  preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),
   routes: () => navigatorKey.currentState.routeNames,
-  crashReports: () => reports.length,
+  /** The script files the page has fetched so far. */
+  scripts: () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
 };
 
 declare global {
@@ -104,28 +141,4 @@ declare global {
 }
 window.financeTest = api;
 
-function Cards({ made }: { made: SharedHolders }) {
-  const themeState = useBloc(made.themeBloc);
-  const theme = useMemo(() => applicationTheme(themeState), [themeState]);
-  const { numbering } = useBloc(made.chartSettingsBloc).settings;
-  const patientId = useSyncExternalStore(shownPatient.subscribe, shownPatient.get);
-  return (
-    <ThemeProvider theme={theme}>
-      <ToothNumberingProvider numbering={numbering}>
-        {patientId === null ? null : (
-          <div data-testid="finance-cards" style={{ background: theme.palette.background.default }}>
-            <div style={{ height: 420 }}>
-              <ProcedureList patientId={patientId} />
-            </div>
-          </div>
-        )}
-      </ToothNumberingProvider>
-    </ThemeProvider>
-  );
-}
-
-const cards = createRoot(pageElement('cards'));
-
-void program.start({
-  rendered: (made) => cards.render(program.beside(<Cards made={made} />)),
-});
+void program.start();
