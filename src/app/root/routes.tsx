@@ -29,6 +29,12 @@ const PatientChartPage = lazyPage(() =>
 );
 const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const DefaultCostsPage = lazyPage(() =>
+  import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
+);
+const PatientFinancePage = lazyPage(() =>
+  import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
+);
 const FinanceHomePage = lazyPage(() =>
   import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
 );
@@ -158,7 +164,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
-  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
   '/OutBill': () => <OutBillsPage />,
@@ -180,9 +186,7 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);
-    return (
-      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
-    );
+    return <PatientFinancePage patientId={patientId} />;
   },
 };
 
