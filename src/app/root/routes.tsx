@@ -36,6 +36,7 @@ const OutBillsPage = lazyPage(() =>
   import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
 );
 const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
+const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -145,7 +146,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
   '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
   '/Stats': placeholder('StatisticsPage', '/Stats'),
-  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
+  '/BackUpReloaded': () => <BackupPage />,
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
