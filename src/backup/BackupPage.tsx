@@ -146,7 +146,7 @@ export function DriveActionButton({
         '&.Mui-focusVisible': { outline: '3px solid #08306B', outlineOffset: 2 },
       }}
     >
-      <span style={{ color: '#1565C0', display: 'flex' }}>{icon}</span>
+      <span style={{ display: 'flex' }}>{icon}</span>
       {label}
     </ButtonBase>
   );
@@ -334,12 +334,12 @@ export function BackupPage() {
                   >
                     <DriveActionButton
                       label="Upload"
-                      icon={<CloudUpload />}
+                      icon={<CloudUpload sx={{ color: '#1565C0' }} />}
                       onPress={afterFlow(upload)}
                     />
                     <DriveActionButton
                       label="Download"
-                      icon={<CloudDownload />}
+                      icon={<CloudDownload sx={{ color: '#1565C0' }} />}
                       onPress={afterFlow(download)}
                     />
                   </div>
