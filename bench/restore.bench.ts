@@ -179,7 +179,15 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
     const longest = await page.evaluate(
       () => (window as unknown as { longestTask: number }).longestTask,
     );
-    const [last] = (await page.evaluate(() => window.restoreTest.steps())).slice(-1);
+    const steps = await page.evaluate(() => window.restoreTest.steps());
+    const times = await page.evaluate(() => window.restoreTest.stepTimes());
+    const [last] = steps.slice(-1);
+    const phases = steps
+      .slice(1)
+      .map(
+        ([text, percent], i) =>
+          `${percent}% ${text} +${((times[i + 1] - times[i]) / 1000).toFixed(2)} s`,
+      );
     const files = (await page.evaluate(() => window.restoreTest.files())).length;
     await context.close();
     const nodeMs = Math.min(nodeUnzip([data, media]), nodeUnzip([data, media]));
@@ -192,6 +200,7 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
       `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,
       `  main thread's longest task: ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}   target <= 50 ms`,
       `  last step: ${last?.[0]} ${last?.[1]}%, files in the documents folder: ${files}`,
+      `  time before each step: ${phases.join(', ')}`,
     ];
     console.log(lines.join('\n'));
   } finally {

@@ -181,8 +181,12 @@ describe('the backup page', () => {
     const walk = new Walk(await context.newPage(), size.touch);
     await walk.firstStartToDrawer();
     await walk.openBackupFromDrawer();
+    // A failed query shows "-" in its place; a Drive without a limit is "Unlimited".
+    fake.failNext('GET', /\/drive\/v3\/about/, 500);
+    fake.limit = undefined;
     await walk.link();
     await walk.driveFigures();
+    expect(await walk.page.getByTestId('drive-gauge').innerText()).toBe('-');
     await walk.evaluate(() => window.restoreTest.addPatient('Ada Device'));
     await walk.flow('Upload');
     const { 'db.sqlite': database, ...rest } = uploadedData();
@@ -194,7 +198,12 @@ describe('the backup page', () => {
       await walk.laterStartToDrawer();
       await walk.openBackupFromDrawer();
       await walk.link();
-      await walk.driveFigures();
+      expect(await walk.driveFigures()).toMatch(/Last Modified\s+05-03-2026 02:07 PM/);
+      expect(await walk.page.getByTestId('drive-gauge').innerText()).toMatch(
+        /\/ Unlimited\s+Free Space : Unlimited/,
+      );
+      const fill = walk.page.getByTestId('drive-gauge-fill');
+      expect(await fill.evaluate((e) => (e as HTMLElement).style.width)).toBe('1%');
       return walk.flow('Download');
     };
 
@@ -247,6 +256,7 @@ describe('the backup page', () => {
       'outside.png',
     );
     expect(walk.errors).toEqual([]);
+    fake.limit = String(15 * 1024 ** 3);
     await context.close();
   }, 240_000);
 });

@@ -10,6 +10,8 @@ const program = new ProgramPage();
 const { db } = program;
 const files = documentsFileStore();
 const steps: [string, number][] = [];
+/** When each step came, in milliseconds of the page's clock. */
+const stepTimes: number[] = [];
 
 const api = {
   ready: false,
@@ -41,6 +43,7 @@ const api = {
   },
   busy: () => backupProgressOf(program.holders().backupProgressBloc).busyDirection,
   steps: () => steps,
+  stepTimes: () => stepTimes,
 };
 
 declare global {
@@ -54,8 +57,10 @@ void program
   .start({
     rendered: (made) => {
       backupProgressOf(made.backupProgressBloc).states.subscribe((state) => {
-        if (state.direction !== 'none' && state.step !== '')
+        if (state.direction !== 'none' && state.step !== '') {
           steps.push([state.step, state.percent]);
+          stepTimes.push(performance.now());
+        }
       });
     },
   })

@@ -1,7 +1,7 @@
 // The backup page: the space the practice takes on the device, the Drive card that links the
 // account and, once linked, shows the Drive's storage and backup with "Upload" and "Download".
 // The figures are queried when the page opens, after a link and after each flow.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
@@ -182,13 +182,6 @@ export function BackupPage() {
   const client = account.client;
   const [round, setRound] = useState(0);
   const nextRound = useCallback(() => setRound((r) => r + 1), []);
-  // A new link (or a renewed one) asks the Drive again.
-  const linkedClient = useRef(client);
-  useEffect(() => {
-    if (linkedClient.current === client) return;
-    linkedClient.current = client;
-    if (client !== null) nextRound();
-  }, [client, nextRound]);
   const report = context.environment.report;
   const files = context.files;
   const dataSize = useFigure(
@@ -200,6 +193,7 @@ export function BackupPage() {
     report,
   );
   const deviceSpace = useFigure(`${round}`, () => readDeviceSpace(files), report);
+  // The Drive card asks once linked (a link takes the card from no round to this one).
   const driveRound = client === null ? null : `${round}`;
   const caches = account.caches;
   const details = useFigure(driveRound, () => loadDriveDetails(caches, client!), report);
