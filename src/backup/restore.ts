@@ -249,7 +249,8 @@ export async function restoreBackup(
     await replaceDatabase(environment.databaseHolder, bytes);
     restorePreferencesFromXml(prefs, preferences, theme, environment.report);
   } catch (error) {
-    environment.report(error);
+    // A refused backup is no fault of the program; anything else is reported.
+    if (!(error instanceof RestoreFailure)) environment.report(error);
     await documents.removeFolder(DOWNLOAD_FOLDER).catch(() => undefined);
     const failure = asFailure(error);
     await step(failure.message, percent);
