@@ -54,6 +54,7 @@ const OutBillsPage = lazyPage(() =>
   import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
 );
 const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
+const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -163,7 +164,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
-  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
+  '/BackUpReloaded': () => <BackupPage />,
   '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,

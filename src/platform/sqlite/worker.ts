@@ -72,6 +72,22 @@ async function open(file: string): Promise<void> {
       importFile: async (bytes) => {
         await pool.importDb(file, bytes);
       },
+      // A second file of the pool, so that a large file is checked where it lies.
+      withTemporary: async (bytes, body) => {
+        const name = `${file}.check`;
+        await pool.reserveMinimumCapacity(pool.getFileCount() + 2);
+        try {
+          await pool.importDb(name, bytes);
+          const db = new pool.OpfsSAHPoolDb(name);
+          try {
+            return body(db);
+          } finally {
+            db.close();
+          }
+        } finally {
+          pool.unlink(name);
+        }
+      },
     };
     engine = new WasmEngine(sqlite3, storage);
     post({ type: 'opened' });
