@@ -43,6 +43,30 @@ export function selfTimes(profile: CpuProfile): [string, number][] {
 }
 
 /**
+ * Starts the page's CPU profiler; the function it gives stops it, writes the profile and gives
+ * the lines that name its file and its costliest functions.
+ */
+export async function startProfile(page: Page): Promise<(name: string) => Promise<string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return async (name) => {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    await cdp.detach();
+    mkdirSync(FOLDER, { recursive: true });
+    const file = join(FOLDER, `${name}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    return [
+      `CPU profile of ${name} (main thread): ${file}; most self time:`,
+      ...selfTimes(profile)
+        .slice(0, 25)
+        .map(([what, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${what}`),
+    ];
+  };
+}
+
+/**
  * Runs `body`; when profiling, under the page's CPU profiler, and gives the lines that name the
  * profile's file and its costliest functions (none when not profiling).
  */
@@ -52,21 +76,7 @@ export async function profiled<T>(
   body: () => Promise<T>,
 ): Promise<{ value: T; lines: string[] }> {
   if (!profiling()) return { value: await body(), lines: [] };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
+  const stop = await startProfile(page);
   const value = await body();
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-  await cdp.detach();
-  mkdirSync(FOLDER, { recursive: true });
-  const file = join(FOLDER, `${name}.cpuprofile`);
-  writeFileSync(file, JSON.stringify(profile));
-  const lines = [
-    `CPU profile of ${name} (main thread): ${file}; most self time:`,
-    ...selfTimes(profile)
-      .slice(0, 25)
-      .map(([what, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${what}`),
-  ];
-  return { value, lines };
+  return { value, lines: await stop(name) };
 }
