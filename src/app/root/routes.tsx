@@ -34,6 +34,12 @@ const ToothPage = lazyPage(() =>
   ),
 );
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const DefaultCostsPage = lazyPage(() =>
+  import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
+);
+const PatientFinancePage = lazyPage(() =>
+  import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
+);
 const FinanceHomePage = lazyPage(() =>
   import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
 );
@@ -53,6 +59,7 @@ const OutBillsPage = lazyPage(() =>
   import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
 );
 const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
+const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -162,8 +169,8 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
-  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
-  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/BackUpReloaded': () => <BackupPage />,
+  '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
   '/OutBill': () => <OutBillsPage />,
@@ -185,9 +192,7 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);
-    return (
-      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
-    );
+    return <PatientFinancePage patientId={patientId} />;
   },
 };
 
