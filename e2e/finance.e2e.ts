@@ -343,7 +343,17 @@ describe('the statistics page', () => {
       // The crown without a tooth is counted but shown on no tab.
       expect(await pageBars(3)).toBe('perio=0;ortho=1;surg=0;proth=0');
 
-      // A swipe to the left moves on to the next tab.
+      // A swipe to the left moves on to the next tab, once the pager has come to rest.
+      await expect
+        .poll(() =>
+          card
+            .getByTestId('distribution-pager')
+            .evaluate(
+              (e) =>
+                Math.round(e.scrollLeft / e.clientWidth) === 1 && e.scrollLeft % e.clientWidth < 1,
+            ),
+        )
+        .toBe(true);
       const pager = await card.getByTestId('distribution-pager').boundingBox();
       if (pager === null) throw new Error('No pager');
       const y = pager.y + pager.height / 2;
