@@ -64,7 +64,12 @@ const converter: PictureConverter = {
 
 /** An importer whose clock stands still at `now`, so every name it takes starts there. */
 const importer = (now = 1_700_000_000_000) =>
-  new ImageImporter({ files, converter, names: new PhotoNames(files, () => now), today: () => day });
+  new ImageImporter({
+    files,
+    converter,
+    names: new PhotoNames(files, () => now),
+    today: () => day,
+  });
 
 const rows = (table: string) => db.connection.select(`SELECT * FROM ${table} ORDER BY id`);
 
@@ -103,7 +108,9 @@ describe('importImages', () => {
     expect((await rows('album_image_p2_ps')).map((r) => [r.album_id, r.image_id])).toEqual(
       ids.map((id) => [album, id]),
     );
-    const written = readFileSync(join(folder.path, 'documents', String(patientId), '1700000000000.png'));
+    const written = readFileSync(
+      join(folder.path, 'documents', String(patientId), '1700000000000.png'),
+    );
     expect(Array.from(written.subarray(1, 4))).toEqual([0x50, 0x4e, 0x47]);
   });
 

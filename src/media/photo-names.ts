@@ -25,7 +25,11 @@ export class PhotoNames {
     const taken = new Set(stored.map((file) => lastSegment(file.path)));
     let number = this.now();
     const nameOf = (n: number) => `${n}${PHOTO_ENDING}`;
-    while (taken.has(nameOf(number)) || this.pending.has(nameOf(number)) || alsoTaken.has(nameOf(number))) {
+    while (
+      taken.has(nameOf(number)) ||
+      this.pending.has(nameOf(number)) ||
+      alsoTaken.has(nameOf(number))
+    ) {
       number += 1;
     }
     const name = nameOf(number);

@@ -55,16 +55,16 @@ const state = (
 describe('the photo selection', () => {
   it.each<[string, PhotoSelectionState, PhotoSelectionEvent, PhotoSelectionState]>([
     ['selects a photo', state(true, [4]), new ToggleImageSelectionEvent(7), state(true, [4, 7])],
-    ['deselects one', state(true, [4, 7, 9]), new ToggleImageSelectionEvent(7), state(true, [4, 9])],
+    [
+      'deselects one',
+      state(true, [4, 7, 9]),
+      new ToggleImageSelectionEvent(7),
+      state(true, [4, 9]),
+    ],
     ['leaves the mode', state(true, [4]), new ToggleSelectionModeEvent(), state(false, [])],
     ['enters it again', state(false, [4]), new ToggleSelectionModeEvent(), state(true, [])],
     ['enters it anew', state(true, [4]), new EnterSelectionModeEvent(), state(true, [])],
-    [
-      'shows the albums',
-      state(true, [4]),
-      new ShowPhotosEvent(false),
-      state(true, [], false),
-    ],
+    ['shows the albums', state(true, [4]), new ShowPhotosEvent(false), state(true, [], false)],
     [
       'keeps albums shown while selecting',
       state(true, [], false),

@@ -32,10 +32,7 @@ export class ToggleImageSelectionEvent {
 }
 
 export type PhotoSelectionEvent =
-  | ToggleSelectionModeEvent
-  | EnterSelectionModeEvent
-  | ShowPhotosEvent
-  | ToggleImageSelectionEvent;
+  ToggleSelectionModeEvent | EnterSelectionModeEvent | ShowPhotosEvent | ToggleImageSelectionEvent;
 
 export const initialPhotoSelection: PhotoSelectionState = {
   selectionMode: false,

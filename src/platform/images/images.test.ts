@@ -75,8 +75,18 @@ describe('photoSize', () => {
     ['a near square', { width: 1001, height: 999 }, 1, { width: 700, height: 699 }],
     // Stored 4000 by 3000, turned 90 degrees: 70 percent of the stored height.
     ['a turned picture', { width: 3000, height: 4000 }, 6, { width: 1575, height: 2100 }],
-    ['a turned picture, other way', { width: 3000, height: 4000 }, 8, { width: 1575, height: 2100 }],
-    ['a picture turned upside down', { width: 4000, height: 3000 }, 3, { width: 2800, height: 2100 }],
+    [
+      'a turned picture, other way',
+      { width: 3000, height: 4000 },
+      8,
+      { width: 1575, height: 2100 },
+    ],
+    [
+      'a picture turned upside down',
+      { width: 4000, height: 3000 },
+      3,
+      { width: 2800, height: 2100 },
+    ],
     ['a 12-megapixel picture', { width: 4000, height: 3000 }, 1, { width: 2800, height: 2100 }],
     ['a picture 2 pixels high', { width: 10, height: 2 }, 1, { width: 5, height: 1 }],
   ])('sizes %s', (_, upright, orientation, expected) => {

@@ -16,6 +16,11 @@ export interface StreamAnimatedGridProps<T> {
   /** What tells two cells apart (callers give the id). */
   readonly itemKey: (item: T) => RowKey;
   readonly label?: string;
+  /**
+   * Cells per row when the caller counts them from the width of its own column; otherwise as
+   * many as fit the screen.
+   */
+  readonly columns?: number;
 }
 
 function useScreenWidth(): number {
@@ -41,9 +46,11 @@ export function StreamAnimatedGrid<T>({
   itemView,
   itemKey,
   label,
+  columns: givenColumns,
 }: StreamAnimatedGridProps<T>) {
   const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
-  const columns = cellsPerRow(useScreenWidth(), cellWidth, spacing);
+  const screenWidth = useScreenWidth();
+  const columns = givenColumns ?? cellsPerRow(screenWidth, cellWidth, spacing);
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       {error && <LiveFailure error={error} />}
