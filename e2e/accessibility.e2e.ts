@@ -1044,3 +1044,142 @@ describe('the list of exceptions', () => {
     expect(unused).toEqual([]);
   });
 });
+
+describe('accessibility of the photos pages', () => {
+  // Colours the photos pages fix, checked here so that the list above stays the other tours'.
+  const PHOTO_EXCEPTIONS: readonly ContrastException[] = [
+    {
+      colour: '#ff5252',
+      on: '#ffffff',
+      where: '[data-testid="photos-page"] [role="note"]',
+      why: 'the red warning about running imports on the white photos page',
+    },
+    {
+      colour: '#ff0033',
+      on: '#ffffff',
+      where: '[data-testid="photos-page"] [role="toolbar"]',
+      why: 'the selection bar\'s red "Delete"',
+    },
+    {
+      colour: '#55be2e',
+      on: '#ceffbc',
+      where: '[data-testid="album-name-dialog"]',
+      why: 'the dialog\'s "Save": "#55BE2E" on "#CEFFBC"',
+    },
+  ];
+  const exceptions = [...EXCEPTIONS, ...PHOTO_EXCEPTIONS];
+
+  /** A JPEG made in the page, as a file to pick. */
+  const jpeg = async (page: Page, name: string, width: number, height: number) => {
+    const bytes = await page.evaluate(
+      async ([w, h]) => {
+        const canvas = new OffscreenCanvas(w, h);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('No 2D drawing');
+        context.fillStyle = '#3366aa';
+        context.fillRect(0, 0, w, h);
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+        return [...new Uint8Array(await blob.arrayBuffer())];
+      },
+      [width, height] as const,
+    );
+    return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
+  };
+
+  for (const size of SIZES) {
+    it(`holds on the photos page, its dialog, the viewer and the picker on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      const used = new Set<number>();
+      for (const theme of THEMES) {
+        const page = await toothTestPage(size.options, theme);
+        const where = `photos, ${theme} theme, ${size.name}`;
+        const check = async (screen: string) => {
+          const name = `${where}, ${screen}`;
+          const report = await checkAccessibility(page, { screen: name, exceptions });
+          problems.push(...describeFindings(name, report));
+          for (const index of report.usedExceptions) {
+            if (index < EXCEPTIONS.length) usedExceptions.add(index);
+            else used.add(index - EXCEPTIONS.length);
+          }
+        };
+        const patientId = await openTooth(page, 21);
+        await passWalkthrough(page);
+        const handle = shownPage(page).getByRole('button', { name: 'Specific modules' });
+        await handle.click();
+        await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
+        await shownPage(page).getByRole('button', { name: 'Images', exact: true }).click();
+        const photos = shownPage(page).getByTestId('photos-page');
+        await photos.getByRole('note').waitFor();
+        await settled(page);
+        await check('photos page with the warning');
+
+        const chooser = page.waitForEvent('filechooser');
+        await photos.getByRole('button', { name: 'Add images' }).click();
+        await (
+          await chooser
+        ).setFiles([
+          await jpeg(page, 'a.jpg', 30, 20),
+          await jpeg(page, 'b.jpg', 20, 30),
+          await jpeg(page, 'c.jpg', 20, 20),
+          await jpeg(page, 'd.jpg', 20, 20),
+          await jpeg(page, 'e.jpg', 20, 20),
+        ]);
+        const dialog = page.getByTestId('album-name-dialog');
+        await dialog.getByLabel('Create Album').check();
+        await dialog.getByRole('textbox', { name: 'Album Name' }).fill('Before');
+        await settled(page);
+        await check('album name dialog');
+        problems.push(...(await dialogOutsideColumn(page)));
+        await dialog.getByRole('button', { name: 'Save' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        const tiles = photos.getByRole('list', { name: 'Photos' }).getByRole('button');
+        await expect.poll(() => tiles.count()).toBe(5);
+        await settled(page);
+        await check('photo grid');
+
+        const box = await tiles.first().boundingBox();
+        if (box === null) throw new Error('No photo tile');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(700);
+        await page.mouse.up();
+        await photos.getByRole('toolbar').waitFor();
+        await settled(page);
+        await check('selection mode');
+        await photos.getByRole('button', { name: 'Leave selection mode' }).click();
+
+        await photos.getByRole('button', { name: 'Albums', exact: true }).click();
+        const album = photos.getByRole('button', { name: 'Album Before, 5 photos' });
+        await album.waitFor();
+        await settled(page);
+        await check('album grid');
+        await album.click();
+        const viewer = shownPage(page).getByTestId('image-viewer');
+        await viewer.getByRole('navigation').waitFor();
+        await settled(page);
+        await check('viewer, list');
+        await viewer.getByRole('button', { name: 'Back' }).click();
+        await photos.getByRole('button', { name: 'Photos', exact: true }).click();
+        await tiles.first().click();
+        await viewer.getByTestId('viewer-picture').waitFor();
+        await settled(page);
+        await check('viewer, one photo');
+        await viewer.getByRole('button', { name: 'Back' }).click();
+
+        await page.evaluate((id) => window.toothTest.openImagePicker(id), patientId);
+        const picker = shownPage(page).getByTestId('image-set-picker');
+        await picker.getByRole('list', { name: 'Photos' }).getByRole('button').first().waitFor();
+        await settled(page);
+        await check('image set picker, photos');
+        await picker.getByRole('button', { name: 'Albums', exact: true }).click();
+        await picker.getByRole('button', { name: 'Album Before, 5 photos' }).waitFor();
+        await settled(page);
+        await check('image set picker, albums');
+        await mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.context().close();
+      }
+      expect(problems).toEqual([]);
+      expect(PHOTO_EXCEPTIONS.filter((_, index) => !used.has(index))).toEqual([]);
+    }, 180_000);
+  }
+});

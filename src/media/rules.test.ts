@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { albumDialogHeight } from './AlbumNameDialog';
 import { imageGridLayout, shortAlbumName } from './grid-layout';
 import {
   EnterSelectionModeEvent,
@@ -85,5 +86,18 @@ describe('the photo selection', () => {
     await bloc.add(new ToggleImageSelectionEvent(3));
     expect(bloc.state).toEqual(state(true, []));
     bloc.close();
+  });
+});
+
+describe('albumDialogHeight', () => {
+  it.each([
+    [1, false, 300],
+    [1, true, 300],
+    [2, false, 250],
+    [2, true, 300],
+    [3, false, 350],
+    [5, true, 400],
+  ])('%i pictures, album %s: %i high', (count, album, height) => {
+    expect(albumDialogHeight(count, album)).toBe(height);
   });
 });
