@@ -1137,9 +1137,7 @@ describe('accessibility of the photos pages', () => {
         await settled(page);
         await check('photo grid');
 
-        const box = await tiles.first().boundingBox();
-        if (box === null) throw new Error('No photo tile');
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await tiles.first().hover();
         await page.mouse.down();
         await page.waitForTimeout(700);
         await page.mouse.up();
@@ -1175,7 +1173,8 @@ describe('accessibility of the photos pages', () => {
         await picker.getByRole('button', { name: 'Album Before, 5 photos' }).waitFor();
         await settled(page);
         await check('image set picker, albums');
-        await mkdirSync(SCREENSHOTS, { recursive: true });
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/photos-picker-${theme}-${size.name}.png` });
         await page.context().close();
       }
       expect(problems).toEqual([]);

@@ -141,9 +141,7 @@ async function pickPictures(
 
 /** Holds the pointer down on a tile for a long press. */
 async function longPress(page: Page, name: string): Promise<void> {
-  const box = await photoTiles(page).and(page.getByRole('button', { name })).boundingBox();
-  if (box === null) throw new Error(`No tile ${name}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await photoTiles(page).and(page.getByRole('button', { name })).hover({ timeout: 5000 });
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -314,7 +312,11 @@ describe('the photos of a patient', () => {
       expect(await rows(page, 'album_image_p2_ps')).toEqual([]);
       expect(await rows(page, 'image_sets')).toEqual([]);
       await expect.poll(() => page.evaluate(() => window.photosTest.files())).toEqual([]);
-      await photosPage(page).getByRole('button', { name: 'Leave selection mode' }).click();
+      // Selection mode stays with nothing selected; the switch is away until it ends.
+      expect(await photosPage(page).getByText('Selection Mode').isVisible()).toBe(true);
+      expect(
+        await photosPage(page).getByRole('button', { name: 'Albums', exact: true }).count(),
+      ).toBe(0);
 
       // A reload; the chart's images shortcut opens the page, now without the warning. A
       // picture that is not one is named at the end; the others are imported.
