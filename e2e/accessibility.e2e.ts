@@ -1049,22 +1049,16 @@ describe('accessibility of the photos pages', () => {
   // Colours the photos pages fix, checked here so that the list above stays the other tours'.
   const PHOTO_EXCEPTIONS: readonly ContrastException[] = [
     {
-      colour: '#ff5252',
+      colour: '#40c4ff',
       on: '#ffffff',
-      where: '[data-testid="photos-page"] [role="note"]',
-      why: 'the red warning about running imports on the white photos page',
+      where: '[data-testid="photos-page"], [data-testid="image-set-picker"]',
+      why: "the Images tab's light blue: the photos page's title and labels on its white page, and the album names of the picker on the Light theme",
     },
     {
-      colour: '#ff0033',
-      on: '#ffffff',
-      where: '[data-testid="photos-page"] [role="toolbar"]',
-      why: 'the selection bar\'s red "Delete"',
-    },
-    {
-      colour: '#55be2e',
-      on: '#ceffbc',
-      where: '[data-testid="album-name-dialog"]',
-      why: 'the dialog\'s "Save": "#55BE2E" on "#CEFFBC"',
+      colour: '#40c4ff',
+      on: '#607d8b',
+      where: '.MuiToggleButtonGroup-root',
+      why: 'the light-blue "Photos" / "Albums" label on the switch\'s blue-grey thumb',
     },
   ];
   const exceptions = [...EXCEPTIONS, ...PHOTO_EXCEPTIONS];

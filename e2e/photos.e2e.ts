@@ -232,7 +232,8 @@ describe('the photos of a patient', () => {
         name: 'Album Crown prep, 3 photos',
       });
       await albumTile.waitFor();
-      expect(await albumTile.innerText()).toBe('+2\nCrown ...');
+      expect(await albumTile.getByTestId('album-count').innerText()).toBe('+2');
+      expect(await albumTile.getByTestId('album-name').innerText()).toBe('Crown ...');
       // The album opens the viewer on its photos; the third thumbnail takes the border.
       await albumTile.click();
       const viewer = shown(page).getByTestId('image-viewer');

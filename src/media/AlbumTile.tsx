@@ -17,6 +17,17 @@ export interface AlbumTileProps {
 
 const NAME_HEIGHT = 30;
 
+/** Read by assistive technology only: the album's full name and its count. */
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** One album: its first photo, the count of the others, and its name. */
 export function AlbumTile({
   album,
@@ -41,10 +52,9 @@ export function AlbumTile({
   const coverHeight = side;
   const width = side - 5;
   return (
-    <HintTooltip message={name} fontSize={20}>
+    <HintTooltip message={name} fontSize={20} describeChild>
       <button
         type="button"
-        aria-label={`Album ${name}, ${album.images.length} ${album.images.length === 1 ? 'photo' : 'photos'}`}
         onClick={open}
         onContextMenu={(event) => event.preventDefault()}
         style={{
@@ -57,12 +67,19 @@ export function AlbumTile({
           cursor: 'pointer',
           display: 'flex',
           flexDirection: 'column',
+          position: 'relative',
           viewTransitionName: heroName(String(album.album.id)),
           WebkitTouchCallout: 'none',
           userSelect: 'none',
         }}
       >
-        <span style={{ position: 'relative', width, height: coverHeight, display: 'block' }}>
+        <span style={UNSEEN}>
+          {`Album ${name}, ${album.images.length} ${album.images.length === 1 ? 'photo' : 'photos'}`}
+        </span>
+        <span
+          aria-hidden
+          style={{ position: 'relative', width, height: coverHeight, display: 'block' }}
+        >
           {url !== null && (
             <img
               src={url}
@@ -73,6 +90,7 @@ export function AlbumTile({
           )}
           {others > 0 && (
             <span
+              data-testid="album-count"
               style={{
                 position: 'absolute',
                 right: 0,
@@ -92,6 +110,8 @@ export function AlbumTile({
           )}
         </span>
         <span
+          aria-hidden
+          data-testid="album-name"
           style={{
             width,
             height: NAME_HEIGHT,
@@ -99,7 +119,6 @@ export function AlbumTile({
             alignItems: 'center',
             justifyContent: 'center',
             borderRadius: '0 0 5px 5px',
-            background: '#f5f5f5',
             fontSize: 18,
             fontWeight: 600,
             color: labelColor,

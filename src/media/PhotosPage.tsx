@@ -58,7 +58,9 @@ export function PhotosPage({ selection, color, title, patientId, grid }: PhotosP
   const db = usePracticeDatabase();
   const files = useDocuments();
   const { crashReports } = useShellServices();
-  const [warning, setWarning] = useState(useWarningOnOpening());
+  const shownAtOpening = useWarningOnOpening();
+  // The info button flips the panel; the first press hides the warning this opening showed.
+  const [warning, setWarning] = useState(shownAtOpening);
   const picker = useRef<HTMLInputElement>(null);
   const deleting = useRef(false);
   const titleColor = color ?? DEFAULT_LABEL_COLOR;
@@ -127,7 +129,7 @@ export function PhotosPage({ selection, color, title, patientId, grid }: PhotosP
               labelColor: titleColor,
               fontSize: 18,
               thumbColor: THUMB_COLOR,
-              trackColor: '#ECEFF1',
+              trackColor: '#263238',
             }}
           />
         </SizeGrow>

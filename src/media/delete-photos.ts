@@ -65,6 +65,9 @@ export async function deleteSelectedPhotos(
       image = null;
     }
     if (image !== null) await deleteImage(db, files, image);
-    await selection.add(new ToggleImageSelectionEvent(id));
+    // A tap during the deletion may have deselected it already; a toggle would select it again.
+    if (selection.state.selectedIds.includes(id)) {
+      await selection.add(new ToggleImageSelectionEvent(id));
+    }
   }
 }

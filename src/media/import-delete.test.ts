@@ -279,6 +279,20 @@ describe('deleting photos', () => {
     },
   );
 
+  it('does not select again a photo deselected while it was being deleted', async () => {
+    const [a] = await photos(1, null);
+    const bloc = new PhotoSelectionBloc();
+    await select(bloc, [a]);
+    const tapping = {
+      removeFile: async (path: string) => {
+        await bloc.add(new ToggleImageSelectionEvent(a));
+        await files.removeFile(path);
+      },
+    };
+    await deleteSelectedPhotos(bloc, db, tapping);
+    expect(bloc.state.selectedIds).toEqual([]);
+  });
+
   it('stops at a photo whose rows cannot be deleted, which keeps everything and stays selected', async () => {
     const [a, b, c] = await photos(3, null);
     await db.connection.executeScript(
