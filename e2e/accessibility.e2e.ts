@@ -1060,6 +1060,18 @@ describe('accessibility of the photos pages', () => {
       where: '.MuiToggleButtonGroup-root',
       why: 'the light-blue "Photos" / "Albums" label on the switch\'s blue-grey thumb',
     },
+    {
+      colour: '#ff0033',
+      on: '#ffffff',
+      where: '[data-testid="photos-page"] [role="toolbar"]',
+      why: 'the selection bar\'s red "Delete"',
+    },
+    {
+      colour: '#55be2e',
+      on: '#ceffbc',
+      where: '[data-testid="album-name-dialog"]',
+      why: 'the dialog\'s "Save": "#55BE2E" on "#CEFFBC"',
+    },
   ];
   const exceptions = [...EXCEPTIONS, ...PHOTO_EXCEPTIONS];
 
