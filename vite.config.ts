@@ -1,7 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyDatabaseStart, precompress } from './scripts/build-plugins';
+import { readFileSync } from 'node:fs';
+import { earlyDatabaseStart, precompress, versionFile } from './scripts/build-plugins';
+
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [
@@ -57,6 +64,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    versionFile(version),
     precompress(),
   ],
   worker: { format: 'es' },

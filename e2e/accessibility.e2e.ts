@@ -8,6 +8,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { BlogServer } from './support/blog-server';
 import {
   loaded,
   openTab,
@@ -35,6 +36,17 @@ const SCREENSHOTS = '.tmp/screenshots';
  * and where); any other failure fails the test.
  */
 const EXCEPTIONS: readonly ContrastException[] = [
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: [
+      '[data-testid="rate-dialog"]',
+      '[data-testid="update-dialog"]',
+      '[data-testid="blog-feed-page"]',
+      '[data-testid="blog-post-page"]',
+    ].join(', '),
+    why: "the Light theme's body text: the news feed, a post and the start-up prompts",
+  },
   {
     colour: '#bbdefb',
     on: '#ffffff',
@@ -302,8 +314,35 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#55be2e',
     on: '#ceffbc',
-    where: '[data-testid="step-notes-dialog"]',
-    why: 'the green "Save" on its light-green fill in the step notes, in both themes',
+    where: [
+      '[data-testid="step-notes-dialog"]',
+      '[data-testid="raw-material-dialog"]',
+      '[data-testid="add-stock-dialog"]',
+      '[data-testid="out-bill-dialog"]',
+      '[data-testid="out-payment-dialog"]',
+      '[data-testid="person-dialog"]',
+      '[data-testid="person-payment-dialog"]',
+      '[data-testid="album-name-dialog"]',
+    ].join(', '),
+    why: 'the green "Save" on its light-green fill in the step notes, the finance forms and the album name dialog, in both themes',
+  },
+  {
+    colour: '#40c4ff',
+    on: '#ffffff',
+    where: '[data-testid="photos-page"], [data-testid="image-set-picker"]',
+    why: "the Images tab's light blue: the photos page's title and labels on its white page, and the album names of the picker on the Light theme",
+  },
+  {
+    colour: '#40c4ff',
+    on: '#607d8b',
+    where: '.MuiToggleButtonGroup-root',
+    why: 'the light-blue "Photos" / "Albums" label on the switch\'s blue-grey thumb',
+  },
+  {
+    colour: '#ff0033',
+    on: '#ffffff',
+    where: '[data-testid="photos-page"] [role="toolbar"]',
+    why: 'the selection bar\'s red "Delete"',
   },
 ];
 
@@ -1038,43 +1077,211 @@ describe('accessibility of the procedure cards', () => {
   }
 });
 
-describe('the list of exceptions', () => {
-  it('meets every listed exception, so that the list holds nothing stale', () => {
-    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
-    expect(unused).toEqual([]);
+describe('accessibility of the news feed and the start-up prompts', () => {
+  const blog = new BlogServer();
+
+  beforeAll(async () => {
+    await blog.start();
+    blog.posts.set('Tovrel', [
+      {
+        id: '1',
+        title: 'Safer charting',
+        published: '2026-05-04T10:00:00Z',
+        content: '<h2>What is new</h2><p>Read <a href="https://example.org/more">more</a>.</p>',
+        author: { displayName: 'The Tovrel team' },
+      },
+    ]);
   });
+
+  afterAll(() => blog.stop());
+
+  for (const size of SIZES) {
+    it(`holds on the feed, a post, the rate and update dialogs on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const settings = {
+          blogServiceAddress: blog.address,
+          blogId: '1',
+          blogApiKey: 'A'.repeat(39),
+        };
+        await context.addInitScript((text) => {
+          localStorage.setItem('tovrel-service-settings', text);
+        }, JSON.stringify(settings));
+        const page = await context.newPage();
+        const checks = new Checks(page, `feed, ${theme} theme, ${size.name}`);
+        await page.goto(pageUrl('/'));
+        await page.getByTestId('home-page').waitFor();
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('tovrel.version')))
+          .not.toBeNull();
+        // A user of this theme whose rate prompt is due.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+          localStorage.setItem('tovrel.rate_minimumDate', '{"t":"i","v":0}');
+          localStorage.setItem('tovrel.rate_launches', '{"t":"i","v":9}');
+        }, index);
+        await page.reload();
+        const rate = page.getByTestId('rate-dialog');
+        await rate.waitFor();
+        await checks.check('rate dialog');
+        await rate.getByRole('button', { name: 'MAYBE LATER' }).click();
+        await rate.waitFor({ state: 'detached' });
+        await expect
+          .poll(() => page.getByTestId('new-posts-mark').first().getAttribute('data-shown'))
+          .toBe('true');
+        await checks.check('start screen with new posts');
+        await page.getByRole('button', { name: /^News/ }).click();
+        await page.getByTestId('post-card').waitFor();
+        await checks.check('news feed');
+        await page.getByRole('button', { name: 'View more' }).click();
+        await page.getByTestId('blog-post-content').waitFor();
+        await checks.check('post');
+
+        await page.goto(pageUrl('e2e/pages/start.html'));
+        await page.waitForFunction(() => window.startTest?.ready === true);
+        await page.evaluate(() => window.startTest.showUpdateDialog());
+        await page.getByTestId('update-dialog').waitFor();
+        await checks.check('update dialog');
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+/** The materials, out-bills and staff pages, each filled as a new user does, with their dialogs. */
+async function spendingTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/start.html'));
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  const open = async (route: string, testId: string) => {
+    await page.evaluate((r) => window.startTest.push(r), route);
+    await page.waitForSelector(`[data-route="${route}"]:not([hidden])`);
+    await page.getByTestId(testId).waitFor();
+  };
+  const dialogs = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    const count = await dialogs.count();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="app-dialog"]').length === n - 1,
+      count,
+    );
+  };
+  const save = async (dialog: string) => {
+    await page.getByTestId(dialog).getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  };
+  const textbox = (dialog: string, name: string) =>
+    page.getByTestId(dialog).getByRole('textbox', { name });
+
+  await open('/Material', 'raw-materials-page');
+  await checks.check('materials page, empty');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await checks.check('raw material dialog');
+  await save('raw-material-dialog');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await page.getByTestId('raw-material-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('raw-material-dialog')
+    .getByText(/UNIQUE constraint failed/)
+    .waitFor();
+  await checks.check('raw material dialog, a repeated name refused');
+  await closeDialog();
+  const material = page.getByTestId('raw-material-tile').first();
+  await material.getByRole('button', { expanded: false }).click();
+  await material.getByRole('button', { name: 'Add stock' }).click();
+  await textbox('add-stock-dialog', 'Name').fill('Box A');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await textbox('add-stock-dialog', 'Total Price').fill('10');
+  await checks.check('add stock dialog');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'By Unit' }).click();
+  await textbox('add-stock-dialog', 'Price by Unit').fill('99999999');
+  await textbox('add-stock-dialog', 'Total Amount').fill('99999999');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('add-stock-dialog')
+    .getByText(/must not pass/)
+    .waitFor();
+  await checks.check('add stock dialog by the unit, a price too large refused');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await save('add-stock-dialog');
+  await material.getByTestId('stock-batch-tile').first().waitFor();
+  await checks.check('materials page with a batch');
+  await material.getByTestId('stock-batch-tile').first().click();
+  await page.getByTestId('stock-material-card').getByText('Original Amount:').waitFor();
+  await checks.check('stock card');
+  await page.getByRole('button', { name: 'Consume All the remaining' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await checks.check('consume all question');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await closeDialog();
+
+  for (const payee of [
+    { route: '/OutBill', page: 'out-bills-page', add: 'Add bill', dialog: 'out-bill-dialog' },
+    {
+      route: '/Staff',
+      page: 'staff-page',
+      add: 'Add member of staff',
+      dialog: 'person-dialog',
+    },
+  ]) {
+    await open(payee.route, payee.page);
+    const screen = page.getByTestId(payee.page);
+    await checks.check(`${payee.page}, empty`);
+    await screen.getByRole('button', { name: payee.add }).click();
+    await page.getByTestId(payee.dialog).getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByTestId(payee.dialog)
+      .getByText('Must at least be 1 characters long.')
+      .first()
+      .waitFor();
+    await checks.check(`${payee.dialog}, an empty row refused`);
+    await textbox(payee.dialog, 'Name').fill('Rent');
+    if (payee.dialog === 'person-dialog') await textbox(payee.dialog, 'Mobile').fill('0100');
+    await save(payee.dialog);
+    const tile = screen.getByTestId('payee-tile').first();
+    await tile.getByRole('button', { expanded: false }).click();
+    await tile.getByRole('button', { name: 'Add payment' }).click();
+    const paymentDialog = page.getByTestId(/payment-dialog$/);
+    await paymentDialog.getByRole('textbox', { name: 'Amount' }).fill('12');
+    await checks.check(`${payee.page}, payment dialog`);
+    await paymentDialog.getByRole('button', { name: 'Save' }).click();
+    await paymentDialog.waitFor({ state: 'detached' });
+    await tile.getByTestId('payment-tile').waitFor();
+    await checks.check(`${payee.page} with a payment`);
+  }
+}
+
+describe('accessibility of the materials, out-bills and staff pages', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `spending pages, ${theme} theme, ${size.name}`);
+        await spendingTour(page, checks, index);
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/spending-${theme}-${size.name}.png` });
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
 });
 
 describe('accessibility of the photos pages', () => {
-  // Colours the photos pages fix, checked here so that the list above stays the other tours'.
-  const PHOTO_EXCEPTIONS: readonly ContrastException[] = [
-    {
-      colour: '#40c4ff',
-      on: '#ffffff',
-      where: '[data-testid="photos-page"], [data-testid="image-set-picker"]',
-      why: "the Images tab's light blue: the photos page's title and labels on its white page, and the album names of the picker on the Light theme",
-    },
-    {
-      colour: '#40c4ff',
-      on: '#607d8b',
-      where: '.MuiToggleButtonGroup-root',
-      why: 'the light-blue "Photos" / "Albums" label on the switch\'s blue-grey thumb',
-    },
-    {
-      colour: '#ff0033',
-      on: '#ffffff',
-      where: '[data-testid="photos-page"] [role="toolbar"]',
-      why: 'the selection bar\'s red "Delete"',
-    },
-    {
-      colour: '#55be2e',
-      on: '#ceffbc',
-      where: '[data-testid="album-name-dialog"]',
-      why: 'the dialog\'s "Save": "#55BE2E" on "#CEFFBC"',
-    },
-  ];
-  const exceptions = [...EXCEPTIONS, ...PHOTO_EXCEPTIONS];
-
   /** A JPEG made in the page, as a file to pick. */
   const jpeg = async (page: Page, name: string, width: number, height: number) => {
     const bytes = await page.evaluate(
@@ -1095,19 +1302,10 @@ describe('accessibility of the photos pages', () => {
   for (const size of SIZES) {
     it(`holds on the photos page, its dialog, the viewer and the picker on the ${size.name}`, async () => {
       const problems: string[] = [];
-      const used = new Set<number>();
       for (const theme of THEMES) {
         const page = await toothTestPage(size.options, theme);
-        const where = `photos, ${theme} theme, ${size.name}`;
-        const check = async (screen: string) => {
-          const name = `${where}, ${screen}`;
-          const report = await checkAccessibility(page, { screen: name, exceptions });
-          problems.push(...describeFindings(name, report));
-          for (const index of report.usedExceptions) {
-            if (index < EXCEPTIONS.length) usedExceptions.add(index);
-            else used.add(index - EXCEPTIONS.length);
-          }
-        };
+        const checks = new Checks(page, `photos, ${theme} theme, ${size.name}`);
+        const check = (screen: string) => checks.check(screen);
         const patientId = await openTooth(page, 21);
         await passWalkthrough(page);
         const handle = shownPage(page).getByRole('button', { name: 'Specific modules' });
@@ -1181,10 +1379,17 @@ describe('accessibility of the photos pages', () => {
         await check('image set picker, albums');
         mkdirSync(SCREENSHOTS, { recursive: true });
         await page.screenshot({ path: `${SCREENSHOTS}/photos-picker-${theme}-${size.name}.png` });
+        checks.report(problems);
         await page.context().close();
       }
       expect(problems).toEqual([]);
-      expect(PHOTO_EXCEPTIONS.filter((_, index) => !used.has(index))).toEqual([]);
     }, 180_000);
   }
+});
+
+describe('the list of exceptions', () => {
+  it('meets every listed exception, so that the list holds nothing stale', () => {
+    const unused = EXCEPTIONS.filter((_, index) => !usedExceptions.has(index));
+    expect(unused).toEqual([]);
+  });
 });

@@ -9,13 +9,37 @@ export interface ServiceSettings {
   readonly pushPublicKey: string | null;
   /** Where crash reports are sent. */
   readonly crashReportSink: string | null;
+  /** The blog-posts service the news feed reads. */
+  readonly blogServiceAddress: string | null;
+  /** The blog's id on that service (digits). */
+  readonly blogId: string | null;
+  /** The blog service's key: sent only as the query value "key", never shown or logged. */
+  readonly blogApiKey: string | null;
+  /** The product's pages that the start screen's social buttons open. */
+  readonly facebookUrl: string | null;
+  readonly twitterUrl: string | null;
+  readonly telegramUrl: string | null;
+  /** The program's page in its store, which "RATE" opens. */
+  readonly storeUrl: string | null;
 }
 
 export const NO_SERVICES: ServiceSettings = {
   pushServer: null,
   pushPublicKey: null,
   crashReportSink: null,
+  blogServiceAddress: null,
+  blogId: null,
+  blogApiKey: null,
+  facebookUrl: null,
+  twitterUrl: null,
+  telegramUrl: null,
+  storeUrl: null,
 };
+
+/** `value` when it is a text wholly of the given form, else none. */
+function textOfForm(value: unknown, form: RegExp): string | null {
+  return typeof value === 'string' && form.test(value) ? value : null;
+}
 
 const SETTINGS_KEY = 'tovrel-service-settings';
 
@@ -41,11 +65,15 @@ export function parseServiceSettings(text: string | null): ServiceSettings {
     if (raw === null || typeof raw !== 'object') return NO_SERVICES;
     return {
       pushServer: checkedServiceAddress(raw.pushServer),
-      pushPublicKey:
-        typeof raw.pushPublicKey === 'string' && /^[A-Za-z0-9_-]+=*$/.test(raw.pushPublicKey)
-          ? raw.pushPublicKey
-          : null,
+      pushPublicKey: textOfForm(raw.pushPublicKey, /^[A-Za-z0-9_-]+=*$/),
       crashReportSink: checkedServiceAddress(raw.crashReportSink),
+      blogServiceAddress: checkedServiceAddress(raw.blogServiceAddress),
+      blogId: textOfForm(raw.blogId, /^\d+$/),
+      blogApiKey: textOfForm(raw.blogApiKey, /^[A-Za-z0-9_-]{39}$/),
+      facebookUrl: checkedServiceAddress(raw.facebookUrl),
+      twitterUrl: checkedServiceAddress(raw.twitterUrl),
+      telegramUrl: checkedServiceAddress(raw.telegramUrl),
+      storeUrl: checkedServiceAddress(raw.storeUrl),
     };
   } catch {
     return NO_SERVICES;

@@ -4,11 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { bindNavigatorToHistory, type HistoryPort } from '../../ui/navigation/history';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../practice/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
+import { AppSlots } from './slots';
 import type { RouteContext } from './routes';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
@@ -41,7 +42,9 @@ function ThemedApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ToothNumberingProvider numbering={numbering}>
-        <NavigatorView navigator={navigator} context={context} onError={onError} />
+        <AppSlots>
+          <NavigatorView navigator={navigator} context={context} onError={onError} />
+        </AppSlots>
       </ToothNumberingProvider>
     </ThemeProvider>
   );

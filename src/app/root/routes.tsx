@@ -29,7 +29,15 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const ImageViewerPage = lazyPage(() =>
   import('../../media/ImageViewerPage').then((m) => m.ImageViewerPage),
 );
@@ -187,9 +195,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Stats': placeholder('StatisticsPage', '/Stats'),
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
   '/LabPage': placeholder('LabCostsPage', '/LabPage'),
 };
 
@@ -203,8 +211,8 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
     return <PatientFormPage patient={patient} />;
   },
   '/Blog': (argument) => {
-    const { title } = blogArgument(argument);
-    return <PlaceholderPage screen={`BlogFeedPage: ${title}`} route="/Blog" />;
+    const { title, tags, prefs } = blogArgument(argument);
+    return <BlogFeedPage title={title} tags={tags} prefs={prefs} />;
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);

@@ -24,3 +24,11 @@ export {
   type PatientQueries,
 } from './list-state';
 export { visibleRows, type RowWindow, type WindowInput } from './windowing';
+export {
+  drawerWalkthrough,
+  drawerWalkthroughIds,
+  drawerWalkthroughOrder,
+  drawerWalkthroughTexts,
+  mainSectionAnchorShown,
+  type DrawerWalkthroughTarget,
+} from './walkthrough';

@@ -3,7 +3,7 @@ import SentimentVeryDissatisfied from '@mui/icons-material/SentimentVeryDissatis
 import { useTheme } from '@mui/material/styles';
 import { painDurationOptions, painTypeOptions, type OptionList } from '../../clinical';
 import type { PulpTest } from '../../records';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import { CardValueRow } from '../../ui/controls/chips';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
@@ -57,7 +57,7 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
   const theme = useTheme();
   const close = useCloseOwnEntry(useNavigator());
   const titleId = useDialogTitleId();
-  const width = Math.max(useScreenWidth() - 80, 350);
+  const width = Math.max(useViewportSize().width - 80, 350);
   const line = { margin: 0, fontSize: 15, fontWeight: 700, color: LINE_GREEN } as const;
   return (
     <div

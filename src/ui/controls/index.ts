@@ -34,6 +34,7 @@ export {
   AppDialog,
   fixedTextScaleTheme,
   useDialogTitleId,
+  useCloseDialog,
   UnseenDialogTitle,
 } from './dialog';
 export { PAGE_COLUMN_WIDTH } from './page-column';

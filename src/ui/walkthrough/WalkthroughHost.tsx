@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { keyframes } from '@mui/material/styles';
+import { useViewportSize } from '../controls/layout/use-viewport-size';
 import { WalkthroughContext, useWalkthroughState } from './context';
 import { contains, coverPath, grown, tooltipPlacement, type Box } from './overlay-geometry';
 import type { RegisteredTarget, Walkthrough } from './walkthrough';
@@ -46,21 +47,11 @@ export function WalkthroughHost({ walkthrough, onFinish, children }: Walkthrough
   );
 }
 
-function useViewport() {
-  const [size, setSize] = useState(() => ({ width: innerWidth, height: innerHeight }));
-  useEffect(() => {
-    const resized = () => setSize({ width: innerWidth, height: innerHeight });
-    addEventListener('resize', resized);
-    return () => removeEventListener('resize', resized);
-  }, []);
-  return size;
-}
-
 /** The dimmed screen with the current target left clear, and the target's tooltip. */
 function WalkthroughOverlay({ walkthrough }: { walkthrough: Walkthrough }) {
   const version = useWalkthroughState(walkthrough);
   const target = walkthrough.currentTarget;
-  const screen = useViewport();
+  const screen = useViewportSize();
   const [box, setBox] = useState<Box | null>(null);
   const [remeasured, setRemeasured] = useState(0);
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { findOptionByIndex, type OptionList } from '../../../clinical';
+import type { CodedOptionList } from '../choices/coded-entries';
 import { TooltipWrapper } from '../tooltips';
 
 /** The red of chosen coded values and of "Not Specified". */
@@ -8,8 +8,8 @@ export const CODED_VALUE_COLOR = '#ff6370';
  * The full name of the option with that index, with the same name as its tooltip. An index
  * that no option has is shown as its number.
  */
-export function codedValueChip(options: OptionList, index: number) {
-  const name = findOptionByIndex(options, index)?.name ?? String(index);
+export function codedValueChip(options: CodedOptionList, index: number) {
+  const name = options.find((option) => option.index === index)?.name ?? String(index);
   return (
     <TooltipWrapper message={name} fontSize={20}>
       <span
@@ -31,7 +31,7 @@ export interface CodedValueRowProps {
   readonly label: string;
   /** The stored option index, or none when nothing was chosen. */
   readonly index: number | null | undefined;
-  readonly options: OptionList;
+  readonly options: CodedOptionList;
   readonly axis?: 'horizontal' | 'vertical';
 }
 

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { LiveFailure } from '../../live/LiveFailure';
 import { cellsPerRow } from './grid-layout';
 import type { RowKey } from './shown-rows';
 import { SizeTransition } from './SizeTransition';
+import { useViewportSize } from '../layout/use-viewport-size';
 import { useShownList } from './use-shown-list';
 
 export interface StreamAnimatedGridProps<T> {
@@ -23,16 +24,6 @@ export interface StreamAnimatedGridProps<T> {
   readonly columns?: number;
 }
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return width;
-}
-
 /**
  * A grid of fixed-size cells, row by row, as many per row as fit the screen, showing every
  * emission of a stream; new cells grow in and vanished cells shrink out in width. A failed
@@ -49,8 +40,8 @@ export function StreamAnimatedGrid<T>({
   columns: givenColumns,
 }: StreamAnimatedGridProps<T>) {
   const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
-  const screenWidth = useScreenWidth();
-  const columns = givenColumns ?? cellsPerRow(screenWidth, cellWidth, spacing);
+  const viewportWidth = useViewportSize().width;
+  const columns = givenColumns ?? cellsPerRow(viewportWidth, cellWidth, spacing);
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       {error && <LiveFailure error={error} />}
