@@ -10,6 +10,7 @@ import { columnRules, FormFailure, textField, useForm } from '../ui/forms';
 import { useNavigator, useShellServices } from '../ui/shell/contexts';
 import { today } from './importer';
 import { runImport } from './start-import';
+import { scrollShadows } from './scroll-shadows';
 import { usePictureUrl } from './use-picture-url';
 
 /** The one field; an empty name makes no album. Its column holds 30 characters. */
@@ -186,7 +187,7 @@ export function AlbumNameDialog({ files, patientId }: AlbumNameDialogProps) {
         height: albumDialogHeight(files.length, albumOn),
         maxHeight: '90vh',
         boxSizing: 'border-box',
-        background: '#ffffff',
+        ...scrollShadows('#ffffff'),
         borderRadius: 20,
         overflowY: 'auto',
         padding: '8px 12px',

@@ -1,6 +1,7 @@
 import { AppButton, useAppColors } from '../ui/controls/buttons';
 import { useDialogTitleId } from '../ui/controls/dialog';
 import { useNavigator } from '../ui/shell/contexts';
+import { scrollShadows } from './scroll-shadows';
 
 /** Names the picked pictures that an import left out. */
 export function ImportWarningDialog({ names }: { readonly names: readonly string[] }) {
@@ -44,7 +45,7 @@ export function ImportWarningDialog({ names }: { readonly names: readonly string
           flex: '0 1 auto',
           fontSize: 16,
           color: lightPrimary,
-          borderBottom: '1px solid rgba(127, 127, 127, 0.4)',
+          ...scrollShadows(background),
           overflowWrap: 'anywhere',
         }}
       >
