@@ -184,6 +184,7 @@ describe('the photos of a patient', () => {
       await nameField.pressSequentially('Crown prep for the upper left molar and more');
       expect(await nameField.inputValue()).toBe('Crown prep for the upper left ');
       await nameField.fill('Crown prep');
+      await page.screenshot({ path: `.tmp/screenshots/photos-dialog-${size.name}.png` });
 
       // A preview opens the viewer over the dialog; back, the dialog is there again.
       await dialog.getByRole('button', { name: 'small.jpg' }).click();
@@ -296,6 +297,7 @@ describe('the photos of a patient', () => {
         .and(page.getByRole('button', { name: `Photo ${ids[1]}` }))
         .click();
       await expect.poll(() => bar.innerText()).toContain('2 Selceted');
+      await page.screenshot({ path: `.tmp/screenshots/photos-selection-${size.name}.png` });
       await bar.getByRole('button', { name: 'delete' }).click();
       await expect.poll(() => photoTiles(page).count()).toBe(1);
       await expect.poll(() => bar.isVisible()).toBe(false);

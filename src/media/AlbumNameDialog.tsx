@@ -190,12 +190,12 @@ export function AlbumNameDialog({ files, patientId }: AlbumNameDialogProps) {
         ...scrollShadows('#ffffff'),
         borderRadius: 20,
         overflowY: 'auto',
-        padding: '8px 12px',
+        padding: '6px 12px',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 6,
+        gap: 4,
         color: '#000000',
       }}
     >
@@ -206,7 +206,7 @@ export function AlbumNameDialog({ files, patientId }: AlbumNameDialogProps) {
       {several && (
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 16 }}>
           Create Album
-          <Switch checked={makeAlbum} onChange={() => setMakeAlbum((on) => !on)} />
+          <Switch size="small" checked={makeAlbum} onChange={() => setMakeAlbum((on) => !on)} />
         </label>
       )}
       <form
