@@ -1281,6 +1281,68 @@ describe('accessibility of the materials, out-bills and staff pages', () => {
   }
 });
 
+describe('accessibility of the backup messages and progress', () => {
+  for (const size of SIZES) {
+    it(`holds on the "Info" and "Warning" messages and the progress strip on the ${size.name}`, async () => {
+      const { FakeDrive } = await import('./support/fake-drive');
+      const fake = new FakeDrive();
+      await fake.start();
+      const problems: string[] = [];
+      try {
+        for (const [index, theme] of THEMES.entries()) {
+          const context = await browser.newContext(size.options);
+          await context.addInitScript(
+            ([settings, themeIndex]) => {
+              localStorage.setItem('tovrel-service-settings', settings);
+              localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+            },
+            [
+              JSON.stringify({
+                driveClientId: 'tovrel-test-client',
+                driveAuthorizationAddress: `${fake.address}/o/oauth2/v2/auth`,
+                driveAddress: fake.address,
+              }),
+              String(index),
+            ] as const,
+          );
+          const page = await context.newPage();
+          await page.goto(pageUrl('e2e/pages/backup.html'));
+          const panel = page.getByTestId('backup-panel');
+          await panel.waitFor();
+          const checks = new Checks(page, `backup, ${theme} theme, ${size.name}`);
+          const popup = page.waitForEvent('popup');
+          await panel.getByRole('button', { name: 'Link Google Drive' }).click();
+          await (await popup).waitForEvent('close');
+          await page.locator('[data-testid="backup-panel"][data-linked="true"]').waitFor();
+          await panel.getByRole('button', { name: 'Upload' }).click();
+          const message = page.getByTestId('backup-message');
+          await message.getByText('You can check the progress').waitFor();
+          await checks.check('"Info" message');
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await page.screenshot({ path: `${SCREENSHOTS}/backup-info-${theme}-${size.name}.png` });
+          await message.getByRole('button', { name: 'OK' }).click();
+          await message.waitFor({ state: 'detached' });
+          await page.getByTestId('backup-progress-strip').getByText('Back Up Complete').waitFor();
+          await checks.check('progress strip');
+          await page.screenshot({ path: `${SCREENSHOTS}/backup-strip-${theme}-${size.name}.png` });
+          fake.failNext('GET', /about/, 500);
+          await panel.getByRole('button', { name: 'Upload' }).click();
+          await message.getByText('Sorry,there is a problem').waitFor();
+          await checks.check('"Warning" message');
+          checks.problems.push(
+            ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size.name}: message: ${p}`),
+          );
+          checks.report(problems);
+          await context.close();
+        }
+      } finally {
+        await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
 describe('accessibility of the photos pages', () => {
   /** A JPEG made in the page, as a file to pick. */
   const jpeg = async (page: Page, name: string, width: number, height: number) => {

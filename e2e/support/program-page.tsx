@@ -10,6 +10,7 @@ import {
   startProgram,
   type StartupStep,
 } from '../../src/app';
+import { backupHolderFactories } from '../../src/app/startup/backup-holders';
 import { AppSlots } from '../../src/app/root/slots';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import type { SharedHolders, ShellServices } from '../../src/ui/shell';
@@ -62,6 +63,7 @@ export class ProgramPage {
     return startProgram({
       services: this.services,
       errorEvents: window,
+      factories: backupHolderFactories(this.services),
       trace,
       render: (made) => {
         this.made = made;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NO_SERVICES, parseServiceSettings, type ServiceSettings } from './service-settings';
+import {
+  GOOGLE_AUTHORIZATION_ADDRESS,
+  GOOGLE_DRIVE_ADDRESS,
+  NO_SERVICES,
+  parseServiceSettings,
+  type ServiceSettings,
+} from './service-settings';
 
 describe('parseServiceSettings', () => {
   it.each<[string | null, object]>([
@@ -20,6 +26,35 @@ describe('parseServiceSettings', () => {
     ],
   ])('%s', (text, settings) => {
     expect(parseServiceSettings(text)).toEqual(settings);
+  });
+
+  it.each<[object, object]>([
+    [
+      {
+        driveClientId: '123-abc.apps.example',
+        driveAuthorizationAddress: 'http://127.0.0.1:9000/o/oauth2/v2/auth',
+        driveAddress: 'http://127.0.0.1:9000/',
+      },
+      {
+        driveClientId: '123-abc.apps.example',
+        driveAuthorizationAddress: 'http://127.0.0.1:9000/o/oauth2/v2/auth',
+        driveAddress: 'http://127.0.0.1:9000',
+      },
+    ],
+    [
+      {
+        driveClientId: 'a&redirect_uri=x',
+        driveAuthorizationAddress: 'http://evil.example/auth',
+        driveAddress: 'ftp://drive.example',
+      },
+      {
+        driveClientId: null,
+        driveAuthorizationAddress: GOOGLE_AUTHORIZATION_ADDRESS,
+        driveAddress: GOOGLE_DRIVE_ADDRESS,
+      },
+    ],
+  ])('takes the Drive settings %j only as safe values', (raw, drive) => {
+    expect(parseServiceSettings(JSON.stringify(raw))).toEqual({ ...NO_SERVICES, ...drive });
   });
 });
 

@@ -9,6 +9,12 @@ export interface ServiceSettings {
   readonly pushPublicKey: string | null;
   /** Where crash reports are sent. */
   readonly crashReportSink: string | null;
+  /** The program's OAuth client id for the Drive sign-in; without one the link is refused. */
+  readonly driveClientId: string | null;
+  /** The OAuth 2.0 authorization endpoint of the Drive sign-in. */
+  readonly driveAuthorizationAddress: string;
+  /** The Drive REST service, the only address the Drive token is ever sent to. */
+  readonly driveAddress: string;
   /** The blog-posts service the news feed reads. */
   readonly blogServiceAddress: string | null;
   /** The blog's id on that service (digits). */
@@ -23,10 +29,18 @@ export interface ServiceSettings {
   readonly storeUrl: string | null;
 }
 
+/** Google's documented OAuth 2.0 endpoint for a browser's token flow. */
+export const GOOGLE_AUTHORIZATION_ADDRESS = 'https://accounts.google.com/o/oauth2/v2/auth';
+/** Google's documented address of the Drive REST service. */
+export const GOOGLE_DRIVE_ADDRESS = 'https://www.googleapis.com';
+
 export const NO_SERVICES: ServiceSettings = {
   pushServer: null,
   pushPublicKey: null,
   crashReportSink: null,
+  driveClientId: null,
+  driveAuthorizationAddress: GOOGLE_AUTHORIZATION_ADDRESS,
+  driveAddress: GOOGLE_DRIVE_ADDRESS,
   blogServiceAddress: null,
   blogId: null,
   blogApiKey: null,
@@ -67,6 +81,10 @@ export function parseServiceSettings(text: string | null): ServiceSettings {
       pushServer: checkedServiceAddress(raw.pushServer),
       pushPublicKey: textOfForm(raw.pushPublicKey, /^[A-Za-z0-9_-]+=*$/),
       crashReportSink: checkedServiceAddress(raw.crashReportSink),
+      driveClientId: textOfForm(raw.driveClientId, /^[A-Za-z0-9._-]+$/),
+      driveAuthorizationAddress:
+        checkedServiceAddress(raw.driveAuthorizationAddress) ?? GOOGLE_AUTHORIZATION_ADDRESS,
+      driveAddress: checkedServiceAddress(raw.driveAddress) ?? GOOGLE_DRIVE_ADDRESS,
       blogServiceAddress: checkedServiceAddress(raw.blogServiceAddress),
       blogId: textOfForm(raw.blogId, /^\d+$/),
       blogApiKey: textOfForm(raw.blogApiKey, /^[A-Za-z0-9_-]{39}$/),

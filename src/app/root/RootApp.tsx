@@ -7,6 +7,7 @@ import type { AppNavigator } from '../../ui/navigation/navigator';
 import { ToothNumberingProvider } from '../../practice/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
+import { BackupProgressStrip } from '../../backup/ProgressStrip';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
 import { AppSlots } from './slots';
@@ -25,11 +26,13 @@ export interface RootAppProps {
 const NO_FILES: RouteContext = { sharedFiles: [] };
 
 function ThemedApp({
+  services,
   holders,
   navigator,
   context,
   onError,
 }: {
+  services: ShellServices;
   holders: SharedHolders;
   navigator: AppNavigator;
   context: RouteContext;
@@ -45,6 +48,7 @@ function ThemedApp({
         <AppSlots>
           <NavigatorView navigator={navigator} context={context} onError={onError} />
         </AppSlots>
+        <BackupProgressStrip notifications={services.notifications} />
       </ToothNumberingProvider>
     </ThemeProvider>
   );
@@ -91,7 +95,13 @@ export function RootApp({ services, holders, navigator, history = null }: RootAp
     <ServicesContext.Provider value={services}>
       <HoldersContext.Provider value={holders}>
         <NavigatorContext.Provider value={navigator}>
-          <ThemedApp holders={holders} navigator={navigator} context={context} onError={onError} />
+          <ThemedApp
+            services={services}
+            holders={holders}
+            navigator={navigator}
+            context={context}
+            onError={onError}
+          />
         </NavigatorContext.Provider>
       </HoldersContext.Provider>
     </ServicesContext.Provider>

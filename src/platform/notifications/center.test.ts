@@ -43,6 +43,18 @@ describe('NotificationCenter', () => {
     expect(display.history).toEqual([]);
   });
 
+  it('lists what it shows for the program itself, allowed or not, until cancelled', async () => {
+    const { service, display } = testNotifications();
+    const lists: number[][] = [];
+    service.shown.subscribe((shown) => lists.push(shown.map((n) => n.id)));
+    display.permissionState = 'denied';
+    await service.show(reminder(1));
+    display.permissionState = 'granted';
+    await service.show(reminder(2));
+    await service.cancel(1);
+    expect(lists).toEqual([[], [1], [1, 2], [2]]);
+  });
+
   it.each([
     [{ body: 'Uploading', progress: 40 }, 'Uploading 40%'],
     [{ body: '', progress: 100.4 }, '100%'],

@@ -108,14 +108,17 @@ export class NotificationCenter implements NotificationService {
   }
 
   async show(content: NotificationContent): Promise<boolean> {
-    if ((await this.display.permission()) !== 'granted') return false;
-    const channel = this.declared.find((c) => c.key === content.channelKey);
-    await this.display.show(content, channel, this.icon);
+    const allowed = (await this.display.permission()) === 'granted';
+    if (allowed) {
+      const channel = this.declared.find((c) => c.key === content.channelKey);
+      await this.display.show(content, channel, this.icon);
+    }
+    // The program's own display shows it too, also where the system may not.
     this.shownSubject.next([
       ...this.shownSubject.getValue().filter((shown) => shown.id !== content.id),
       content,
     ]);
-    return true;
+    return allowed;
   }
 
   async schedule(content: NotificationContent, at: CalendarTime): Promise<boolean> {

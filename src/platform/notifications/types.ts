@@ -80,7 +80,10 @@ export interface NotificationService {
   requestPermission(): Promise<boolean>;
   /** The device's time-zone identifier. */
   localTimeZone(): string;
-  /** The notifications shown by this run and not yet cancelled, for the program's own display. */
+  /**
+   * The notifications shown by this run and not yet cancelled, for the program's own display;
+   * it holds those the system was not allowed to show too.
+   */
   readonly shown: Observable<readonly NotificationContent[]>;
   readonly taps: Observable<NotificationTap>;
 }
