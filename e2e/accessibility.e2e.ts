@@ -344,6 +344,54 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="photos-page"] [role="toolbar"]',
     why: 'the selection bar\'s red "Delete"',
   },
+  {
+    colour: '#ef9a9a',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: 'the light red titles of the statistics cards on their 40 % grey, on the Dark theme',
+  },
+  {
+    colour: '#ef9a9a',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: 'the same titles on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: "the distribution's From and To fields in the Dark theme's light primary on the grey card",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: "the same fields in the Light theme's light primary",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#ffffff',
+    where: '[data-testid="statistics-page"]',
+    why: 'the title "Analysis & Statistics" in the Light theme\'s light primary',
+  },
+  {
+    colour: '#66ff00',
+    on: '#d8d8d8',
+    where: '[data-testid="distribution-card"]',
+    why: 'the green "#66FF00" title "Procedures distribution" on the Light theme\'s grey card',
+  },
+  {
+    colour: '#e57373',
+    on: '#ffffff',
+    where: '[data-testid="lab-costs-page"]',
+    why: "the laboratory's light red texts on the Light theme's white cards",
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ceffbc',
+    where: '[data-testid="appointment-form"]',
+    why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
+  },
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -1077,6 +1125,93 @@ describe('accessibility of the procedure cards', () => {
   }
 });
 
+/** The finance home (empty, then with rows, its sheet and walkthrough), the lab page and "/Stats". */
+async function financeTour(page: Page, checks: Checks): Promise<void> {
+  const shownRoute = () => page.locator('[data-testid="route-page"]:not([hidden])');
+  const drawer = async (entry: string) => {
+    await shownRoute().getByRole('button', { name: 'Open the drawer' }).click();
+    await page.waitForSelector('[data-drawer-open="true"]');
+    await shownRoute().getByRole('button', { name: entry, exact: true }).click();
+  };
+  await page.getByTestId('home-page').getByRole('button', { name: 'Continue' }).click();
+  await shownRoute().getByTestId('patient-list-page').waitFor();
+  await drawer('Financial Section');
+  const home = shownRoute().getByTestId('finance-home-page');
+  await home.waitFor();
+  await checks.check('finance home, empty');
+  await page.evaluate(async () => {
+    const api = window.financeTest;
+    const t = Date.now();
+    const ann = await api.addPatient('Ann Lee', false, t - 30 * 365 * 86_400_000);
+    await api.addCost({
+      patientId: ann,
+      status: 2,
+      paid: 900,
+      matCost: 60,
+      labCost: 90,
+      completed: t,
+    });
+    await api.addOutPayment(100, t);
+    await api.addPersonPayment(80, t);
+  });
+  await home.locator('[data-line="Total Income"]', { hasText: '900' }).waitFor();
+  await checks.check('finance home with totals');
+  await home.getByRole('button', { name: 'Financial Statistics' }).click();
+  await page.getByTestId('financial-statistics-sheet').waitFor();
+  await checks.check('financial statistics sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('financial-statistics-sheet').waitFor({ state: 'detached' });
+  await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));
+  await page.getByTestId('walkthrough').waitFor();
+  await checks.check('finance home walkthrough');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+
+  await home.getByRole('button', { name: 'Laboratory 90', exact: true }).click();
+  await shownRoute().getByTestId('lab-card').waitFor();
+  await checks.check('lab page');
+  await page.goBack();
+  await home.waitFor();
+
+  await drawer('Statistics');
+  const stats = shownRoute().getByTestId('statistics-page');
+  await stats.getByTestId('gender-chart').getByTestId('pie-chart').waitFor();
+  await checks.check('statistics page');
+  await stats.getByRole('tab', { name: 'Non Specific' }).click();
+  await checks.check('statistics page, last tab');
+}
+
+describe('accessibility of the finance and statistics screens', () => {
+  for (const size of SIZES) {
+    it(`holds on the finance home, its sheet and walkthrough, the lab page and the statistics on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/finance.html'));
+        // A practice that has seen the first-run notice and the patient list's walkthrough.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+        }, index);
+        await page.reload();
+        await page.waitForFunction(() => {
+          const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+            (e) => e.textContent === 'Continue',
+          );
+          return b !== undefined && !(b as HTMLButtonElement).disabled;
+        });
+        const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
+        await financeTour(page, checks);
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
 describe('accessibility of the news feed and the start-up prompts', () => {
   const blog = new BlogServer();
 
@@ -1341,6 +1476,118 @@ describe('accessibility of the backup messages and progress', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+describe('accessibility of the schedule and the appointment panel', () => {
+  /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
+  const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
+    {
+      colour: '#39bfbf',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"]',
+      why: "the Light theme's text colour on the schedule: month, weekdays, days, the day's list",
+    },
+    {
+      colour: '#ffb600',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"], [data-testid="app-dialog"]',
+      why: 'the amber highlight "#FFB600" ("Starts in:", "Ends in:", today) on the Light theme',
+    },
+    {
+      colour: '#39bfbf',
+      on: '#fdfdfd',
+      where: '[data-testid="app-dialog"]',
+      why: "the Light theme's text colour on the time field's nearly transparent light-blue fill",
+    },
+  ];
+  const exceptions = [...EXCEPTIONS, ...APPOINTMENT_EXCEPTIONS];
+  const usedHere = new Set<number>();
+  // Monday 3 June 2024, 08:00 in Berlin; an appointment on the 5th at 10:00.
+  const START = Date.UTC(2024, 5, 3, 6, 0);
+  const FIFTH = Date.UTC(2024, 5, 5, 8, 0);
+
+  async function tourAppointments(page: Page, where: string, problems: string[]): Promise<void> {
+    const check = async (screen: string) => {
+      const name = `${where}, ${screen}`;
+      const report = await checkAccessibility(page, { screen: name, exceptions });
+      problems.push(...describeFindings(name, report));
+      for (const index of report.usedExceptions) {
+        if (index >= EXCEPTIONS.length) usedHere.add(index - EXCEPTIONS.length);
+      }
+    };
+    const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+    await shown.getByRole('button', { name: 'Schedule' }).click();
+    const schedule = shown.getByTestId('schedule-page');
+    await schedule
+      .getByRole('button', { name: /^Wednesday 5 June 2024, has appointments/ })
+      .click();
+    await schedule.getByTestId('schedule-row').waitFor();
+    await check('schedule page with the day list');
+    await page.screenshot({ path: `${SCREENSHOTS}/schedule-${where.replaceAll(/\W+/g, '-')}.png` });
+
+    await schedule.getByTestId('schedule-row').click();
+    await shown.getByTestId('patient-chart-page').waitFor();
+    await shown.getByTestId('quick-charting-bar').getByRole('button', { name: 'Schedule' }).click();
+    const panel = page.getByTestId('patient-appointments');
+    await panel.waitFor();
+    await check('appointment panel, "New Visit"');
+    await panel.getByRole('button', { name: 'Save' }).click();
+    await panel.getByRole('alert').waitFor();
+    await check('appointment panel, a save without a date');
+
+    await panel.getByRole('tab', { name: 'All Visits' }).click();
+    const card = panel.getByTestId('appointment-card');
+    await card.waitFor();
+    await check('appointment panel, "All Visits"');
+    await page.screenshot({ path: `${SCREENSHOTS}/visits-${where.replaceAll(/\W+/g, '-')}.png` });
+    await card.getByRole('button', { name: /^Actions of the appointment/ }).click();
+    await expect.poll(() => card.getAttribute('data-slide-open')).toBe('true');
+    await check('appointment panel, a card’s actions open');
+    await card.getByRole('button', { name: /^Edit the appointment/ }).click();
+    await page.getByTestId('appointment-edit-dialog').waitFor();
+    await check('appointment edit dialog');
+    await page.screenshot({
+      path: `${SCREENSHOTS}/appointments-${where.replaceAll(/\W+/g, '-')}.png`,
+    });
+  }
+
+  for (const size of SIZES) {
+    it(`holds on the schedule, the panel's two tabs and the edit dialog on the ${size.name}`, async () => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext({ ...size.options, timezoneId: 'Europe/Berlin' });
+        const page = await context.newPage();
+        await page.clock.install({ time: START });
+        await page.goto(pageUrl('e2e/pages/appointments.html'));
+        const start = page.getByTestId('home-page').getByRole('button', { name: 'Continue' });
+        await start.waitFor();
+        await expect.poll(() => start.isEnabled()).toBe(true);
+        await page.evaluate(
+          async ({ at, theme }) => {
+            const test = window.appointmentsTest;
+            test.seenWalkthroughs();
+            test.setTheme(theme);
+            const id = await test.addPatient('Jane Doe', '0123456', false);
+            await test.addAppointment(id, at, 30);
+          },
+          { at: FIFTH, theme: index },
+        );
+        await start.click();
+        await page
+          .getByTestId('important-notice')
+          .getByRole('button', { name: 'Continue' })
+          .click();
+        await tourAppointments(page, `${theme} theme, ${size.name}`, problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+
+  it('meets every exception of its own list', () => {
+    expect(APPOINTMENT_EXCEPTIONS.filter((_, index) => !usedHere.has(index))).toEqual([]);
+  });
 });
 
 describe('accessibility of the photos pages', () => {

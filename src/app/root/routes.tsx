@@ -31,6 +31,18 @@ const PatientChartPage = lazyPage(() =>
 );
 const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const FinanceHomePage = lazyPage(() =>
+  import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
+);
+const LabCostsPage = lazyPage(() =>
+  import('../../finance/lab/LabCostsPage').then((m) => m.LabCostsPage),
+);
+const StatisticsPage = lazyPage(() =>
+  import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
+);
+const SchedulePage = lazyPage(() =>
+  import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
+);
 const RawMaterialsPage = lazyPage(() =>
   import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
 );
@@ -181,7 +193,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
-  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': (argument) => (
@@ -191,14 +203,14 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
   '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
-  '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
-  '/Stats': placeholder('StatisticsPage', '/Stats'),
+  '/AccReloaded': () => <FinanceHomePage />,
+  '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
   '/OutBill': () => <OutBillsPage />,
-  '/LabPage': placeholder('LabCostsPage', '/LabPage'),
+  '/LabPage': () => <LabCostsPage />,
 };
 
 /** Routes built from the argument given with the push; their pages carry no route name. */

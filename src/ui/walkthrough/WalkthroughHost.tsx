@@ -23,6 +23,7 @@ export interface WalkthroughHostProps {
 }
 
 const TARGET_SPACE = 8;
+const ARROW_SIZE = 8;
 const TOOLTIP_WIDTH = 280;
 const WIDE_PANEL_INSET = 20;
 const bob = keyframes`
@@ -191,6 +192,27 @@ function StepView({
           borderRadius: 6,
         }}
       >
+        {look.arrow && !anchor ? (
+          <span
+            data-testid="walkthrough-arrow"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: Math.min(
+                Math.max(6, hole.left + hole.width / 2 - place.left - ARROW_SIZE),
+                width - 2 * ARROW_SIZE - 6,
+              ),
+              ...(place.top !== undefined ? { bottom: '100%' } : { top: '100%' }),
+              width: 0,
+              height: 0,
+              borderLeft: `${ARROW_SIZE}px solid transparent`,
+              borderRight: `${ARROW_SIZE}px solid transparent`,
+              ...(place.top !== undefined
+                ? { borderBottom: `${ARROW_SIZE}px solid #3F51B5` }
+                : { borderTop: `${ARROW_SIZE}px solid #3F51B5` }),
+            }}
+          />
+        ) : null}
         <div
           style={{
             animation: anchor || look.widePanel ? undefined : `${bob} 2s ease-in-out infinite`,
