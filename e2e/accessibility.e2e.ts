@@ -948,6 +948,8 @@ async function procedureTour(page: Page, checks: Checks, themeIndex: number): Pr
 
   await implant.getByRole('button', { name: 'Cost' }).click();
   await implant.getByTestId('procedure-cost-panel').waitFor();
+  // The finance panel itself, once its code and the code's presets have arrived.
+  await implant.getByRole('button', { name: 'Preset' }).waitFor();
   await checks.check('procedure card, cost panel open');
   await implant.getByRole('button', { name: 'Cost' }).click();
 
@@ -1588,6 +1590,169 @@ describe('accessibility of the schedule and the appointment panel', () => {
   it('meets every exception of its own list', () => {
     expect(APPOINTMENT_EXCEPTIONS.filter((_, index) => !usedHere.has(index))).toEqual([]);
   });
+});
+
+/** The finance screens: the cost presets, the editor and help, a patient's finances, the panel. */
+async function costsTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/costs.html'));
+  await page.waitForFunction(() => window.costsTest?.ready());
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+    // A user who has met the first-run notice and the list's walkthrough.
+    localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+    localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.costsTest?.ready());
+  await page.getByTestId('home-page').waitFor();
+  const dialog = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  };
+  const inColumn = async (screen: string) =>
+    checks.problems.push(...(await dialogOutsideColumn(page)).map((p) => `${screen}: ${p}`));
+
+  await page.evaluate(() => window.costsTest.push('/DefCost'));
+  const costs = page.getByTestId('default-costs-page');
+  const tile = costs.getByTestId('cost-preset-tile').filter({ hasText: 'Amalgam' });
+  await tile.getByRole('button', { name: 'Amalgam', exact: true }).click();
+  await tile.getByTestId('cost-preset-card').waitFor();
+  await settled(page);
+  await checks.check('cost presets');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/cost-presets-${themeIndex}.png` });
+  await costs.getByRole('button', { name: 'How a cost is made up' }).click();
+  await page.getByTestId('app-dialog').getByTestId('cost-equation-help').waitFor();
+  await checks.check('cost equation help');
+  await inColumn('cost equation help');
+  await closeDialog();
+  await tile.getByRole('button', { name: 'Add a preset for Amalgam' }).click();
+  await page.getByTestId('cost-preset-editor').waitFor();
+  await settled(page);
+  await checks.check('preset editor, new');
+  await page.screenshot({ path: `${SCREENSHOTS}/preset-editor-${themeIndex}.png` });
+  await inColumn('preset editor');
+  await closeDialog();
+  await tile.getByRole('button', { name: /Click for details/ }).click();
+  await page.getByTestId('cost-preset-editor').getByRole('button', { name: 'Dismiss' }).waitFor();
+  await checks.check('preset editor, details');
+  await closeDialog();
+  await costs.getByRole('tab', { name: 'Pedo' }).click();
+  await costs.getByRole('button', { name: 'Pulpotomy', exact: true }).waitFor();
+  await checks.check('cost presets, Pedo');
+  await page.goBack();
+  await continueOnStart(page);
+  await page.getByTestId('patient-list-page').waitFor();
+
+  const patientId = await page.evaluate(async () => {
+    const t = window.costsTest;
+    const id = await t.addPatient('Ada Stone');
+    const { costId } = await t.addProcedure(id, 257);
+    await t.addProcedure(id, 769);
+    await t.setChange(costId, 80);
+    return id;
+  });
+  await shownPage(page)
+    .getByTestId('patient-card')
+    .filter({ hasText: 'Ada Stone' })
+    .getByRole('button', { name: 'Patient finances' })
+    .click();
+  const finance = page.getByTestId('patient-finance-page');
+  await finance.getByTestId('finance-cost-row').nth(1).waitFor();
+  await finance.getByRole('button', { name: 'Add Patient Payment' }).click();
+  const payment = page.getByTestId('patient-payment-dialog');
+  await payment.waitFor();
+  await checks.check('payment dialog');
+  await inColumn('payment dialog');
+  await payment.getByRole('button', { name: 'Save' }).click();
+  await payment.getByText('Enter an amount above 0').waitFor();
+  await checks.check('payment dialog, amount refused');
+  await payment.getByRole('textbox', { name: 'Amount' }).fill('50');
+  await payment.getByRole('button', { name: 'Save' }).click();
+  await payment.waitFor({ state: 'detached' });
+  await finance.getByTestId('finance-payment-row').waitFor();
+  await settled(page);
+  await checks.check('patient finances');
+  await page.screenshot({ path: `${SCREENSHOTS}/patient-finance-${themeIndex}.png` });
+
+  await page.evaluate((id) => window.costsTest.showCards(id), patientId);
+  const card = page.getByTestId('procedure-card').filter({ hasText: 'Amalgam' });
+  await card.getByRole('button', { name: 'Cost' }).click();
+  const panel = card.getByTestId('procedure-cost-panel');
+  await panel.getByRole('combobox', { name: 'Preset' }).waitFor();
+  await settled(page);
+  await checks.check('cost panel');
+  await page.screenshot({ path: `${SCREENSHOTS}/cost-panel-${themeIndex}.png` });
+  await panel.getByRole('combobox', { name: 'Preset' }).click();
+  await page.getByRole('option', { name: 'Preset 1' }).waitFor();
+  await checks.check('cost panel, presets');
+  await page.getByRole('option', { name: 'Preset 1' }).click();
+  await panel.getByRole('textbox', { name: '0' }).fill('-5');
+  await page.getByRole('alertdialog', { name: 'Warning' }).waitFor();
+  await checks.check('cost panel, discount refused');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+}
+
+describe('accessibility of the cost presets, patient finances and the cost panel', () => {
+  for (const size of SIZES) {
+    it(`holds on the cost presets, a patient's finances and the cost panel on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
+        await costsTour(page, checks, index);
+
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of the backup page', () => {
+  for (const size of SIZES) {
+    it(`holds unlinked, linked and after the flows, in both themes, on the ${size.name}`, async () => {
+      const { FakeDrive } = await import('./support/fake-drive');
+      const { Walk, backupUser } = await import('./support/backup-walk');
+      const fake = new FakeDrive();
+      await fake.start();
+      const problems: string[] = [];
+      try {
+        for (const [index, theme] of THEMES.entries()) {
+          const context = await backupUser(browser, fake, size.options, index);
+          const walk = new Walk(await context.newPage(), size.name === 'phone');
+          const checks = new Checks(walk.page, `backup page, ${theme} theme, ${size.name}`);
+          await walk.firstStartToDrawer();
+          await walk.openBackupFromDrawer();
+          await walk.page.getByTestId('local-data-size').getByText(/\d/).waitFor();
+          await walk.page.getByTestId('device-gauge').getByText('Free Space').waitFor();
+          await checks.check('unlinked');
+          await walk.link();
+          await walk.driveFigures();
+          await checks.check('linked');
+          await walk.flow('Upload');
+          await walk.driveFigures();
+          await walk.flow('Download');
+          await walk.driveFigures();
+          await checks.check('after a restore');
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await walk.page.screenshot({
+            path: `${SCREENSHOTS}/backup-page-${theme}-${size.name}.png`,
+            fullPage: true,
+          });
+          checks.report(problems);
+          await context.close();
+        }
+      } finally {
+        await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 180_000);
+  }
 });
 
 describe('accessibility of the photos pages', () => {

@@ -31,6 +31,12 @@ const PatientChartPage = lazyPage(() =>
 );
 const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const DefaultCostsPage = lazyPage(() =>
+  import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
+);
+const PatientFinancePage = lazyPage(() =>
+  import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
+);
 const FinanceHomePage = lazyPage(() =>
   import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
 );
@@ -56,6 +62,7 @@ const ImageViewerPage = lazyPage(() =>
 const ImageSetPickerPage = lazyPage(() =>
   import('../../media/ImageSetPickerPage').then((m) => m.ImageSetPickerPage),
 );
+const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -205,8 +212,8 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
-  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
-  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/BackUpReloaded': () => <BackupPage />,
+  '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
   '/OutBill': () => <OutBillsPage />,
@@ -228,9 +235,7 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);
-    return (
-      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
-    );
+    return <PatientFinancePage patientId={patientId} />;
   },
 };
 

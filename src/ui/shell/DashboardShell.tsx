@@ -1,5 +1,7 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -42,7 +44,9 @@ export interface DashboardShellProps {
 const DRAWER_SHADE = 0x8a000000;
 /** How strongly the page takes the shell's colour when the drawer is fully open. */
 const PAGE_TINT = 0.5;
-const SLIDE = 'transform 250ms ease-out';
+/** The time the page takes to slide aside or back over the drawer. */
+const SLIDE_MS = 250;
+const SLIDE = `transform ${SLIDE_MS}ms ease-out`;
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The tab at the page's left edge that opens the drawer without a swipe. */
@@ -75,6 +79,26 @@ interface Drag {
   lastX: number;
   lastTime: number;
   velocity: number;
+}
+
+/** True while some of the drawer can be seen: open, dragged, or still sliding shut. */
+const DrawerShown = createContext(true);
+
+/** Whether the drawer of the shell around can be seen (true outside a shell). */
+export const useDrawerShown = () => useContext(DrawerShown);
+
+/** True while `revealed`, and for the slide after it stops being so. */
+function useShownWhileSliding(revealed: boolean): boolean {
+  const [shown, setShown] = useState(revealed);
+  useEffect(() => {
+    if (revealed) {
+      setShown(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [revealed]);
+  return revealed || shown;
 }
 
 /**
@@ -191,6 +215,7 @@ export function DashboardShell({
   const fraction = dragged ?? (open ? 1 : 0);
   const shell = shellBackgroundColour(backgroundColour);
   const revealed = open || dragged !== null;
+  const drawerShown = useShownWhileSliding(revealed);
 
   return (
     <div
@@ -216,7 +241,7 @@ export function DashboardShell({
           width: `${DRAWER_OFFSET * 100}%`,
         }}
       >
-        {drawer}
+        <DrawerShown.Provider value={drawerShown}>{drawer}</DrawerShown.Provider>
         <div
           style={{
             position: 'absolute',

@@ -109,4 +109,13 @@ describe('SlidableRow', () => {
     expect(open('a')).toBe('false');
     expect(states).toHaveLength(1);
   });
+
+  it('draws the buttons of its pane only while the pane shows', () => {
+    render(<Row id="a" />);
+    expect(screen.queryByRole('button', { name: 'Edit a', hidden: true })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Show actions' }));
+    expect(screen.getByRole('button', { name: 'Edit a' })).toBeTruthy();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('button', { name: 'Edit a', hidden: true })).toBeNull();
+  });
 });

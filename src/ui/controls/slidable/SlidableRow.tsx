@@ -110,7 +110,8 @@ export function SlidableRow({
   testId,
   children,
 }: SlidableRowProps) {
-  const row = useElementWidth();
+  // The row's width matters only to buttons that take a share of it.
+  const row = useElementWidth(actionShare !== undefined);
   const paneWidth = fixedPaneWidth ?? actionPaneWidth(row.width, actionShare ?? 0, actions.length);
   const [open, setOpen] = useOpenState(controller, rowKey);
   const [offset, setOffset] = useState<number | null>(null);
@@ -124,6 +125,8 @@ export function SlidableRow({
   const pane = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLButtonElement>(null);
   const shown = offset ?? (open ? paneWidth : 0);
+  // The pane's buttons exist only while some of it shows: a list mounts many rows at once.
+  const paneShown = open || shown !== 0;
   const focusFirstAction = () => pane.current?.querySelector<HTMLElement>('button')?.focus();
 
   useEffect(() => {
@@ -236,29 +239,30 @@ export function SlidableRow({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
-          visibility: !open && shown === 0 ? 'hidden' : 'visible',
+          visibility: paneShown ? 'visible' : 'hidden',
         }}
       >
-        {actions.map((action) => {
-          const press = () => {
-            close(false);
-            action.onPress();
-          };
-          return actionShare === undefined ? (
-            <IconButton key={action.label} aria-label={action.label} onClick={press}>
-              {action.icon}
-            </IconButton>
-          ) : (
-            <ButtonBase
-              key={action.label}
-              aria-label={action.label}
-              onClick={press}
-              style={{ width: row.width * actionShare, height: '100%' }}
-            >
-              {action.icon}
-            </ButtonBase>
-          );
-        })}
+        {paneShown &&
+          actions.map((action) => {
+            const press = () => {
+              close(false);
+              action.onPress();
+            };
+            return actionShare === undefined ? (
+              <IconButton key={action.label} aria-label={action.label} onClick={press}>
+                {action.icon}
+              </IconButton>
+            ) : (
+              <ButtonBase
+                key={action.label}
+                aria-label={action.label}
+                onClick={press}
+                style={{ width: row.width * actionShare, height: '100%' }}
+              >
+                {action.icon}
+              </ButtonBase>
+            );
+          })}
       </div>
       <div
         onPointerDown={onPointerDown}
