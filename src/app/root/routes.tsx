@@ -29,7 +29,12 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+// The tooth page's module pages come with it, so its first module shows without a second fetch.
+const ToothPage = lazyPage(() =>
+  Promise.all([import('../../chart/tooth/ToothPage'), import('./module-pages')]).then(
+    ([m]) => m.ToothPage,
+  ),
+);
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
 const DefaultCostsPage = lazyPage(() =>
   import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),

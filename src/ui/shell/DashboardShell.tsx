@@ -6,13 +6,13 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { styled } from '@mui/material/styles';
 import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../controls/color';
+import { usePointerDrag } from '../controls/gestures/use-pointer-drag';
 import {
   canStartSwipe,
   DRAWER_OFFSET,
@@ -70,17 +70,6 @@ const EdgeHandle = styled('button')({
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startFraction: number;
-  swiping: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-}
-
 /** True while some of the drawer can be seen: open, dragged, or still sliding shut. */
 const DrawerShown = createContext(true);
 
@@ -117,8 +106,8 @@ export function DashboardShell({
   const root = useRef<HTMLDivElement>(null);
   const drawerArea = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLButtonElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const justSwiped = useRef(false);
+  // Where the drawer stood when the swipe began: 0 closed, 1 open.
+  const startFraction = useRef(0);
   const openRef = useRef(open);
   useEffect(() => {
     openRef.current = open;
@@ -159,56 +148,24 @@ export function DashboardShell({
 
   const width = () => root.current?.clientWidth ?? 0;
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const swipe = usePointerDrag({
     // The click that ends a swipe may land elsewhere; a new touch is never part of the old swipe.
-    justSwiped.current = false;
-    const rect = e.currentTarget.getBoundingClientRect();
-    if (!canStartSwipe(open, e.clientX - rect.left, width())) return;
-    drag.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      startFraction: open ? 1 : 0,
-      swiping: false,
-      lastX: e.clientX,
-      lastTime: e.timeStamp,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    const dx = e.clientX - d.startX;
-    if (!d.swiping) {
-      const dy = e.clientY - d.startY;
-      if (Math.abs(dx) < SWIPE_SLOP || Math.abs(dx) < Math.abs(dy)) return;
-      d.swiping = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastTime = e.timeStamp;
-    setDragged(dragFraction(d.startFraction, dx, width()));
-  };
-
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.swiping) return;
-    const fraction = dragFraction(d.startFraction, e.clientX - d.startX, width());
-    justSwiped.current = true;
-    setOpen(settlesOpen(fraction, d.velocity));
-    setDragged(null);
-  };
+    start: (e) => {
+      const rect = e.currentTarget.getBoundingClientRect();
+      if (!canStartSwipe(open, e.clientX - rect.left, width())) return false;
+      startFraction.current = open ? 1 : 0;
+      return true;
+    },
+    claims: (dx, dy) => Math.abs(dx) >= SWIPE_SLOP && Math.abs(dx) >= Math.abs(dy),
+    onMove: ({ dx }) => setDragged(dragFraction(startFraction.current, dx, width())),
+    onRelease: ({ dx, velocityX }) => {
+      setOpen(settlesOpen(dragFraction(startFraction.current, dx, width()), velocityX));
+      setDragged(null);
+    },
+  });
 
   const onPageTap = () => {
-    if (justSwiped.current) {
-      justSwiped.current = false;
-      return;
-    }
+    if (swipe.endedDrag()) return;
     setOpen(false);
   };
 
@@ -252,10 +209,7 @@ export function DashboardShell({
         />
       </div>
       <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...swipe.handlers}
         style={{
           position: 'absolute',
           inset: 0,

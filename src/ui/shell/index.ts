@@ -28,3 +28,4 @@ export {
   type DashboardShellProps,
   type DrawerHandle,
 } from './DashboardShell';
+export { useReported, useReportFailure } from './reported';

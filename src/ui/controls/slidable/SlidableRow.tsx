@@ -7,12 +7,12 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
+import { usePointerDrag } from '../gestures/use-pointer-drag';
 import { useElementWidth } from '../layout/use-element-width';
 import type { SlideController } from './slide-controller';
 import {
@@ -115,8 +115,7 @@ export function SlidableRow({
   const paneWidth = fixedPaneWidth ?? actionPaneWidth(row.width, actionShare ?? 0, actions.length);
   const [open, setOpen] = useOpenState(controller, rowKey);
   const [offset, setOffset] = useState<number | null>(null);
-  const drag = useRef<(SlideDrag & { pointerId: number }) | null>(null);
-  const slid = useRef(false);
+  const slide = useRef<SlideDrag | null>(null);
   const focusPane = useRef(false);
   /** The control that had the focus when the pane opened, to take it back on Escape. */
   const origin = useRef<HTMLElement | null>(null);
@@ -153,44 +152,32 @@ export function SlidableRow({
     if (refocus) back?.focus();
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    slid.current = false;
-    drag.current = {
-      ...startSlideDrag(e.clientX, e.clientY, open, paneWidth),
-      pointerId: e.pointerId,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    const next = { ...moveSlideDrag(d, e.clientX, e.clientY), pointerId: d.pointerId };
-    if (!next.sliding) return;
-    if (!d.sliding) e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = next;
-    e.stopPropagation();
-    setOffset(slideOffset(next, e.clientX));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.sliding) return;
-    slid.current = true;
-    origin.current = null;
-    setOffset(null);
-    setOpen(releaseOpens(d, e.clientX));
-  };
+  const drag = usePointerDrag({
+    start: (e) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return false;
+      slide.current = startSlideDrag(e.clientX, e.clientY, open, paneWidth);
+      return true;
+    },
+    claims: (dx, dy) => {
+      const d = slide.current;
+      return d !== null && moveSlideDrag(d, d.startX + dx, d.startY + dy).sliding;
+    },
+    keepToItself: true,
+    onMove: ({ x }) => {
+      if (slide.current !== null) setOffset(slideOffset(slide.current, x));
+    },
+    onRelease: ({ x }) => {
+      origin.current = null;
+      setOffset(null);
+      if (slide.current !== null) setOpen(releaseOpens(slide.current, x));
+    },
+  });
   // A slide ends in a click on whatever lay under the pointer: swallow it. A tap on the surface
   // while the pane is open only closes the pane.
   const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
-    if (slid.current) {
-      slid.current = false;
-    } else if (open) {
-      setOpen(false);
-    } else {
-      return;
-    }
+    const afterSlide = drag.endedDrag();
+    if (!afterSlide && !open) return;
+    if (!afterSlide) setOpen(false);
     e.preventDefault();
     e.stopPropagation();
   };
@@ -265,10 +252,7 @@ export function SlidableRow({
           })}
       </div>
       <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...drag.handlers}
         onClickCapture={onClickCapture}
         style={{
           position: 'relative',
