@@ -322,8 +322,27 @@ const EXCEPTIONS: readonly ContrastException[] = [
       '[data-testid="out-payment-dialog"]',
       '[data-testid="person-dialog"]',
       '[data-testid="person-payment-dialog"]',
+      '[data-testid="album-name-dialog"]',
     ].join(', '),
-    why: 'the green "Save" on its light-green fill in the step notes and the finance forms, in both themes',
+    why: 'the green "Save" on its light-green fill in the step notes, the finance forms and the album name dialog, in both themes',
+  },
+  {
+    colour: '#40c4ff',
+    on: '#ffffff',
+    where: '[data-testid="photos-page"], [data-testid="image-set-picker"]',
+    why: "the Images tab's light blue: the photos page's title and labels on its white page, and the album names of the picker on the Light theme",
+  },
+  {
+    colour: '#40c4ff',
+    on: '#607d8b',
+    where: '.MuiToggleButtonGroup-root',
+    why: 'the light-blue "Photos" / "Albums" label on the switch\'s blue-grey thumb',
+  },
+  {
+    colour: '#ff0033',
+    on: '#ffffff',
+    where: '[data-testid="photos-page"] [role="toolbar"]',
+    why: 'the selection bar\'s red "Delete"',
   },
   {
     colour: '#ef9a9a',
@@ -1730,6 +1749,112 @@ describe('accessibility of the backup page', () => {
         }
       } finally {
         await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 180_000);
+  }
+});
+
+describe('accessibility of the photos pages', () => {
+  /** A JPEG made in the page, as a file to pick. */
+  const jpeg = async (page: Page, name: string, width: number, height: number) => {
+    const bytes = await page.evaluate(
+      async ([w, h]) => {
+        const canvas = new OffscreenCanvas(w, h);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('No 2D drawing');
+        context.fillStyle = '#3366aa';
+        context.fillRect(0, 0, w, h);
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+        return [...new Uint8Array(await blob.arrayBuffer())];
+      },
+      [width, height] as const,
+    );
+    return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
+  };
+
+  for (const size of SIZES) {
+    it(`holds on the photos page, its dialog, the viewer and the picker on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const theme of THEMES) {
+        const page = await toothTestPage(size.options, theme);
+        const checks = new Checks(page, `photos, ${theme} theme, ${size.name}`);
+        const check = (screen: string) => checks.check(screen);
+        const patientId = await openTooth(page, 21);
+        await passWalkthrough(page);
+        const handle = shownPage(page).getByRole('button', { name: 'Specific modules' });
+        await handle.click();
+        await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
+        await shownPage(page).getByRole('button', { name: 'Images', exact: true }).click();
+        const photos = shownPage(page).getByTestId('photos-page');
+        await photos.getByRole('note').waitFor();
+        await settled(page);
+        await check('photos page with the warning');
+
+        const chooser = page.waitForEvent('filechooser');
+        await photos.getByRole('button', { name: 'Add images' }).click();
+        await (
+          await chooser
+        ).setFiles([
+          await jpeg(page, 'a.jpg', 30, 20),
+          await jpeg(page, 'b.jpg', 20, 30),
+          await jpeg(page, 'c.jpg', 20, 20),
+          await jpeg(page, 'd.jpg', 20, 20),
+          await jpeg(page, 'e.jpg', 20, 20),
+        ]);
+        const dialog = page.getByTestId('album-name-dialog');
+        await dialog.getByLabel('Create Album').check();
+        await dialog.getByRole('textbox', { name: 'Album Name' }).fill('Before');
+        await settled(page);
+        await check('album name dialog');
+        problems.push(...(await dialogOutsideColumn(page)));
+        await dialog.getByRole('button', { name: 'Save' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        const tiles = photos.getByRole('list', { name: 'Photos' }).getByRole('button');
+        await expect.poll(() => tiles.count()).toBe(5);
+        await settled(page);
+        await check('photo grid');
+
+        await tiles.first().hover();
+        await page.mouse.down();
+        await page.waitForTimeout(700);
+        await page.mouse.up();
+        await photos.getByRole('toolbar').waitFor();
+        await settled(page);
+        await check('selection mode');
+        await photos.getByRole('button', { name: 'Leave selection mode' }).click();
+
+        await photos.getByRole('button', { name: 'Albums', exact: true }).click();
+        const album = photos.getByRole('button', { name: 'Album Before, 5 photos' });
+        await album.waitFor();
+        await settled(page);
+        await check('album grid');
+        await album.click();
+        const viewer = shownPage(page).getByTestId('image-viewer');
+        await viewer.getByRole('navigation').waitFor();
+        await settled(page);
+        await check('viewer, list');
+        await viewer.getByRole('button', { name: 'Back' }).click();
+        await photos.getByRole('button', { name: 'Photos', exact: true }).click();
+        await tiles.first().click();
+        await viewer.getByTestId('viewer-picture').waitFor();
+        await settled(page);
+        await check('viewer, one photo');
+        await viewer.getByRole('button', { name: 'Back' }).click();
+
+        await page.evaluate((id) => window.toothTest.openImagePicker(id), patientId);
+        const picker = shownPage(page).getByTestId('image-set-picker');
+        await picker.getByRole('list', { name: 'Photos' }).getByRole('button').first().waitFor();
+        await settled(page);
+        await check('image set picker, photos');
+        await picker.getByRole('button', { name: 'Albums', exact: true }).click();
+        await picker.getByRole('button', { name: 'Album Before, 5 photos' }).waitFor();
+        await settled(page);
+        await check('image set picker, albums');
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/photos-picker-${theme}-${size.name}.png` });
+        checks.report(problems);
+        await page.context().close();
       }
       expect(problems).toEqual([]);
     }, 180_000);

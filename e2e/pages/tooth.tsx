@@ -142,6 +142,12 @@ const api = {
     ),
   allowImplants: () => db().executor.executeScript('DROP TRIGGER refuse_implants;'),
   routes: () => navigatorKey.currentState.routeNames,
+  /** Opens the image-set picker of a patient, as a procedure card does. */
+  openImagePicker: (patientId: number) =>
+    void navigatorKey.currentState.push('/ImageSelect', {
+      patientid: patientId,
+      addImageSetID: async () => undefined,
+    }),
   /** Whether the chart was asked to redraw since the last opening. */
   chartUpdating: () => shared().chartSettingsBloc.state.settings.updating,
   preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),

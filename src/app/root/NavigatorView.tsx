@@ -92,7 +92,7 @@ export function NavigatorView({
             </ErrorBoundary>
           </Box>
         ) : (
-          <AppDialog key={entry.id} entry={entry} navigator={navigator} />
+          <AppDialog key={entry.id} entry={entry} navigator={navigator} covered={index < topPage} />
         ),
       )}
     </>

@@ -2,8 +2,10 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { SharedFile } from '../../platform/shared-files';
 import type {
   GeneratedRoute,
+  ImageSelectRouteArgument,
   NamedRoute,
   RouteName,
+  SelectedBrowserRouteArgument,
   ToothRouteArgument,
 } from '../../ui/navigation/route-map';
 import { Patient } from '../../records';
@@ -59,6 +61,12 @@ const OutBillsPage = lazyPage(() =>
   import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
 );
 const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
+const ImageViewerPage = lazyPage(() =>
+  import('../../media/ImageViewerPage').then((m) => m.ImageViewerPage),
+);
+const ImageSetPickerPage = lazyPage(() =>
+  import('../../media/ImageSetPickerPage').then((m) => m.ImageSetPickerPage),
+);
 const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
@@ -135,6 +143,44 @@ export function toothArgument(argument: unknown): ToothRouteArgument {
   return { key: map.key, toothno: tooth as number | null, patient };
 }
 
+/**
+ * The argument of "/SelectedBrowser": `{ single: true, path, id }` for one photo, or `{ files }`,
+ * a list of stored paths or picked files ("single" missing or false).
+ */
+export function selectedBrowserArgument(argument: unknown): SelectedBrowserRouteArgument {
+  const expected = 'a map with "files", or with "single", "path" and "id"';
+  const map = objectArgument('/SelectedBrowser', argument, expected);
+  if (map.single === true) {
+    const { path, id } = map;
+    if (typeof path !== 'string' || typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      throw new RouteArgumentError('/SelectedBrowser', expected);
+    }
+    return { single: true, path, id };
+  }
+  const { files } = map;
+  const isFile = (file: unknown) => typeof file === 'string' || file instanceof Blob;
+  if (!Array.isArray(files) || !files.every(isFile)) {
+    throw new RouteArgumentError('/SelectedBrowser', expected);
+  }
+  return { files: files as (string | Blob)[] };
+}
+
+/** The argument of "/ImageSelect": `{ addImageSetID, patientid }`, a function and an integer. */
+export function imageSelectArgument(argument: unknown): ImageSelectRouteArgument {
+  const expected = 'a map with "addImageSetID", a function, and "patientid", an integer';
+  const map = objectArgument('/ImageSelect', argument, expected);
+  const { addImageSetID, patientid } = map;
+  if (
+    typeof addImageSetID !== 'function' ||
+    typeof patientid !== 'number' ||
+    !Number.isSafeInteger(patientid)
+  ) {
+    throw new RouteArgumentError('/ImageSelect', expected);
+  }
+  // The caller's own function, kept as it is: it runs in the card that opened the picker.
+  return map as unknown as ImageSelectRouteArgument;
+}
+
 /** The argument of "/NewPatient": the patient to edit, or none for a new patient. */
 export function newPatientArgument(argument: unknown): object | null {
   if (argument === undefined || argument === null) return null;
@@ -162,8 +208,10 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
-  '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
-  '/ImageSelect': placeholder('ImageSetPickerPage', '/ImageSelect'),
+  '/SelectedBrowser': (argument) => (
+    <ImageViewerPage argument={selectedBrowserArgument(argument)} />
+  ),
+  '/ImageSelect': (argument) => <ImageSetPickerPage argument={imageSelectArgument(argument)} />,
   '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
   '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),

@@ -17,8 +17,7 @@ const modulePages = () => import('./module-pages');
 export const toothModulePages: ToothModulePages = {
   RecordPage: lazyComponent(() => modulePages().then((m) => m.RecordModulePage)),
   StandalonePage: lazyComponent(() => modulePages().then((m) => m.StandaloneModulePage)),
-  // The photos module is under development until its page lands.
-  ImagesPage: lazyComponent(() => modulePages().then((m) => m.UnderDevelopmentPage)),
+  ImagesPage: lazyComponent(() => import('./photos-module-page').then((m) => m.PhotosModulePage)),
   UnderDevelopmentPage: lazyComponent(() => modulePages().then((m) => m.UnderDevelopmentPage)),
 };
 

@@ -9,7 +9,7 @@ import { ToothLabel } from '../../practice/teeth';
 import { useNewWalkthrough, WalkthroughHost, WalkthroughTarget } from '../../ui/walkthrough';
 import { useQuickCharting } from './hooks';
 import { toothCellHeight, toothColumnCells, type ColumnCell } from './layout';
-import { useLongPress } from './long-press';
+import { useLongPress } from '../../ui/controls/layout';
 import { useMagnifiedLabel } from './magnified-label';
 import { QuickMenuContext, type QuickMenu } from './menu-context';
 import { QuickChartingBar } from './QuickChartingBar';

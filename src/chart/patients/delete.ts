@@ -1,8 +1,5 @@
-import type { FileStore } from '../../platform/files';
+import { patientMediaFolder, type FileStore } from '../../platform/files';
 import type { Patient } from '../../records';
-
-/** The folder of a patient's photos inside the documents folder: the id in decimal. */
-export const patientMediaFolder = (id: number): string => String(id);
 
 /**
  * Deletes the patient's row (the database removes every row that refers to the patient by

@@ -9,7 +9,7 @@ export {
 } from './PatientCard';
 export { PatientList } from './PatientList';
 export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
-export { deletePatientWithMedia, patientMediaFolder } from './delete';
+export { deletePatientWithMedia } from './delete';
 export { openPatientFinance } from './open';
 export { capitalizeWords } from './words';
 export { nameRule, mobileRule, patientFormFields, type PatientFormValues } from './form-rules';

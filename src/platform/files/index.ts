@@ -15,6 +15,8 @@ export {
   mediaPathOf,
   mediaPathSegments,
   mediaStorePath,
+  patientImageFolder,
+  patientMediaFolder,
 } from './media-paths';
 export { OpfsFileStore, documentsFileStore, DOCUMENTS_FOLDER } from './browser';
 // The store on a real folder (NodeFileStore) is imported from './node' by Node code only.

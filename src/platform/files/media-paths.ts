@@ -24,6 +24,17 @@ export function mediaStorePath(path: string): string {
   return mediaPathSegments(path).join('/');
 }
 
+/** The folder of a patient's photos inside the documents folder: the id in decimal. */
+export const patientMediaFolder = (id: number): string => String(id);
+
+/**
+ * The full path of a patient's photo folder, ending with "/": "/documents/<id>/". The store
+ * makes the folder with the first file written into it.
+ */
+export function patientImageFolder(id: number): string {
+  return `${mediaPathOf(patientMediaFolder(id))}/`;
+}
+
 /** The full path to store for a path inside the documents folder (checked the same way). */
 export function mediaPathOf(storePath: string): string {
   return PREFIX + pathSegments(storePath).join('/');

@@ -98,8 +98,19 @@ export function UnseenDialogTitle({ text, id }: { readonly text: string; readonl
   );
 }
 
-/** One open dialog of the navigator. */
-export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator: AppNavigator }) {
+/**
+ * One open dialog of the navigator. A dialog under a page pushed above it (the viewer opened from
+ * a dialog, say) is `covered`: kept with its state, not drawn, until that page is closed.
+ */
+export function AppDialog({
+  entry,
+  navigator,
+  covered = false,
+}: {
+  entry: DialogEntry;
+  navigator: AppNavigator;
+  covered?: boolean;
+}) {
   const theme = useTheme();
   const titleId = useId();
   const dialogTheme = useMemo(() => fixedTextScaleTheme(theme), [theme]);
@@ -107,7 +118,8 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
   return (
     <ThemeProvider theme={dialogTheme}>
       <Dialog
-        open
+        open={!covered}
+        keepMounted
         data-testid="app-dialog"
         aria-labelledby={titleId}
         onClose={(_, reason) => {

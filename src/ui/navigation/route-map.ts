@@ -30,9 +30,12 @@ export interface ImageSelectRouteArgument {
   readonly patientid: number;
 }
 
-/** The argument of "/SelectedBrowser": the files of an album, or one photo with its id. */
+/**
+ * The argument of "/SelectedBrowser": the files of an album (stored paths, or picked files not
+ * yet imported), or one photo with its id.
+ */
 export type SelectedBrowserRouteArgument =
-  | { readonly files: readonly string[] }
+  | { readonly files: readonly (string | Blob)[] }
   | { readonly single: true; readonly path: string; readonly id: number };
 
 /**

@@ -2,6 +2,7 @@
 // deletion of a photo reads and removes.
 import type { Observable } from 'rxjs';
 import {
+  AlbumImageP2PsCompanion,
   ImageSetsCompanion,
   Value,
   type Album,
@@ -58,6 +59,23 @@ export class ImagesDao extends RecordAccess {
     const photo = plan.insert(this.imagesTable, image);
     const set = new ImageSetsCompanion({ isAlbum: Value.of(false) });
     plan.insert(this.tables.image_sets, set, { refId: photo });
+    return (await this.runPlan(plan)).newId(photo);
+  }
+
+  /**
+   * Inserts an imported photo as one write plan: its row, its image set and, when `albumId` is
+   * given, its link to that album. All are written or none: the photo's id.
+   */
+  async insertImportedImage(image: ImagesCompanion, albumId: number | null): Promise<number> {
+    const plan = new WritePlanBuilder();
+    const photo = plan.insert(this.imagesTable, image);
+    plan.insert(this.tables.image_sets, new ImageSetsCompanion({ isAlbum: Value.of(false) }), {
+      refId: photo,
+    });
+    if (albumId !== null) {
+      const link = new AlbumImageP2PsCompanion({ albumId: Value.of(albumId) });
+      plan.insert(this.tables.album_image_p2_ps, link, { imageId: photo });
+    }
     return (await this.runPlan(plan)).newId(photo);
   }
 

@@ -4,9 +4,30 @@ import { useAppColors } from '../buttons';
 
 export const ACCENT = '#00c9e0';
 
-/** The label of a segment: "#00c9e0", size 14, weight 600. */
-function accentLabel(text: string) {
-  return <span style={{ fontSize: 14, fontWeight: 600, color: ACCENT }}>{text}</span>;
+/** How a sliding choice is drawn, where its screen fixes it. */
+export interface SlidingChoiceLook {
+  /** The labels' colour and size (weight 600). */
+  readonly labelColor?: string;
+  readonly fontSize?: number;
+  /** The chosen segment's thumb. */
+  readonly thumbColor?: string;
+  /** The track behind the segments. */
+  readonly trackColor?: string;
+}
+
+/** The label of a segment: "#00c9e0", size 14, weight 600 unless the look says otherwise. */
+function accentLabel(text: string, look: SlidingChoiceLook) {
+  return (
+    <span
+      style={{
+        fontSize: look.fontSize ?? 14,
+        fontWeight: 600,
+        color: look.labelColor ?? ACCENT,
+      }}
+    >
+      {text}
+    </span>
+  );
 }
 
 export interface SlidingSegment<T> {
@@ -25,6 +46,8 @@ export interface SlidingChoiceProps<T extends boolean | number> {
   readonly labelledBy?: string;
   /** Gives each segment its label as its aria-label too. */
   readonly labelSegments?: boolean;
+  /** Colours and size of the screen's own; the accent look otherwise. */
+  readonly look?: SlidingChoiceLook;
 }
 
 /** A sliding segmented control: accent labels on "#155A7C", the chosen segment on its thumb. */
@@ -35,6 +58,7 @@ export function SlidingChoice<T extends boolean | number>({
   label,
   labelledBy,
   labelSegments = false,
+  look = {},
 }: SlidingChoiceProps<T>) {
   const { dark } = useAppColors();
   return (
@@ -47,7 +71,7 @@ export function SlidingChoice<T extends boolean | number>({
         if (value !== null && value !== chosen) onChanged(value);
       }}
       sx={{
-        backgroundColor: '#155A7C',
+        backgroundColor: look.trackColor ?? '#155A7C',
         borderRadius: '8px',
         padding: '2px',
         '& .MuiToggleButton-root': {
@@ -57,7 +81,7 @@ export function SlidingChoice<T extends boolean | number>({
           textTransform: 'none',
         },
         '& .Mui-selected, & .Mui-selected:hover': {
-          backgroundColor: `${dark ? '#636366' : '#ffffff'} !important`,
+          backgroundColor: `${look.thumbColor ?? (dark ? '#636366' : '#ffffff')} !important`,
         },
       }}
     >
@@ -67,7 +91,7 @@ export function SlidingChoice<T extends boolean | number>({
           value={segment.value}
           aria-label={labelSegments ? segment.label : undefined}
         >
-          {accentLabel(segment.label)}
+          {accentLabel(segment.label, look)}
         </ToggleButton>
       ))}
     </ToggleButtonGroup>

@@ -15,7 +15,12 @@ export {
   type FlexibleSwitchRowProps,
   type LabeledSwitchProps,
 } from './option-rows';
-export { SlidingChoice, type SlidingSegment, type SlidingChoiceProps } from './SlidingChoice';
+export {
+  SlidingChoice,
+  type SlidingSegment,
+  type SlidingChoiceProps,
+  type SlidingChoiceLook,
+} from './SlidingChoice';
 export { CodedOptionDropdown, type CodedOptionDropdownProps } from './CodedOptionDropdown';
 export {
   codedEntries,

@@ -17,6 +17,11 @@ export interface StreamAnimatedGridProps<T> {
   /** What tells two cells apart (callers give the id). */
   readonly itemKey: (item: T) => RowKey;
   readonly label?: string;
+  /**
+   * Cells per row when the caller counts them from the width of its own column; otherwise as
+   * many as fit the screen.
+   */
+  readonly columns?: number;
 }
 
 /**
@@ -32,9 +37,11 @@ export function StreamAnimatedGrid<T>({
   itemView,
   itemKey,
   label,
+  columns: givenColumns,
 }: StreamAnimatedGridProps<T>) {
   const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
-  const columns = cellsPerRow(useViewportSize().width, cellWidth, spacing);
+  const viewportWidth = useViewportSize().width;
+  const columns = givenColumns ?? cellsPerRow(viewportWidth, cellWidth, spacing);
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       {error && <LiveFailure error={error} />}

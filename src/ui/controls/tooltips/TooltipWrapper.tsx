@@ -6,16 +6,24 @@ export interface TooltipWrapperProps {
   readonly children: ReactElement;
   readonly message: string;
   readonly fontSize: number;
+  /** The message describes a child that has a name of its own, instead of naming it. */
+  readonly describeChild?: boolean;
 }
 
 /** How long a tooltip stays up once a long press or hover has shown it. */
 export const TOOLTIP_SHOWN_MS = 10_000;
 
 /** The program's tooltip: white bold text on a rounded blue box, 20 above its child. */
-export function TooltipWrapper({ children, message, fontSize }: TooltipWrapperProps) {
+export function TooltipWrapper({
+  children,
+  message,
+  fontSize,
+  describeChild = false,
+}: TooltipWrapperProps) {
   return (
     <Tooltip
       title={message}
+      describeChild={describeChild}
       placement="top"
       leaveTouchDelay={TOOLTIP_SHOWN_MS}
       slotProps={{
