@@ -45,6 +45,15 @@ const OutBillsPage = lazyPage(() =>
   import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
 );
 const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
+const TutorialsPage = lazyPage(() =>
+  import('../../help/TutorialsPage').then((m) => m.TutorialsPage),
+);
+const TextTutorialPage = lazyPage(() =>
+  import('../../help/TextTutorialPage').then((m) => m.TextTutorialPage),
+);
+const FinanceTutorialPage = lazyPage(() =>
+  import('../../help/FinanceTutorialPage').then((m) => m.FinanceTutorialPage),
+);
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -149,9 +158,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
   '/ImageSelect': placeholder('ImageSetPickerPage', '/ImageSelect'),
-  '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
-  '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
-  '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
+  '/tutorial': () => <TextTutorialPage />,
+  '/FinanceTutorial': () => <FinanceTutorialPage />,
+  '/tutorialTriage': () => <TutorialsPage />,
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
