@@ -157,6 +157,8 @@ export function TutorialCarousel({ label, pages }: TutorialCarouselProps) {
                   height: '100%',
                   overflowY: 'auto',
                   overscrollBehavior: 'contain',
+                  // Sideways moves are the carousel's; each page scrolls upright on its own.
+                  touchAction: 'pan-y',
                   boxSizing: 'border-box',
                   padding: '8px 8px 16px',
                 }}
