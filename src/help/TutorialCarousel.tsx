@@ -151,6 +151,7 @@ export function TutorialCarousel({ label, pages }: TutorialCarouselProps) {
                 aria-label={`${index + 1} of ${count}`}
                 aria-hidden={index !== current}
                 inert={index !== current}
+                tabIndex={index === current ? 0 : -1}
                 data-testid="tutorial-slide"
                 style={{
                   flex: '0 0 100%',
