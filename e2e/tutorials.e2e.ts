@@ -201,6 +201,12 @@ describe.each(SIZES)('the tutorials on the $name', ({ options }) => {
     expect([strip.width, strip.height]).toEqual([210, 40]);
     const before = await stored(page);
     const problems: string[] = [];
+    // Only the finance row's icon has a colour of its own; the others keep the theme's.
+    const iconColours = await shownSlide(page)
+      .getByTestId('tutorial-icon-row')
+      .locator('svg')
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).color));
+    expect(iconColours).toEqual(['rgb(239, 245, 0)', ...Array(4).fill('rgb(0, 255, 102)')]);
 
     for (let index = 0; index < 5; index++) {
       await onPage(page, index);

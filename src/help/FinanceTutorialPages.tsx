@@ -84,7 +84,7 @@ export function TutorialDefaultCostPage() {
   return (
     <>
       <TutorialText size={30}>{'Default Procedure Cost'}</TutorialText>
-      <TutorialIconRow icon={<Tune />} label="Procedure Costs Settings">
+      <TutorialIconRow icon={Tune} label="Procedure Costs Settings">
         {
           'to access Default Procedure Cost Page to set presets for each procedure according to the following equation'
         }

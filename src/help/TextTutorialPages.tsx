@@ -26,20 +26,20 @@ export function TutorialHomePage() {
         description="The patient list's toolbar"
       />
       <TutorialText>{'The main toolBar'}</TutorialText>
-      <TutorialIconRow icon={<AttachMoney />} label="Financial Section" color="#eff500">
+      <TutorialIconRow icon={AttachMoney} label="Financial Section" color="#eff500">
         {'Used to access the Financial Section'}
       </TutorialIconRow>
-      <TutorialIconRow icon={<Public />} label="View All">
+      <TutorialIconRow icon={Public} label="View All">
         {'Used to View All patients'}
       </TutorialIconRow>
-      <TutorialIconRow icon={<Search />} label="Search">
+      <TutorialIconRow icon={Search} label="Search">
         {'Used to search patients either by name or mobile Number'}
         {'\n(currently supports Searching English Text only)'}
       </TutorialIconRow>
-      <TutorialIconRow icon={<CalendarMonth />} label="Schedule">
+      <TutorialIconRow icon={CalendarMonth} label="Schedule">
         {'View calender and appointments scheduled everyday'}
       </TutorialIconRow>
-      <TutorialIconRow icon={<AddCircleOutline />} label="Add Patient">
+      <TutorialIconRow icon={AddCircleOutline} label="Add Patient">
         {'Add new patient '}
       </TutorialIconRow>
       <TutorialText>
@@ -126,7 +126,7 @@ export function TutorialSimpleChartUnitPage() {
   return (
     <>
       <TutorialText size={25}>{'Simple Chart Unit'}</TutorialText>
-      <TutorialIconRow icon={<ChildCare />} label="Switch dentition">
+      <TutorialIconRow icon={ChildCare} label="Switch dentition">
         {'Used to switch between primary and permanent dentition'}
       </TutorialIconRow>
       <TutorialText>

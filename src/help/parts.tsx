@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { AppButton } from '../ui/controls/buttons';
 import { tutorialPictureSize, type PictureFit } from './picture-size';
 import { tutorialPictures, type TutorialPicturePath } from './pictures';
@@ -78,16 +79,16 @@ export function InertSample({ children, label }: { children: ReactNode; label: s
 
 /**
  * The icon of a button beside what the button does: the outlined button (size 50, corners of
- * radius 20) in the colour given or its own, and the description taking the rest of the row.
+ * radius 20) with the icon in the colour given or the theme's icon colour, and the description taking the rest of the row.
  * The row ignores touches and its button does nothing.
  */
 export function TutorialIconRow({
-  icon,
+  icon: Icon,
   label,
   color,
   children,
 }: {
-  icon: ReactNode;
+  icon: typeof SvgIcon;
   /** The name of the button the icon stands for. */
   label: string;
   color?: string;
@@ -100,7 +101,7 @@ export function TutorialIconRow({
     >
       <div inert style={{ flex: 'none' }}>
         <AppButton
-          icon={<span style={{ display: 'inline-flex', color }}>{icon}</span>}
+          icon={<Icon htmlColor={color} />}
           label={label}
           minWidth={50}
           verticalPadding={12}
