@@ -368,6 +368,12 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: "the laboratory's light red texts on the Light theme's white cards",
   },
   {
+    colour: '#00c9e0',
+    on: '#ceffbc',
+    where: '[data-testid="appointment-form"]',
+    why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
+  },
+  {
     colour: '#bbdefb',
     on: '#ffffff',
     where: '[data-testid="tutorials-page"], [data-testid="tutorial-carousel"]',
@@ -950,6 +956,8 @@ async function procedureTour(page: Page, checks: Checks, themeIndex: number): Pr
 
   await implant.getByRole('button', { name: 'Cost' }).click();
   await implant.getByTestId('procedure-cost-panel').waitFor();
+  // The finance panel itself, once its code and the code's presets have arrived.
+  await implant.getByRole('button', { name: 'Preset' }).waitFor();
   await checks.check('procedure card, cost panel open');
   await implant.getByRole('button', { name: 'Cost' }).click();
 
@@ -1474,6 +1482,239 @@ describe('accessibility of the backup messages and progress', () => {
         }
       } finally {
         await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of the schedule and the appointment panel', () => {
+  /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
+  const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
+    {
+      colour: '#39bfbf',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"]',
+      why: "the Light theme's text colour on the schedule: month, weekdays, days, the day's list",
+    },
+    {
+      colour: '#ffb600',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"], [data-testid="app-dialog"]',
+      why: 'the amber highlight "#FFB600" ("Starts in:", "Ends in:", today) on the Light theme',
+    },
+    {
+      colour: '#39bfbf',
+      on: '#fdfdfd',
+      where: '[data-testid="app-dialog"]',
+      why: "the Light theme's text colour on the time field's nearly transparent light-blue fill",
+    },
+  ];
+  const exceptions = [...EXCEPTIONS, ...APPOINTMENT_EXCEPTIONS];
+  const usedHere = new Set<number>();
+  // Monday 3 June 2024, 08:00 in Berlin; an appointment on the 5th at 10:00.
+  const START = Date.UTC(2024, 5, 3, 6, 0);
+  const FIFTH = Date.UTC(2024, 5, 5, 8, 0);
+
+  async function tourAppointments(page: Page, where: string, problems: string[]): Promise<void> {
+    const check = async (screen: string) => {
+      const name = `${where}, ${screen}`;
+      const report = await checkAccessibility(page, { screen: name, exceptions });
+      problems.push(...describeFindings(name, report));
+      for (const index of report.usedExceptions) {
+        if (index >= EXCEPTIONS.length) usedHere.add(index - EXCEPTIONS.length);
+      }
+    };
+    const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+    await shown.getByRole('button', { name: 'Schedule' }).click();
+    const schedule = shown.getByTestId('schedule-page');
+    await schedule
+      .getByRole('button', { name: /^Wednesday 5 June 2024, has appointments/ })
+      .click();
+    await schedule.getByTestId('schedule-row').waitFor();
+    await check('schedule page with the day list');
+    await page.screenshot({ path: `${SCREENSHOTS}/schedule-${where.replaceAll(/\W+/g, '-')}.png` });
+
+    await schedule.getByTestId('schedule-row').click();
+    await shown.getByTestId('patient-chart-page').waitFor();
+    await shown.getByTestId('quick-charting-bar').getByRole('button', { name: 'Schedule' }).click();
+    const panel = page.getByTestId('patient-appointments');
+    await panel.waitFor();
+    await check('appointment panel, "New Visit"');
+    await panel.getByRole('button', { name: 'Save' }).click();
+    await panel.getByRole('alert').waitFor();
+    await check('appointment panel, a save without a date');
+
+    await panel.getByRole('tab', { name: 'All Visits' }).click();
+    const card = panel.getByTestId('appointment-card');
+    await card.waitFor();
+    await check('appointment panel, "All Visits"');
+    await page.screenshot({ path: `${SCREENSHOTS}/visits-${where.replaceAll(/\W+/g, '-')}.png` });
+    await card.getByRole('button', { name: /^Actions of the appointment/ }).click();
+    await expect.poll(() => card.getAttribute('data-slide-open')).toBe('true');
+    await check('appointment panel, a card’s actions open');
+    await card.getByRole('button', { name: /^Edit the appointment/ }).click();
+    await page.getByTestId('appointment-edit-dialog').waitFor();
+    await check('appointment edit dialog');
+    await page.screenshot({
+      path: `${SCREENSHOTS}/appointments-${where.replaceAll(/\W+/g, '-')}.png`,
+    });
+  }
+
+  for (const size of SIZES) {
+    it(`holds on the schedule, the panel's two tabs and the edit dialog on the ${size.name}`, async () => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext({ ...size.options, timezoneId: 'Europe/Berlin' });
+        const page = await context.newPage();
+        await page.clock.install({ time: START });
+        await page.goto(pageUrl('e2e/pages/appointments.html'));
+        const start = page.getByTestId('home-page').getByRole('button', { name: 'Continue' });
+        await start.waitFor();
+        await expect.poll(() => start.isEnabled()).toBe(true);
+        await page.evaluate(
+          async ({ at, theme }) => {
+            const test = window.appointmentsTest;
+            test.seenWalkthroughs();
+            test.setTheme(theme);
+            const id = await test.addPatient('Jane Doe', '0123456', false);
+            await test.addAppointment(id, at, 30);
+          },
+          { at: FIFTH, theme: index },
+        );
+        await start.click();
+        await page
+          .getByTestId('important-notice')
+          .getByRole('button', { name: 'Continue' })
+          .click();
+        await tourAppointments(page, `${theme} theme, ${size.name}`, problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+
+  it('meets every exception of its own list', () => {
+    expect(APPOINTMENT_EXCEPTIONS.filter((_, index) => !usedHere.has(index))).toEqual([]);
+  });
+});
+
+/** The finance screens: the cost presets, the editor and help, a patient's finances, the panel. */
+async function costsTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/costs.html'));
+  await page.waitForFunction(() => window.costsTest?.ready());
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+    // A user who has met the first-run notice and the list's walkthrough.
+    localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+    localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.costsTest?.ready());
+  await page.getByTestId('home-page').waitFor();
+  const dialog = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  };
+  const inColumn = async (screen: string) =>
+    checks.problems.push(...(await dialogOutsideColumn(page)).map((p) => `${screen}: ${p}`));
+
+  await page.evaluate(() => window.costsTest.push('/DefCost'));
+  const costs = page.getByTestId('default-costs-page');
+  const tile = costs.getByTestId('cost-preset-tile').filter({ hasText: 'Amalgam' });
+  await tile.getByRole('button', { name: 'Amalgam', exact: true }).click();
+  await tile.getByTestId('cost-preset-card').waitFor();
+  await settled(page);
+  await checks.check('cost presets');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/cost-presets-${themeIndex}.png` });
+  await costs.getByRole('button', { name: 'How a cost is made up' }).click();
+  await page.getByTestId('app-dialog').getByTestId('cost-equation-help').waitFor();
+  await checks.check('cost equation help');
+  await inColumn('cost equation help');
+  await closeDialog();
+  await tile.getByRole('button', { name: 'Add a preset for Amalgam' }).click();
+  await page.getByTestId('cost-preset-editor').waitFor();
+  await settled(page);
+  await checks.check('preset editor, new');
+  await page.screenshot({ path: `${SCREENSHOTS}/preset-editor-${themeIndex}.png` });
+  await inColumn('preset editor');
+  await closeDialog();
+  await tile.getByRole('button', { name: /Click for details/ }).click();
+  await page.getByTestId('cost-preset-editor').getByRole('button', { name: 'Dismiss' }).waitFor();
+  await checks.check('preset editor, details');
+  await closeDialog();
+  await costs.getByRole('tab', { name: 'Pedo' }).click();
+  await costs.getByRole('button', { name: 'Pulpotomy', exact: true }).waitFor();
+  await checks.check('cost presets, Pedo');
+  await page.goBack();
+  await continueOnStart(page);
+  await page.getByTestId('patient-list-page').waitFor();
+
+  const patientId = await page.evaluate(async () => {
+    const t = window.costsTest;
+    const id = await t.addPatient('Ada Stone');
+    const { costId } = await t.addProcedure(id, 257);
+    await t.addProcedure(id, 769);
+    await t.setChange(costId, 80);
+    return id;
+  });
+  await shownPage(page)
+    .getByTestId('patient-card')
+    .filter({ hasText: 'Ada Stone' })
+    .getByRole('button', { name: 'Patient finances' })
+    .click();
+  const finance = page.getByTestId('patient-finance-page');
+  await finance.getByTestId('finance-cost-row').nth(1).waitFor();
+  await finance.getByRole('button', { name: 'Add Patient Payment' }).click();
+  const payment = page.getByTestId('patient-payment-dialog');
+  await payment.waitFor();
+  await checks.check('payment dialog');
+  await inColumn('payment dialog');
+  await payment.getByRole('button', { name: 'Save' }).click();
+  await payment.getByText('Enter an amount above 0').waitFor();
+  await checks.check('payment dialog, amount refused');
+  await payment.getByRole('textbox', { name: 'Amount' }).fill('50');
+  await payment.getByRole('button', { name: 'Save' }).click();
+  await payment.waitFor({ state: 'detached' });
+  await finance.getByTestId('finance-payment-row').waitFor();
+  await settled(page);
+  await checks.check('patient finances');
+  await page.screenshot({ path: `${SCREENSHOTS}/patient-finance-${themeIndex}.png` });
+
+  await page.evaluate((id) => window.costsTest.showCards(id), patientId);
+  const card = page.getByTestId('procedure-card').filter({ hasText: 'Amalgam' });
+  await card.getByRole('button', { name: 'Cost' }).click();
+  const panel = card.getByTestId('procedure-cost-panel');
+  await panel.getByRole('combobox', { name: 'Preset' }).waitFor();
+  await settled(page);
+  await checks.check('cost panel');
+  await page.screenshot({ path: `${SCREENSHOTS}/cost-panel-${themeIndex}.png` });
+  await panel.getByRole('combobox', { name: 'Preset' }).click();
+  await page.getByRole('option', { name: 'Preset 1' }).waitFor();
+  await checks.check('cost panel, presets');
+  await page.getByRole('option', { name: 'Preset 1' }).click();
+  await panel.getByRole('textbox', { name: '0' }).fill('-5');
+  await page.getByRole('alertdialog', { name: 'Warning' }).waitFor();
+  await checks.check('cost panel, discount refused');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+}
+
+describe('accessibility of the cost presets, patient finances and the cost panel', () => {
+  for (const size of SIZES) {
+    it(`holds on the cost presets, a patient's finances and the cost panel on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
+        await costsTour(page, checks, index);
+
+        checks.report(problems);
+        await context.close();
       }
       expect(problems).toEqual([]);
     }, 120_000);

@@ -110,6 +110,10 @@ describe('the shell in Chromium', () => {
   });
 
   it('files shared into the program reach the start page, images only, in order', async () => {
+    // The schedule and statistics pages the earlier tests opened hold the practice file, which
+    // one tab at a time may have open: the program that takes the shared files starts in a tab
+    // of its own once that one has let go.
+    await page.goto('about:blank');
     const sharing = await context.newPage();
     await sharing.goto(pageUrl('/e2e/pages/shell.html'));
     await sharing.waitForFunction(() => window.shellTest?.ready === true);

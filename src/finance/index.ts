@@ -29,3 +29,9 @@ export { StatisticsPage, ProceduresDistributionCard } from './statistics/Statist
 export { ageBars, distributionPages, genderSlices } from './statistics/statistics-rules';
 export * from './charts';
 export { rangeStart, todayAtMidnight, initialRange, type DateRange } from './range';
+export { DefaultCostsPage } from './costs/DefaultCostsPage';
+export { CostPresetEditor } from './costs/CostPresetEditor';
+export { PatientFinancePage } from './patient/PatientFinancePage';
+export { PatientPaymentDialog } from './patient/PatientPaymentDialog';
+export { ProcedureCostPanel } from './panel/ProcedureCostPanel';
+export { BalanceSummary } from './balance/BalanceSummary';

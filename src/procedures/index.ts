@@ -95,6 +95,5 @@ export {
   type ChartJaw,
   type ChartQuadrant,
 } from './included-teeth';
-export { ProcedureCostPanel } from './stand-ins';
 export { NO_MODULE_ARGUMENTS, type ModuleArguments } from './module-arguments';
 export * from './voice-notes';

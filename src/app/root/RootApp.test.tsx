@@ -18,7 +18,6 @@ import { RootApp } from './RootApp';
 import { routeDirectory } from '../../ui/navigation/route-map';
 import type { ShellServices } from '../../ui/shell/services';
 import { SharedHolders, emptyHolder, noDatabaseHolder } from '../../ui/shell/shared-holders';
-import type { RouteArguments, RouteName } from '../../ui/navigation/route-map';
 
 afterEach(cleanup);
 
@@ -86,12 +85,12 @@ describe('RootApp', () => {
     expect(navigator.routeNames).toEqual(['/', '/settings']);
   });
 
-  it.each<[RouteName, RouteArguments['/PatientBank' | '/Blog'], string]>([
-    ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
-  ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
+  it('builds the generated route /PatientBank from its argument', async () => {
     const { navigator } = mount();
-    await act(async () => void navigator.push(route, argument));
-    expect(within(shownPage()).getByTestId('placeholder-page').dataset.screen).toBe(screenName);
+    await act(async () => void navigator.push('/PatientBank', { patientId: 7 }));
+    // The page's code arrives with its route.
+    const page = await within(shownPage()).findByTestId('patient-finance-page');
+    expect(page.dataset.patientId).toBe('7');
   });
 
   it('builds the blog feed for /Blog from its argument', async () => {

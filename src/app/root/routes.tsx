@@ -29,6 +29,12 @@ const PatientChartPage = lazyPage(() =>
 );
 const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const DefaultCostsPage = lazyPage(() =>
+  import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
+);
+const PatientFinancePage = lazyPage(() =>
+  import('../../finance/patient/PatientFinancePage').then((m) => m.PatientFinancePage),
+);
 const FinanceHomePage = lazyPage(() =>
   import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
 );
@@ -37,6 +43,9 @@ const LabCostsPage = lazyPage(() =>
 );
 const StatisticsPage = lazyPage(() =>
   import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
+);
+const SchedulePage = lazyPage(() =>
+  import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
 );
 const RawMaterialsPage = lazyPage(() =>
   import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
@@ -153,7 +162,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
-  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
@@ -164,7 +173,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
-  '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
+  '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,
   '/OutBill': () => <OutBillsPage />,
@@ -186,9 +195,7 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);
-    return (
-      <PlaceholderPage screen={`PatientFinancePage: patient ${patientId}`} route="/PatientBank" />
-    );
+    return <PatientFinancePage patientId={patientId} />;
   },
 };
 

@@ -27,9 +27,9 @@ export const recordPages = new RecordPageRegistry(() =>
   import('../../specialities/kinds/record-pages').then((m) => m.recordPageTable),
 );
 
-/** The cost part of an open procedure card: a stand-in until the finance panel lands. */
+/** The cost part of an open procedure card: the finance panel. */
 export const ProcedureCostPanel = lazyComponent(() =>
-  import('../../procedures/stand-ins').then((m) => m.ProcedureCostPanel),
+  import('../../finance/panel/ProcedureCostPanel').then((m) => m.ProcedureCostPanel),
 );
 
 /** `children` with every slot filled. */

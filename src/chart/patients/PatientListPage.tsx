@@ -30,7 +30,8 @@ import {
   showAllPatients,
   type PatientListState,
 } from './list-state';
-import { openPatientChart, openPatientFinance } from './open';
+import { openPatientFinance } from './open';
+import { openPatientChart } from '../../ui/holders/open-chart';
 import type { PatientCardActions } from './PatientCard';
 import { PatientList } from './PatientList';
 import { PatientToolbar, SearchByBar } from './PatientToolbar';

@@ -10,7 +10,7 @@ export {
 export { PatientList } from './PatientList';
 export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
-export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
+export { openPatientFinance } from './open';
 export { capitalizeWords } from './words';
 export { nameRule, mobileRule, patientFormFields, type PatientFormValues } from './form-rules';
 export {

@@ -165,6 +165,14 @@ export abstract class RecordAccess {
     return (await this.connection.write(sql, params, [table.sqlName])).changes;
   }
 
+  /**
+   * Runs `body` in one transaction of this object's connection (a savepoint inside one): its
+   * reads see its own writes, and the writes commit together or not at all.
+   */
+  protected inTransaction<T>(body: (context: AccessContext) => Promise<T>): Promise<T> {
+    return this.connection.transaction((live) => body({ connection: live, tables: this.tables }));
+  }
+
   /** Runs a write plan, all or nothing; its tables are told once it has run (or committed). */
   protected async runPlan(plan: WritePlanBuilder): Promise<PlanOutcome> {
     return new PlanOutcome(await this.connection.runPlan(plan.plan));

@@ -30,6 +30,8 @@ export interface ScheduleStorage {
 interface Scheduled {
   readonly content: NotificationContent;
   readonly at: CalendarTime;
+  /** Past this local time a missed notification is dropped, not shown. */
+  readonly until?: CalendarTime;
 }
 
 /** The instant of a local calendar time. */
@@ -121,10 +123,15 @@ export class NotificationCenter implements NotificationService {
     return allowed;
   }
 
-  async schedule(content: NotificationContent, at: CalendarTime): Promise<boolean> {
+  async schedule(
+    content: NotificationContent,
+    at: CalendarTime,
+    until?: CalendarTime,
+  ): Promise<boolean> {
     this.forget(content.id);
-    this.save([...this.saved().filter((s) => s.content.id !== content.id), { content, at }]);
-    this.arm({ content, at });
+    const scheduled: Scheduled = until === undefined ? { content, at } : { content, at, until };
+    this.save([...this.saved().filter((s) => s.content.id !== content.id), scheduled]);
+    this.arm(scheduled);
     return true;
   }
 
@@ -151,6 +158,8 @@ export class NotificationCenter implements NotificationService {
     const fire = () => {
       this.timers.delete(scheduled.content.id);
       this.save(this.saved().filter((s) => s.content.id !== scheduled.content.id));
+      // A timer runs late when the device slept through its time: past its end it is stale.
+      if (scheduled.until !== undefined && this.clock.now() >= instantOf(scheduled.until)) return;
       void this.show(scheduled.content).catch(() => false);
     };
     const delay = instantOf(scheduled.at) - this.clock.now();

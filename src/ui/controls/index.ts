@@ -28,7 +28,14 @@ export {
   type ChartColor,
   type ColorSwatch,
 } from './color';
-export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
+export {
+  titleText,
+  labelOf,
+  TITLE_TEXT_COLOR,
+  boldThemeText,
+  boldHighlightText,
+  HIGHLIGHT_TEXT_COLOR,
+} from './text';
 export {
   showAppDialog,
   AppDialog,

@@ -16,6 +16,13 @@ export {
   unitPriceHundredths,
 } from './stock-money';
 export { PersonsDao, PersonPaymentsDao, OutBillsDao, OutPaymentsDao } from './spending-daos';
-export { ProcedureCostDefaultsDao } from './cost-defaults-dao';
+export { ProcedureCostDefaultsDao, firstPreset } from './cost-defaults-dao';
+export {
+  presetTotal,
+  withBasicCost,
+  paidShares,
+  type PresetAmounts,
+  type PaidShare,
+} from './cost-formula';
 export { LabCostEntry, PatientFinancialRecord } from './results';
 export { FINISHED, rangeSums } from './range-sums';

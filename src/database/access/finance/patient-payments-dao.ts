@@ -7,6 +7,7 @@ import { RowReadError } from '../../tables';
 import { RecordAccess } from '../record-access';
 import { watchAggregate, wholeNumber } from '../aggregates';
 import { PatientFinancialRecord } from './results';
+import { allocateWithin } from './allocation';
 
 const FINANCIAL_RECORDS_SQL =
   'SELECT * FROM ( SELECT id ,1 as type,total as amount, date_completed AS datesort , paid, status, procedure_code FROM procedure_costs WHERE patient_id = ? UNION SELECT id,0 as type, amount, date AS datesort , null as paid, null as status, null as procedure_code FROM patient_payments WHERE patient_id = ? ) AS x ORDER BY x.datesort desc;';
@@ -95,6 +96,33 @@ export class PatientPaymentsDao extends RecordAccess {
       [patientId],
       (row) => costs.readRow(row),
     );
+  }
+
+  /**
+   * Spreads the patient's payments over the patient's cost rows, oldest first (see
+   * `paidShares`), in one transaction: a run never writes shares worked out from a sum or
+   * totals that another write has changed meanwhile. Gives the number of rows written.
+   */
+  allocatePatientPayments(patientId: number): Promise<number> {
+    return this.inTransaction((context) => allocateWithin(context, patientId));
+  }
+
+  /** Inserts the payment and spreads the patient's payments again, together; its new id. */
+  insertPatientPayment(payment: PatientPaymentsCompanion): Promise<number> {
+    return this.inTransaction(async (context) => {
+      const id = await new PatientPaymentsDao(context).insertPayment(payment);
+      await allocateWithin(context, payment.patientId.value);
+      return id;
+    });
+  }
+
+  /** Replaces the payment and spreads the patient's payments again, together. */
+  updatePatientPayment(payment: PatientPayment): Promise<boolean> {
+    return this.inTransaction(async (context) => {
+      const changed = await new PatientPaymentsDao(context).replacePayment(payment);
+      await allocateWithin(context, payment.patientId);
+      return changed;
+    });
   }
 
   insertPayment(payment: PatientPaymentsCompanion): Promise<number> {

@@ -116,7 +116,8 @@ export function CodedOptionDropdown({
     <>
       <Button
         variant="text"
-        aria-label={label ?? 'Select'}
+        // The name holds the text shown inside it, as speech input expects.
+        aria-label={label === undefined ? undefined : `${label} ${shown ?? 'Select'}`}
         onClick={() => setWarning(true)}
         sx={{ textTransform: 'none', color: 'inherit' }}
       >

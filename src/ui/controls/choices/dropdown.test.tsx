@@ -141,7 +141,7 @@ describe('CodedOptionDropdown', () => {
     ['Choose a sub-speciality first', 'Choose a sub-speciality first'],
   ])('with no options and the message %s warns "%s" on a tap', (message, text) => {
     render(<Dropdown options={[]} emptyListMessage={message} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Material' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Material Select' }));
     const alert = screen.getByRole('dialog');
     expect(within(alert).getByText('Warning')).toBeTruthy();
     expect(within(alert).getByText(text)).toBeTruthy();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '../../ui/navigation/navigator';
-import type { ChartSettingsBloc } from '../../ui/holders/chart-settings';
-import type { CurrentPatientBloc } from '../../ui/holders/current-patient';
-import { AppPrefsBloc, loadPreferencesIntoBloc } from '../../ui/preferences/app-prefs-bloc';
+import type { AppNavigator } from '../navigation/navigator';
+import type { ChartSettingsBloc } from './chart-settings';
+import type { CurrentPatientBloc } from './current-patient';
+import { AppPrefsBloc, loadPreferencesIntoBloc } from '../preferences/app-prefs-bloc';
 import { MemoryPreferencesStore, type PreferenceValue } from '../../platform/preferences';
 import { Patient } from '../../records';
-import { openPatientChart } from './open';
+import { openPatientChart } from './open-chart';
 
 const patient = new Patient({
   id: 3,
