@@ -282,6 +282,9 @@ describe.each(SIZES)('the tutorials on the $name', ({ options }) => {
       }
       if (index > 0) await swipe(page, 'right', touch);
     }
+    await markers(page).nth(1).click();
+    await onPage(page, 1);
+    expect(await shownSlide(page).getByTestId('cost-equation-help').count()).toBe(1);
     await markers(page).nth(2).click();
     await onPage(page, 2);
     const lights = shownSlide(page).getByTestId('stage-light');

@@ -1,5 +1,6 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Tune from '@mui/icons-material/Tune';
+import { costEquationHelp } from '../finance/costs/CostEquationHelp';
 import { StageLight } from '../ui/controls/choices';
 import { intPreference } from '../ui/preferences';
 import { useBloc } from '../ui/bloc/use-bloc';
@@ -89,7 +90,9 @@ export function TutorialDefaultCostPage() {
           'to access Default Procedure Cost Page to set presets for each procedure according to the following equation'
         }
       </TutorialIconRow>
-      {/* COST-EQUATION */}
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0' }}>
+        {costEquationHelp()}
+      </div>
       <TutorialText>
         {
           'Basic Cost is the same for all procedures once you set it, it will change its value in all next procedures.\nyou should calculate it accoridng to your Expenses.\nsoon we will add Calculator to help you to estimate it correctly'
