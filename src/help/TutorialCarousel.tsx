@@ -1,4 +1,5 @@
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAppColors } from '../ui/controls/buttons';
 import { useElementWidth } from '../ui/controls/layout';
@@ -144,7 +145,7 @@ export function TutorialCarousel({ label, pages }: TutorialCarouselProps) {
             }}
           >
             {pages.map((page, index) => (
-              <div
+              <Box
                 key={index}
                 role="group"
                 aria-roledescription="slide"
@@ -153,19 +154,20 @@ export function TutorialCarousel({ label, pages }: TutorialCarouselProps) {
                 inert={index !== current}
                 tabIndex={index === current ? 0 : -1}
                 data-testid="tutorial-slide"
-                style={{
+                sx={{
                   flex: '0 0 100%',
                   height: '100%',
                   overflowY: 'auto',
                   overscrollBehavior: 'contain',
-                  // Sideways moves are the carousel's; each page scrolls upright on its own.
-                  touchAction: 'pan-y',
                   boxSizing: 'border-box',
                   padding: '8px 8px 16px',
+                  // Sideways moves are the carousel's, even over a box that scrolls of its own;
+                  // the pages scroll upright and zoom.
+                  '&, & *': { touchAction: 'pan-y pinch-zoom' },
                 }}
               >
                 {page}
-              </div>
+              </Box>
             ))}
           </div>
         </ColumnWidth.Provider>
