@@ -17,7 +17,7 @@ function decode(file: Buffer) {
   const width = file.readUInt32BE(16);
   const height = file.readUInt32BE(20);
   const chunks: Buffer[] = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     if (file.toString('latin1', at + 4, at + 8) === 'IDAT') {
       chunks.push(file.subarray(at + 8, at + 8 + length));
