@@ -1,8 +1,11 @@
 // Prints how fast the chart page of a patient with 2,000 procedures switches to the detailed
 // chart until every tooth carries its marks, and how fast a quick-charting tap shows its card, in
-// headless Chromium (a profile on disk) on the real database worker.
+// headless Chromium (a profile on disk) on the real database worker, each beside its database
+// work alone.
 import { it } from 'vitest';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
+import { profiled } from './profile';
+import { figureTable } from './report';
 
 const PROCEDURES = 2_000;
 
@@ -19,7 +22,9 @@ it('chart page with 2,000 procedures', async () => {
   });
   await page.reload();
   await page.waitForFunction(() => window.chartBench !== undefined);
-  const switches = await page.evaluate((n) => window.chartBench.switches(n), PROCEDURES);
+  const { value: switches, lines: switchProfile } = await profiled(page, 'chart-switch', () =>
+    page.evaluate((n) => window.chartBench.switches(n), PROCEDURES),
+  );
   const shown = page.locator('[data-testid="route-page"]:not([hidden])');
   for (const [menu, entry] of [
     ['Speciality', 'Restorations'],
@@ -28,20 +33,32 @@ it('chart page with 2,000 procedures', async () => {
     await shown.getByRole('combobox', { name: menu }).click();
     await page.getByRole('option', { name: entry, exact: true }).click();
   }
-  const taps = await page.evaluate(() => window.chartBench.taps());
+  const { value: taps, lines: tapProfile } = await profiled(page, 'chart-tap', () =>
+    page.evaluate(() => window.chartBench.taps()),
+  );
   await browser.close();
   profile.remove();
 
-  const row = (what: string, ms: number, target = '') =>
-    `${what.padEnd(42)}${ms.toFixed(1).padStart(8)}   ${target}`;
   console.log(
     [
-      '',
-      `chart page, ${PROCEDURES} procedures                      ms      target`,
-      row('switch to detailed, all marked, median', switches.medianMs, '<= 150 ms'),
-      row('switch to detailed, all marked, worst', switches.maxMs),
-      row('quick-charting tap to its card, median', taps.medianMs, '<= 100 ms'),
-      row('quick-charting tap to its card, worst', taps.maxMs),
+      figureTable(`chart page, ${PROCEDURES} procedures (ms)`, [
+        {
+          what: 'switch to detailed, all teeth marked',
+          runs: switches.runs,
+          bare: switches.bare,
+          bareWhat: "the 32 teeth's flags read",
+          targets: { median: 60 },
+        },
+        {
+          what: 'quick-charting tap to its card',
+          runs: taps.runs,
+          bare: taps.bare,
+          bareWhat: "the tap's write",
+          targets: { median: 30 },
+        },
+      ]),
+      ...switchProfile,
+      ...tapProfile,
     ].join('\n'),
   );
 }, 300_000);

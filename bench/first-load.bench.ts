@@ -1,13 +1,18 @@
 // Prints what the first page load costs: the JavaScript the start screen needs (gzip), the bytes
 // of each route's chunk, and how long the start screen takes to become interactive cold (a fresh
-// browser profile each run: no cache, no service worker, no stored practice).
-import { it } from 'vitest';
+// browser profile each run: no cache, no service worker, no stored practice) beside a bare page
+// that only starts the same worker and opens the same database. The run fails when the first
+// load grows past its limit or a file is fetched twice before the start screen is interactive.
+import { expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { pageUrl } from '../e2e/support/browser';
+import { profiling, startProfile } from './profile';
+import { figureTable, spread } from './report';
 // @ts-expect-error plain JS helper shared with the start script
 import { serveStatic } from '../scripts/static-server.mjs';
 
@@ -58,7 +63,10 @@ function staticGraph(manifest: Manifest, key: string, into = new Set<string>()):
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(7)} kB`;
 
-function chunkReport(manifest: Manifest): string[] {
+/** The most JavaScript (gzip) the start screen may need: past it, the run fails. */
+const FIRST_LOAD_LIMIT = 200_000;
+
+function chunkReport(manifest: Manifest): { lines: string[]; firstBytes: number } {
   // What the page fetches at once: its scripts and module preloads, with their static imports.
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const named = new Set(
@@ -76,7 +84,8 @@ function chunkReport(manifest: Manifest): string[] {
   ].filter((file) => /\.(js|wasm)$/.test(file));
   const lines = [
     '',
-    `first load: JavaScript ${kB(firstBytes)} gzip in ${js.length} file(s)   target <= 200 kB`,
+    `first load: JavaScript ${kB(firstBytes)} gzip in ${js.length} file(s)   limit ${kB(FIRST_LOAD_LIMIT)}: ` +
+      (firstBytes <= FIRST_LOAD_LIMIT ? 'within' : 'EXCEEDED, the run fails'),
     ...js.map((file) => `  ${kB(gzipBytes(file))}  ${file}`),
     'the database worker, fetched beside it for its own thread (gzip):',
     ...workerFiles.map((file) => `  ${kB(gzipBytes(file))}  ${file}`),
@@ -94,7 +103,15 @@ function chunkReport(manifest: Manifest): string[] {
   for (const { name, own, shared } of lazy) {
     lines.push(`  ${kB(own)} + ${kB(shared)}  ${name}`);
   }
-  return lines;
+  return { lines, firstBytes };
+}
+
+/** The paths of a list that occur more than once. */
+export function repeated(paths: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const path of paths) (seen.has(path) ? twice : seen).add(path);
+  return [...twice];
 }
 
 type Marks = Window & {
@@ -131,6 +148,9 @@ function watchInteractive(): void {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/** What the profiled runs found, printed after the figures. */
+const profileLines: string[] = [];
+
 interface ColdRun {
   readonly interactiveMs: number;
   readonly serviceWorkerMs: number | undefined;
@@ -138,7 +158,8 @@ interface ColdRun {
   readonly fetched: readonly string[];
 }
 
-async function coldRun(url: string): Promise<ColdRun> {
+/** A cold start of the page at `url`; under the CPU profiler when `profileName` is given. */
+async function coldRun(url: string, profileName?: string): Promise<ColdRun> {
   const profile = mkdtempSync(join(tmpdir(), 'tovrel-cold-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH,
@@ -154,11 +175,13 @@ async function coldRun(url: string): Promise<ColdRun> {
       if (!interactive) fetched.push(new URL(request.url()).pathname);
     });
     await page.addInitScript(watchInteractive);
+    const stop = profileName === undefined ? null : await startProfile(page);
     await page.goto(url);
     const handle = await page.waitForFunction(() => (window as Marks).startInteractiveAt, null, {
       timeout: 30_000,
     });
     const interactiveMs = (await handle.jsonValue()) as number;
+    if (stop !== null && profileName !== undefined) profileLines.push(...(await stop(profileName)));
     // The registration waits for an idle moment after the start.
     await page.waitForTimeout(1000);
     const serviceWorkerMs = await page.evaluate(() => (window as Marks).serviceWorkerAt);
@@ -176,36 +199,61 @@ function sentBytes(path: string): number {
 }
 
 const summary = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (i: number) => `${sorted[i].toFixed(0)} ms`;
-  return `min ${at(0)}, median ${at(Math.floor(sorted.length / 2))}, max ${at(sorted.length - 1)}`;
+  const { min, median, max } = spread(values);
+  return `min ${min.toFixed(0)} ms, median ${median.toFixed(0)} ms, max ${max.toFixed(0)} ms`;
 };
 
 it('first load of the start screen', async () => {
   const manifest = buildProduct();
-  const lines = chunkReport(manifest);
+  const { lines, firstBytes } = chunkReport(manifest);
   const { server, url } = (await serveStatic(OUT, 0)) as {
     server: { close(cb: () => void): void };
     url: string;
   };
+  const bareUrl = pageUrl('bench/pages/bare-start.html');
+  let fetchedTwice: string[];
   try {
-    await coldRun(url); // the first launch of Chromium only warms the machine's disk cache
+    // The first launches of Chromium only warm the machine's disk cache.
+    await coldRun(url);
+    await coldRun(bareUrl);
     const runs: ColdRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldRun(url));
+    const bare: ColdRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await coldRun(url));
+      bare.push(await coldRun(bareUrl));
+    }
+    if (profiling()) {
+      await coldRun(url, 'cold-start');
+      await coldRun(bareUrl, 'cold-start-bare');
+    }
     const registered = runs.flatMap((r) => (r.serviceWorkerMs === undefined ? [] : [r]));
     const js = runs[0].fetched.filter((path) => path.endsWith('.js'));
     const jsBytes = js.reduce((sum, path) => sum + sentBytes(path), 0);
+    fetchedTwice = [...new Set(runs.flatMap((r) => repeated(r.fetched)))];
     lines.push(
-      `start screen interactive, cold (${RUNS} fresh profiles): ${summary(runs.map((r) => r.interactiveMs))}   target <= 500 ms`,
+      figureTable(`start screen, cold (${RUNS} fresh profiles each, ms)`, [
+        {
+          what: 'start screen interactive',
+          runs: runs.map((r) => r.interactiveMs),
+          bare: bare.map((r) => r.interactiveMs),
+          bareWhat: 'worker started, practice database open',
+          targets: { median: 400, ratio: 1.5 },
+        },
+      ]),
       `service worker registered ${registered.length}/${RUNS} runs, after interactive by: ` +
         (registered.length === 0
           ? 'never'
           : summary(registered.map((r) => (r.serviceWorkerMs ?? 0) - r.interactiveMs))),
       `fetched before interactive (page and workers), JavaScript ${kB(jsBytes)} as sent (brotli):`,
       `  ${runs[0].fetched.join(' ')}`,
+      fetchedTwice.length === 0
+        ? 'no file was fetched twice before interactive'
+        : `FETCHED TWICE before interactive, the run fails: ${fetchedTwice.join(' ')}`,
     );
   } finally {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
-  console.log(lines.join('\n'));
+  console.log([...lines, ...profileLines].join('\n'));
+  expect(firstBytes, 'the first load (gzip) past its limit').toBeLessThanOrEqual(FIRST_LOAD_LIMIT);
+  expect(fetchedTwice, 'files fetched twice before the start screen was interactive').toEqual([]);
 }, 300_000);

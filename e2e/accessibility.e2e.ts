@@ -1721,6 +1721,48 @@ describe('accessibility of the cost presets, patient finances and the cost panel
   }
 });
 
+describe('accessibility of the backup page', () => {
+  for (const size of SIZES) {
+    it(`holds unlinked, linked and after the flows, in both themes, on the ${size.name}`, async () => {
+      const { FakeDrive } = await import('./support/fake-drive');
+      const { Walk, backupUser } = await import('./support/backup-walk');
+      const fake = new FakeDrive();
+      await fake.start();
+      const problems: string[] = [];
+      try {
+        for (const [index, theme] of THEMES.entries()) {
+          const context = await backupUser(browser, fake, size.options, index);
+          const walk = new Walk(await context.newPage(), size.name === 'phone');
+          const checks = new Checks(walk.page, `backup page, ${theme} theme, ${size.name}`);
+          await walk.firstStartToDrawer();
+          await walk.openBackupFromDrawer();
+          await walk.page.getByTestId('local-data-size').getByText(/\d/).waitFor();
+          await walk.page.getByTestId('device-gauge').getByText('Free Space').waitFor();
+          await checks.check('unlinked');
+          await walk.link();
+          await walk.driveFigures();
+          await checks.check('linked');
+          await walk.flow('Upload');
+          await walk.driveFigures();
+          await walk.flow('Download');
+          await walk.driveFigures();
+          await checks.check('after a restore');
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await walk.page.screenshot({
+            path: `${SCREENSHOTS}/backup-page-${theme}-${size.name}.png`,
+            fullPage: true,
+          });
+          checks.report(problems);
+          await context.close();
+        }
+      } finally {
+        await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 180_000);
+  }
+});
+
 describe('accessibility of the tutorials page and the two tutorials', () => {
   const shownRoute = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
   const markerTo = async (page: Page, index: number) => {

@@ -178,7 +178,7 @@ describe('the patient chart page', () => {
     await openPatient(page, 'Ada Stone');
     await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
     await shown(page).getByTestId('detailed-chart').waitFor();
-    await page.waitForTimeout(300);
+    await page.evaluate(() => window.chartTest.settled());
     expect(await page.getByTestId('walkthrough').count()).toBe(0);
     await page.context().close();
   });
@@ -200,7 +200,7 @@ describe('the patient chart page', () => {
     ).toEqual(['Orthodontics', 'Surgery', 'Periodontics', 'Prothodontics', 'Images']);
     // A tap on the tab already selected changes nothing.
     await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
-    await page.waitForTimeout(100);
+    await page.evaluate(() => window.chartTest.settled());
     expect(await chartPage(page).getAttribute('data-chart')).toBe('detailed');
     await shown(page).getByRole('tab', { name: 'Simple Chart' }).click();
     await shown(page).getByTestId('simple-chart').waitFor();
@@ -258,7 +258,7 @@ describe('the patient chart page', () => {
       'Select',
     );
     await shown(page).getByRole('button', { name: 'Tooth 65' }).click();
-    await page.waitForTimeout(200);
+    await page.evaluate(() => window.chartTest.settled());
     expect(await rows(page, 'procedures')).toBe(2);
     await shown(page).getByRole('button', { name: 'Dentition Switch' }).click();
     await expect.poll(() => cellTeeth(page, 'Left side').then((c) => c[0])).toBe('828');

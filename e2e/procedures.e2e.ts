@@ -326,8 +326,14 @@ describe('the procedure cards', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('implant-form').waitFor({ state: 'detached' });
 
-    await card(page, practice.other).getByRole('button', { name: 'Show record' }).click();
-    await page.waitForTimeout(300);
+    const other = card(page, practice.other);
+    const settled = other.locator('[data-record-actions-settled]');
+    const before = Number(await settled.getAttribute('data-record-actions-settled'));
+    await other.getByRole('button', { name: 'Show record' }).click();
+    // The tap was handled to its end before nothing is counted.
+    await expect
+      .poll(async () => Number(await settled.getAttribute('data-record-actions-settled')))
+      .toBe(before + 1);
     expect(await page.getByTestId('app-dialog').count()).toBe(0);
 
     await implant.getByRole('button', { name: 'Voice notes' }).click();

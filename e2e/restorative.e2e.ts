@@ -6,6 +6,7 @@ import {
   cardLines,
   loaded,
   openTab,
+  chooseInForm,
   procedureCards as cards,
   recordForm as form,
   rowsOf,
@@ -32,10 +33,8 @@ afterAll(async () => {
 /** A new user on a tooth of a new patient, the tooth page's walkthrough tapped through. */
 const openTooth = (tooth: number) => toothPageOfPatient(browser, tooth);
 
-async function choose(page: Page, chooser: string, entry: string): Promise<void> {
-  await form(page).getByRole('combobox', { name: chooser }).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
-}
+const choose = (page: Page, chooser: string, entry: string) =>
+  chooseInForm(page, chooser, entry, { exact: true });
 
 const fill = (diagram: Locator, code: string) =>
   diagram.locator(`[data-surface="${code}"]`).getAttribute('fill');

@@ -7,6 +7,7 @@ import {
   loaded,
   openModule,
   panelTitle,
+  chooseInForm,
   procedureCards as cards,
   recordForm as form,
   recordLines,
@@ -30,14 +31,8 @@ afterAll(async () => {
 /** A user who has passed the tooth page's walkthrough once, on a page of their own. */
 const newUser = async (): Promise<Page> => (await walkedThrough(browser, 21)).page;
 
-/** Chooses an option in a chooser of the open form, of the named section where given. */
-async function choose(page: Page, chooser: string, option: string, section?: string) {
-  const scope =
-    section === undefined ? form(page) : form(page).getByRole('group', { name: section });
-  await scope.getByRole('combobox', { name: chooser }).click();
-  await page.getByRole('listbox').getByRole('option', { name: option }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
+const choose = (page: Page, chooser: string, option: string, section?: string) =>
+  chooseInForm(page, chooser, option, { section });
 
 /** The shown plan's coded values, as "Label: value". */
 const planValues = (card: Locator) =>

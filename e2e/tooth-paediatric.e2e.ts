@@ -12,6 +12,7 @@ import {
   openTooth,
   panelTitle,
   passWalkthrough,
+  chooseInForm,
   procedureCards as cards,
   recordForm as form,
   rowsOf,
@@ -31,12 +32,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Chooses `option` in the form's chooser titled `chooser`. */
-async function choose(page: Page, chooser: string, option: string): Promise<void> {
-  await form(page).getByRole('combobox', { name: chooser }).click();
-  await page.getByRole('option', { name: option }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
+const choose = (page: Page, chooser: string, option: string) => chooseInForm(page, chooser, option);
 
 const save = (page: Page) => form(page).getByRole('button', { name: 'Save' }).click();
 

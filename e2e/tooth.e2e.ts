@@ -243,7 +243,8 @@ describe('implants on the tooth page', () => {
     await cards(page).getByRole('button', { name: 'Show details' }).click();
     expect(await cards(page).getByTestId('record-card').count()).toBe(0);
     await cardAction(page, cards(page), 'Edit');
-    await page.waitForTimeout(300);
+    // The pane closes in the handler that would have opened the form: the tap was handled.
+    await expect.poll(() => cards(page).getAttribute('data-slide-open')).toBe('false');
     expect(await page.getByTestId('record-form').count()).toBe(0);
     await page.context().close();
   });

@@ -20,6 +20,8 @@ export default mergeConfig(
   defineConfig({
     build: {
       outDir: resolve(root, '.tmp/e2e-dist'),
+      // A benchmark's CPU profile names the functions as written.
+      minify: process.env.BENCH_PROFILE !== '1',
       emptyOutDir: true,
       rollupOptions: { input: { main: resolve(root, 'index.html'), ...pages } },
     },

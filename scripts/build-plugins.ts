@@ -17,8 +17,9 @@ export interface DatabaseStartModules {
 /**
  * Builds the start module as a chunk of its own and has the product's page (index.html) load it
  * beside the program (an async module script: it runs as soon as it has arrived), with the
- * executor's chunk and the SQLite WASM file preloaded, so that the worker and the WASM file
- * download while the program does.
+ * executor's chunk preloaded, so that the worker and the WASM file download while the program
+ * does. The WASM file is not preloaded: the worker fetches it itself, and a page's preload is
+ * kept for the page alone, so the file would come twice.
  */
 export function earlyDatabaseStart(modules: DatabaseStartModules): Plugin {
   let root = process.cwd();
@@ -47,11 +48,8 @@ export function earlyDatabaseStart(modules: DatabaseStartModules): Plugin {
           );
         const start = chunkOf(modules.start);
         const executor = chunkOf(modules.executor);
-        const wasm = files.filter((file) => file.fileName.endsWith('.wasm'));
-        if (start === undefined || executor === undefined || wasm.length !== 1) {
-          throw new Error(
-            'The build lacks a chunk of the database start, or has not one WASM file',
-          );
+        if (start === undefined || executor === undefined) {
+          throw new Error('The build lacks a chunk of the database start');
         }
         return [
           {
@@ -62,17 +60,6 @@ export function earlyDatabaseStart(modules: DatabaseStartModules): Plugin {
           {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: base + executor.fileName },
-            injectTo: 'head',
-          },
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: base + wasm[0].fileName,
-              as: 'fetch',
-              type: 'application/wasm',
-              crossorigin: true,
-            },
             injectTo: 'head',
           },
         ];

@@ -1,12 +1,20 @@
 // Benchmark page: the program on the browser's own layers with one patient of 2,000
 // procedures, timing the switch to the detailed chart until every tooth carries its marks and
-// a quick-charting tap until its card tops the procedure list.
+// a quick-charting tap until its card tops the procedure list, each beside its database work
+// alone (the flags read, the tap's write) in the same run.
 import { navigatorKey } from '../../src/app';
 import { Patient } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
-import { median, settle, until } from './frames';
+import {
+  addQuickProcedure,
+  localDay,
+  permanentSpecialities,
+  proceduresOf,
+  type QuickMenuKeys,
+} from '../../src/chart/chart-page';
+import { settle, until } from './frames';
 
 const UPPER_AND_LOWER = [1, 2, 3, 4].flatMap((q) =>
   [1, 2, 3, 4, 5, 6, 7, 8].map((p) => q * 10 + p),
@@ -54,35 +62,67 @@ const markedTeeth = () =>
     (tooth) => tooth.getAttribute('data-marks') !== '',
   ).length;
 
+/** Runs of a figure, in milliseconds, beside the bare cost of the same work in the same run. */
 export interface Times {
-  readonly medianMs: number;
-  readonly maxMs: number;
+  readonly runs: readonly number[];
+  readonly bare: readonly number[];
 }
 
-const timesOf = (runs: readonly number[]): Times => ({
-  medianMs: median(runs),
-  maxMs: Math.max(...runs),
-});
-
 let holders: SharedHolders | null = null;
+let patient: Patient | null = null;
+
+const database = () => {
+  if (holders === null) throw new Error('The program has not started');
+  return holders.databaseHolder.database;
+};
+
+/** The detailed chart's reads alone: the flags of all 32 teeth, read as its buttons read them. */
+async function flagsRead(patientId: number): Promise<number> {
+  const started = performance.now();
+  await Promise.all(
+    UPPER_AND_LOWER.map((tooth) => database().proceduresDao.toothProcedureFlags(patientId, tooth)),
+  );
+  return performance.now() - started;
+}
+
+/** The menus' choice as the bar keeps it, found by the names shown. */
+function keysOf(speciality: string, procedure: string): QuickMenuKeys {
+  const group = permanentSpecialities.find((item) => item.name === speciality);
+  const sub = group && proceduresOf(String(group.index), false).find((p) => p.name === procedure);
+  if (group === undefined || sub === undefined) throw new Error('No such quick-charting choice');
+  return { speciality: String(group.index), sub: String(sub.index) };
+}
+
+/** A quick-charting tap's write alone: the record, its procedure and its cost row. */
+async function tapWrite(patientId: number, tooth: number): Promise<number> {
+  const keys = keysOf('Restorations', 'Amalgam');
+  const started = performance.now();
+  await addQuickProcedure(database(), patientId, tooth, keys, localDay(new Date()));
+  return performance.now() - started;
+}
 
 /** The switch to the detailed chart until all 32 teeth carry their marks, 11 times. */
 async function switches(procedures: number): Promise<Times> {
   if (holders === null) throw new Error('The program has not started');
-  const patient = await seed(holders, procedures);
-  await holders.currentPatientBloc.add(new SelectPatientEvent(patient));
-  void navigatorKey.currentState.push('/TapsReloaded', { patient });
+  const seeded = await seed(holders, procedures);
+  patient = seeded;
+  await holders.currentPatientBloc.add(new SelectPatientEvent(seeded));
+  void navigatorKey.currentState.push('/TapsReloaded', { patient: seeded });
   await until(() => tab('Detailed Chart') !== null, performance.now());
 
   const runs: number[] = [];
+  const bare: number[] = [];
   for (let run = 0; run < 11; run += 1) {
+    bare.push(await flagsRead(seeded.id));
+    await settle();
     const started = performance.now();
     tab('Detailed Chart')?.click();
     runs.push(await until(() => markedTeeth() === 32, started));
     tab('Simple Chart')?.click();
     await until(() => shownPage()?.querySelector('[data-testid="simple-chart"]') != null, 0);
+    await settle();
   }
-  return timesOf(runs);
+  return { runs, bare };
 }
 
 const topCard = () =>
@@ -92,8 +132,13 @@ const topCard = () =>
 
 /** A tap on tooth 16 with a procedure chosen, until its card tops the procedure list, 11 times. */
 async function taps(): Promise<Times> {
+  if (patient === null) throw new Error('No patient is charted');
   const runs: number[] = [];
+  const bare: number[] = [];
   for (let run = 0; run < 11; run += 1) {
+    // Another tooth, so that the written card does not change the list the tap is timed on.
+    bare.push(await tapWrite(patient.id, 26));
+    await settle();
     const before = topCard();
     const cell = shownPage()?.querySelector<HTMLElement>('[data-tooth="16"]');
     if (!cell) throw new Error('No cell for tooth 16');
@@ -102,7 +147,7 @@ async function taps(): Promise<Times> {
     runs.push(await until(() => topCard() !== before, started));
     await settle();
   }
-  return timesOf(runs);
+  return { runs, bare };
 }
 
 declare global {

@@ -1,9 +1,11 @@
 // Benchmark page: the program on the browser's own layers with a practice of many patients,
-// measuring how fast the patient list first paints and redraws after a typed search letter.
+// measuring how fast the patient list first paints and redraws after a typed search letter,
+// beside the same query answered by the worker without the screen.
 import { navigatorKey } from '../../src/app';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
-import { median, nextFrame, settle, until } from './frames';
+import { firstValueFrom } from 'rxjs';
+import { nextFrame, settle, until } from './frames';
 
 const FIRST = ['Anna', 'Joan', 'Omar', 'Lina', 'Kurt', 'Zoe', 'Ivan', 'Mira', 'Theo', 'Ruth'];
 const LAST = ['Stone', 'Quill', 'Baker', 'Frost', 'Vance', 'Young', 'Hale', 'Pike', 'Dunn'];
@@ -33,6 +35,48 @@ function listSignature(): string {
   return `${list?.style.height ?? 'none'}|${first}`;
 }
 
+// When the page last sent a message to a worker and last heard from one: where a redraw's time
+// goes between the keystroke, the query's answer and the frame.
+let lastSent = 0;
+let lastAnswer = 0;
+const heard = new WeakSet<Worker>();
+const post = Worker.prototype.postMessage;
+Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+  lastSent = performance.now();
+  if (!heard.has(this)) {
+    heard.add(this);
+    this.addEventListener('message', () => (lastAnswer = performance.now()));
+  }
+  return post.apply(this, args);
+} as Worker['postMessage'];
+
+/** The moments of one redraw, each in milliseconds since the keystroke. */
+export interface Phases {
+  /** The query went to the worker. */
+  readonly sent: number;
+  /** Its answer arrived. */
+  readonly answered: number;
+  /** The list in the page changed. */
+  readonly drawn: number;
+  /** The frame that shows it ran. */
+  readonly shown: number;
+}
+
+/** Follows the page until the list differs from `before`: when, after `started`, it did. */
+function watchDrawn(before: string, started: number): () => number {
+  let drawn = NaN;
+  const observer = new MutationObserver(() => {
+    if (listSignature() === before) return;
+    drawn = performance.now() - started;
+    observer.disconnect();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  return () => {
+    observer.disconnect();
+    return drawn;
+  };
+}
+
 /** Waits until the list differs from `before`; gives the time since `started`. */
 const untilRedrawn = (before: string, started: number) =>
   until(() => listSignature() !== before, started);
@@ -44,36 +88,79 @@ function typeInto(input: HTMLInputElement, text: string): void {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** Runs of each figure, in milliseconds, with the bare cost of the same work beside them. */
 export interface PatientListTimes {
   readonly patients: number;
   readonly firstPaintMs: number;
-  readonly searchMedianMs: number;
-  readonly searchMaxMs: number;
-  readonly clearMedianMs: number;
+  /** A typed letter until the list shows its result. */
+  readonly searches: readonly number[];
+  /** The same search sent straight to the worker and its rows read into patients. */
+  readonly searchesBare: readonly number[];
+  /** The field cleared until the whole list is back. */
+  readonly clears: readonly number[];
+  /** The whole list read straight from the worker into patients. */
+  readonly clearsBare: readonly number[];
+  /** Where each typed letter's time went. */
+  readonly searchPhases: readonly Phases[];
 }
 
 let holders: SharedHolders | null = null;
 
-async function run(count: number): Promise<PatientListTimes> {
+const patients = () => {
+  if (holders === null) throw new Error('The program has not started');
+  return holders.databaseHolder.database.patientsDao;
+};
+
+/** The query the list runs for `text`, answered once, without the screen. */
+async function bare(text: string): Promise<number> {
+  const dao = patients();
+  const started = performance.now();
+  const query = text === '' ? dao.watchAllPatients() : dao.watchPatientsByName(text.toUpperCase());
+  await firstValueFrom(query);
+  return performance.now() - started;
+}
+
+/** Writes the patients and opens the list; gives the time to its first paint. */
+async function open(count: number): Promise<number> {
   if (holders === null) throw new Error('The program has not started');
   await seed(holders, count);
   const before = listSignature();
   const opened = performance.now();
   void navigatorKey.currentState.push('/SearchReloaded');
   const firstPaintMs = await untilRedrawn(before, opened);
-
   const searchButton = document.querySelector<HTMLButtonElement>('button[aria-label="Search"]');
   searchButton?.click();
   await nextFrame();
+  await settle();
+  return firstPaintMs;
+}
+
+/** Letters typed into the open search field and cleared again, each beside its bare query. */
+async function search(count: number, firstPaintMs: number): Promise<PatientListTimes> {
   const input = document.querySelector<HTMLInputElement>('input[type="search"]');
   if (input === null) throw new Error('No search field');
   const searches: number[] = [];
+  const searchesBare: number[] = [];
   const clears: number[] = [];
+  const clearsBare: number[] = [];
+  const searchPhases: Phases[] = [];
   for (const letter of ['q', 'z', 'v', 'k', 'f', 'y', 'b', 'p', 'u', 'h', 'q', 'z', 'v']) {
+    searchesBare.push(await bare(letter));
+    await settle();
     let shown = listSignature();
     let started = performance.now();
+    const drawn = watchDrawn(shown, started);
     typeInto(input, letter);
-    searches.push(await untilRedrawn(shown, started));
+    const ms = await untilRedrawn(shown, started);
+    searches.push(ms);
+    searchPhases.push({
+      sent: lastSent - started,
+      answered: lastAnswer - started,
+      drawn: drawn(),
+      shown: ms,
+    });
+    await settle();
+    clearsBare.push(await bare(''));
     await settle();
     shown = listSignature();
     started = performance.now();
@@ -84,21 +171,23 @@ async function run(count: number): Promise<PatientListTimes> {
   return {
     patients: count,
     firstPaintMs,
-    searchMedianMs: median(searches),
-    searchMaxMs: Math.max(...searches),
-    clearMedianMs: median(clears),
+    searches,
+    searchesBare,
+    clears,
+    clearsBare,
+    searchPhases,
   };
 }
 
 declare global {
   interface Window {
-    runPatientListBench: (count: number) => Promise<PatientListTimes>;
+    patientListBench: { open: typeof open; search: typeof search };
   }
 }
 
 void new ProgramPage().start({
   rendered: (made) => {
     holders = made;
-    window.runPatientListBench = run;
+    window.patientListBench = { open, search };
   },
 });

@@ -33,6 +33,21 @@ const api = {
       [patient.id, code, tooth],
     );
   },
+  /**
+   * Settles once every holder is idle, every statement issued so far has run and two frames have
+   * been drawn: after it, whatever a tap set going has happened, so a test may count that nothing
+   * did.
+   */
+  async settled(): Promise<void> {
+    const holders = program.holders();
+    await Promise.all([
+      holders.chartSettingsBloc.whenIdle(),
+      holders.appPrefsBloc.whenIdle(),
+      holders.currentPatientBloc.whenIdle(),
+    ]);
+    await db().executor.select('SELECT 1');
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+  },
   routes: () => navigatorKey.currentState.routeNames,
   currentTooth: () => program.current()?.currentPatientBloc.state.toothNumber,
   preference: (key: string) => program.current()?.appPrefsBloc.state.map.get(key),

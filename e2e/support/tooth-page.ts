@@ -105,6 +105,23 @@ export const rowsOf = (page: Page, table: string, patientId: number): Promise<nu
 export const recordForm = (page: Page) => page.getByTestId('record-form');
 export const procedureCards = (page: Page) => shown(page).getByTestId('record-procedure-card');
 
+/**
+ * Chooses `option` in the open record form's chooser titled `chooser` (of the section named
+ * `section` where given), and waits until its list has closed.
+ */
+export async function chooseInForm(
+  page: Page,
+  chooser: string,
+  option: string,
+  { section, exact = false }: { readonly section?: string; readonly exact?: boolean } = {},
+): Promise<void> {
+  const form = recordForm(page);
+  const scope = section === undefined ? form : form.getByRole('group', { name: section });
+  await scope.getByRole('combobox', { name: chooser }).click();
+  await page.getByRole('listbox').getByRole('option', { name: option, exact }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
 /** Saves the record form, which then closes. */
 export async function saveRecord(page: Page): Promise<void> {
   await recordForm(page).getByRole('button', { name: 'Save' }).click();

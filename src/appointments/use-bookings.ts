@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { usePracticeDatabase } from '../ui/database/use-database';
 import type { PreferenceMap } from '../ui/preferences';
 import { useSharedHolders, useShellServices } from '../ui/shell/contexts';
+import { useReportFailure } from '../ui/shell/reported';
 import type { BookingServices } from './bookings';
 
 export interface Bookings {
@@ -15,7 +16,8 @@ export interface Bookings {
 
 export function useBookings(): Bookings {
   const db = usePracticeDatabase();
-  const { notifications, crashReports } = useShellServices();
+  const { notifications } = useShellServices();
+  const report = useReportFailure();
   const { themeBloc, appPrefsBloc } = useSharedHolders();
   return useMemo(
     () => ({
@@ -26,8 +28,8 @@ export function useBookings(): Bookings {
         backgroundColor: themeBloc.state.colors.background,
       }),
       prefs: () => appPrefsBloc.state.map,
-      report: (error: unknown) => crashReports.record(error, { fatal: false }),
+      report,
     }),
-    [db, notifications, crashReports, themeBloc, appPrefsBloc],
+    [db, notifications, report, themeBloc, appPrefsBloc],
   );
 }

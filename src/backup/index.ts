@@ -69,3 +69,23 @@ export {
   type BackupPageContext,
 } from './upload';
 export { linkDriveAccount, useBackupActions } from './use-backup-actions';
+export {
+  DOWNLOAD_FOLDER,
+  NO_DEVICE_SPACE_MESSAGE,
+  NO_DRIVE_DATA_MESSAGE,
+  RESTORED_TEXT,
+  RestoreFailure,
+  downloadDriveFile,
+  replaceDatabase,
+  restorablePreferences,
+  restoreBackup,
+  restorePreferencesFromXml,
+  restoredText,
+  startRestore,
+  unzipDataArchive,
+  unzipMediaArchive,
+  type RestoreEnvironment,
+  type RestoreJob,
+  type RestoreOutcome,
+  type RestorePageContext,
+} from './restore';

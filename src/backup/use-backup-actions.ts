@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { MissingClientIdError } from '../platform/drive';
 import { documentsFileStore } from '../platform/files';
-import { packArchiveInWorker } from '../platform/zip';
+import { extractArchiveInWorker, packArchiveInWorker } from '../platform/zip';
 import { useNavigator, useSharedHolders, useShellServices } from '../ui/shell/contexts';
 import type { DriveAccountBloc } from './account';
 import { backupEnvironment } from './environment';
 import { backupProgressOf, driveAccountOf } from './holders';
 import { LocalBackupFiles } from './local-files';
 import { showBackupMessage } from './messages';
-import { startUpload, type BackupPageContext } from './upload';
+import { startRestore, type RestorePageContext } from './restore';
+import { startUpload } from './upload';
 
 /**
  * Links the account: the sign-in opens its window at once, so call it in the tap's own
@@ -31,25 +32,35 @@ export function useBackupActions() {
   const holders = useSharedHolders();
   const services = useShellServices();
   const navigator = useNavigator();
-  const context = useMemo<BackupPageContext>(() => {
+  const context = useMemo<RestorePageContext>(() => {
     const report = (error: unknown) => services.crashReports.record(error, { fatal: false });
+    const documents = documentsFileStore();
     return {
       progress: backupProgressOf(holders.backupProgressBloc),
       account: driveAccountOf(holders.driveAccountBloc),
       files: new LocalBackupFiles(),
       environment: backupEnvironment({
-        documents: documentsFileStore(),
+        documents,
         database: () => holders.databaseHolder.database,
         preferences: services.preferences,
         pack: packArchiveInWorker,
         report,
       }),
       show: (message, title) => showBackupMessage(navigator, message, title),
+      restoreEnvironment: {
+        documents,
+        databaseHolder: holders.databaseHolder,
+        extract: extractArchiveInWorker,
+        report,
+      },
+      prefs: holders.appPrefsBloc,
+      theme: holders.themeBloc,
     };
   }, [holders, services, navigator]);
   return {
     context,
     link: () => linkDriveAccount(context.account, context.show, context.environment.report),
     upload: () => startUpload(context),
+    download: () => startRestore(context),
   };
 }

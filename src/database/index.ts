@@ -26,3 +26,11 @@ export { OpeningExecutor } from './opening-executor';
 export { PracticeDatabase, openPracticeDatabase } from './practice-database';
 export { DatabaseHolder, createDatabaseHolder } from './holder';
 export * from './access';
+export {
+  OLDEST_RESTORABLE_VERSION,
+  checkDatabaseBytes,
+  databaseFileFault,
+  describeDatabaseFault,
+  requiredTables,
+  type DatabaseFileFault,
+} from './file-check';

@@ -1,4 +1,11 @@
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from '../platform/sqlite';
+import type {
+  DatabaseFileFacts,
+  QueryResult,
+  SqlExecutor,
+  SqlParam,
+  SqlRow,
+  WritePlan,
+} from '../platform/sqlite';
 import { openingSequence, type OpeningVersions } from './opening';
 
 /**
@@ -60,6 +67,11 @@ export class OpeningExecutor implements SqlExecutor {
   async importDatabase(bytes: Uint8Array): Promise<void> {
     await this.inner.importDatabase(bytes);
     this.opening = null;
+  }
+
+  /** Reads a file apart from this one; needs no opening. */
+  checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts> {
+    return this.inner.checkDatabase(bytes);
   }
 
   close(): Promise<void> {

@@ -47,6 +47,9 @@ class RecordingExecutor implements SqlExecutor {
   importDatabase(bytes: Uint8Array) {
     return this.inner.importDatabase(bytes);
   }
+  checkDatabase(bytes: Uint8Array) {
+    return this.inner.checkDatabase(bytes);
+  }
   close() {
     return this.inner.close();
   }

@@ -32,7 +32,10 @@ export function schemaMigrator(executor: SqlExecutor): SchemaMigrator {
       await executor.query(`DROP TABLE IF EXISTS ${name};`);
     },
     async createAllMissingTables() {
-      for (const table of allTables) await executor.query(table.createStatement);
+      // One operation: a new file's 43 tables cost one trip to the database worker, not 43.
+      await executor.runPlan(
+        allTables.map((table) => ({ sql: table.createStatement, params: [] })),
+      );
     },
   };
 }

@@ -6,6 +6,7 @@ import DarkMode from '@mui/icons-material/DarkMode';
 import { useBloc } from '../ui/bloc/use-bloc';
 import { AnimatedGradient, useAppColors } from '../ui/controls';
 import { useAppPrefsBloc, useNavigator, useThemeBloc } from '../ui/shell/contexts';
+import { useDrawerShown } from '../ui/shell/DashboardShell';
 import { drawerNavigate, storedThemeIndex, toggleTheme } from './drawer-actions';
 import { drawerEntries, type DrawerEntry } from './entries';
 
@@ -72,13 +73,15 @@ function EntryRow({ entry }: { entry: DrawerEntry }) {
  * nothing from its page, so the page's own redraws (a typed search letter) leave it alone.
  */
 export const HomeDrawer = memo(function HomeDrawer() {
+  // Under the page while the drawer is shut: its background stands still there.
+  const shown = useDrawerShown();
   return (
     <nav
       aria-label="Dashboard"
       data-testid="home-drawer"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      <AnimatedGradient crimson />
+      <AnimatedGradient crimson active={shown} />
       <div
         style={{
           position: 'relative',

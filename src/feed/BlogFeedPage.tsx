@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppColors } from '../ui/controls';
 import { setPreference } from '../ui/preferences';
 import { useAppPrefsBloc, useNavigator, useShellServices } from '../ui/shell/contexts';
-import { useReported } from '../procedures/report';
+import { useReported } from '../ui/shell/reported';
 import { blogServiceOf, fetchBlogPosts } from './blog-service';
 import { BlogPostPage } from './BlogPostPage';
 import { launchLink } from './launch-link';

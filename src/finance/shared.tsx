@@ -6,16 +6,11 @@ import { useBloc } from '../ui/bloc/use-bloc';
 import { blueOf, cssColor, greenOf, redOf, type Color } from '../ui/controls/color';
 import { useDialogTitleId } from '../ui/controls/dialog';
 import type { AppNavigator } from '../ui/navigation/navigator';
-import { useShellServices, useThemeBloc } from '../ui/shell/contexts';
+import { useThemeBloc } from '../ui/shell/contexts';
 import { AppTheme } from '../ui/holders';
 
 /** Runs an action whose failure the user is not shown: it goes to crash reporting. */
-export function useReported(): (action: () => Promise<unknown>) => void {
-  const { crashReports } = useShellServices();
-  return (action) => {
-    void action().catch((error: unknown) => crashReports.record(error, { fatal: false }));
-  };
-}
+export { useReported } from '../ui/shell/reported';
 
 /** Whether a background is light enough to need dark text. */
 export function isLightBackground(color: Color): boolean {

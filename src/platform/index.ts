@@ -7,3 +7,4 @@ export * from './files';
 export * from './audio';
 export * from './service-settings';
 export { lockPortrait, onLifecycleChange, storageEstimate } from './device';
+export { debugOutput } from './debug-output';

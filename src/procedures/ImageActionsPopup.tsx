@@ -12,7 +12,7 @@ import {
 } from './image-menu';
 import type { ImageOwnerOperations } from './image-owner';
 import { ImagesPicture } from './ImagesPicture';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 
 export interface ImageActionsPopupProps {
   /** The picture's size: 80/3 on a procedure card, 25 on a record card and a step card. */

@@ -12,7 +12,7 @@ import {
   type ChartJaw,
   type ChartQuadrant,
 } from './included-teeth';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 import { LiveFailure, useLiveQuery } from '../ui/live';
 
 const ACCENT = '#00c9e0';

@@ -32,7 +32,7 @@ import { deleteProcedureAndRecord } from './procedure-writes';
 import { ProcedureCostSlot } from './ProcedureCostSlot';
 import { editProcedureRecord, showProcedureRecord } from './record-by-code';
 import { useRecordPages } from './slots';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 import { StepsDialog } from './StepsDialog';
 
 export const EDIT_COLOUR = '#00FF66';
@@ -71,6 +71,11 @@ export function ProcedureCard({
   const pages = useRecordPages();
   const reported = useReported();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // How many record actions (badge, edit) have run to their end, opened something or not: what
+  // a test waits for before it holds that nothing opened.
+  const [settled, countSettled] = useReducer((n: number) => n + 1, 0);
+  const recordAction = (action: () => Promise<void>) =>
+    reported(() => action().finally(countSettled));
   const { procedure } = entry;
   const title = procedureTitle(procedure.subspecialitycode);
   const open = entry.costPanelOpen;
@@ -84,7 +89,7 @@ export function ProcedureCard({
     {
       label: 'Edit',
       icon: <Edit htmlColor={EDIT_COLOUR} />,
-      onPress: () => reported(() => editProcedureRecord(db, navigator, pages, procedure)),
+      onPress: () => recordAction(() => editProcedureRecord(db, navigator, pages, procedure)),
     },
     {
       label: 'Delete',
@@ -113,7 +118,11 @@ export function ProcedureCard({
         transition: `height ${COST_PANEL_MS}ms`,
       }}
     >
-      <div data-procedure-id={procedure.id} style={{ position: 'relative', height: '100%' }}>
+      <div
+        data-procedure-id={procedure.id}
+        data-record-actions-settled={settled}
+        style={{ position: 'relative', height: '100%' }}
+      >
         <ClippedBox
           clipper={tabClipper}
           style={{
@@ -148,7 +157,9 @@ export function ProcedureCard({
           >
             <ButtonBase
               aria-label="Show record"
-              onClick={() => reported(() => showProcedureRecord(db, navigator, pages, procedure))}
+              onClick={() =>
+                recordAction(() => showProcedureRecord(db, navigator, pages, procedure))
+              }
               style={{
                 flex: 'none',
                 width: 40,

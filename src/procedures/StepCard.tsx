@@ -11,7 +11,7 @@ import type { Step } from '../records';
 import { stepImageOwner } from './image-owner';
 import { ImageActionsPopup } from './ImageActionsPopup';
 import { CARD_ACTION_SHARE } from './procedure-entry';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 import { setStepStatus } from './steps';
 import { StepNotesDialog } from './StepNotesDialog';
 

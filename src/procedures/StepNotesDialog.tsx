@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { AppButton } from '../ui/controls/buttons';
 import { UnseenDialogTitle } from '../ui/controls/dialog';
 import { FormTextField } from '../ui/controls/fields';
 import { usePracticeDatabase } from '../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../ui/forms';
-import { useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useNavigator } from '../ui/shell/contexts';
 import type { Step } from '../records';
 import {
   saveStepNotes,
@@ -12,6 +11,8 @@ import {
   STEP_NOTES_MAX_LINES,
   type StepNotesTarget,
 } from './steps';
+import { useReportFailure } from '../ui/shell/reported';
+import { SaveBar } from '../ui/forms/SaveBar';
 
 export type StepNotesDialogProps = { readonly step: Step } | { readonly procedureId: number };
 
@@ -26,11 +27,11 @@ const stepNotesFields = { notes: textField('Notes', { required: false }) };
 export function StepNotesDialog(props: StepNotesDialogProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const form = useForm(
     stepNotesFields,
     () => ({ notes: 'step' in props ? props.step.notes : undefined }),
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    { onFailure: report },
   );
   const open = useRef(true);
   useEffect(() => {
@@ -72,15 +73,7 @@ export function StepNotesDialog(props: StepNotesDialogProps) {
           maxLines={STEP_NOTES_MAX_LINES}
           maxLength={STEP_NOTES_MAX_LENGTH}
         />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-          <AppButton
-            text="Save"
-            fontSize={15}
-            foreground="#55BE2E"
-            background="#CEFFBC"
-            onClick={() => void save()}
-          />
-        </div>
+        <SaveBar saving={form.state.saving} onSave={() => void save()} style={{ marginTop: 8 }} />
       </form>
     </div>
   );

@@ -7,7 +7,7 @@ import { usePracticeDatabase } from '../ui/database/use-database';
 import { useNavigator } from '../ui/shell/contexts';
 import type { Procedure } from '../records';
 import { setProcedureStatus } from './procedure-writes';
-import { useReported } from './report';
+import { useReported } from '../ui/shell/reported';
 import { VOICE_NOTES_COLOUR, VoiceNotesPage } from './voice-notes';
 
 export { VOICE_NOTES_COLOUR };

@@ -11,6 +11,7 @@ import { HomeHeader, type SocialService } from './HomeHeader';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';
 import { homeStartup, startRouting } from './start-routing';
 import { ratePromptOf, runHomeStartupChecks } from './startup-checks';
+import { useReportFailure } from '../ui/shell/reported';
 
 const LIGHT_BLUE = '#03A9F4';
 /** Light blue mixed halfway toward black. */
@@ -52,7 +53,8 @@ export function HomePage({ sharedFiles }: HomePageProps) {
     );
   }, [navigator, services, prefs]);
 
-  const { settings, crashReports } = services;
+  const { settings } = services;
+  const report = useReportFailure();
   const count = useCallback(
     (labels: readonly string[]) => countBlogPosts(blogServiceOf(settings), labels),
     [settings],
@@ -64,7 +66,7 @@ export function HomePage({ sharedFiles }: HomePageProps) {
       Twitter: settings.twitterUrl,
       Telegram: settings.telegramUrl,
     }[service];
-    launchLink(url).catch((error: unknown) => crashReports.record(error, { fatal: false }));
+    launchLink(url).catch(report);
   };
 
   const openButton = ({ feed }: FeedButton) => {

@@ -27,7 +27,12 @@ const PatientFormPage = lazyPage(() =>
 const PatientChartPage = lazyPage(() =>
   import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+// The tooth page's module pages come with it, so its first module shows without a second fetch.
+const ToothPage = lazyPage(() =>
+  Promise.all([import('../../chart/tooth/ToothPage'), import('./module-pages')]).then(
+    ([m]) => m.ToothPage,
+  ),
+);
 const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
 const DefaultCostsPage = lazyPage(() =>
   import('../../finance/costs/DefaultCostsPage').then((m) => m.DefaultCostsPage),
@@ -63,6 +68,7 @@ const TextTutorialPage = lazyPage(() =>
 const FinanceTutorialPage = lazyPage(() =>
   import('../../help/FinanceTutorialPage').then((m) => m.FinanceTutorialPage),
 );
+const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -172,7 +178,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorialTriage': () => <TutorialsPage />,
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
-  '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
+  '/BackUpReloaded': () => <BackupPage />,
   '/DefCost': () => <DefaultCostsPage />,
   '/Material': () => <RawMaterialsPage />,
   '/Staff': () => <StaffPage />,

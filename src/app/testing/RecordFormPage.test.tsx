@@ -1,15 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAppDialog } from '../../ui/controls/dialog';
 import type { ProceduresCompanion } from '../../records';
-import {
-  implantScreens,
-  pulpotomyScreens,
-  RecordFormPage,
-  type RecordKindScreens,
-} from '../../specialities';
+import { implantScreens, pulpotomyScreens, type RecordKindScreens } from '../../specialities';
 import type { KindRecord, RecordWrites } from '../../specialities';
-import { mountShell, settle } from './test-shell';
+import { openKindForm } from './kind-form-host';
+import { settle } from './test-shell';
 
 afterEach(cleanup);
 
@@ -27,33 +22,8 @@ function heldWrites() {
   return { writes, insertWithProcedure, held };
 }
 
-async function openForm(
-  writes: RecordWrites<KindRecord>,
-  screens: RecordKindScreens = implantScreens,
-) {
-  const shell = await mountShell([['version', 14]]);
-  await act(async () => void shell.navigator.push('/settings'));
-  await act(async () => {
-    void showAppDialog(
-      shell.navigator,
-      <RecordFormPage
-        screens={screens}
-        args={{ patientid: 1, toothno: 26 }}
-        record={null}
-        writes={writes}
-      />,
-      true,
-      false,
-    );
-  });
-  await settle(shell.holders);
-  const form = () => within(screen.getByTestId('record-form'));
-  const tap = async (element: HTMLElement) => {
-    await act(async () => fireEvent.click(element));
-    await settle(shell.holders);
-  };
-  return { ...shell, form, tap };
-}
+const openForm = (writes: RecordWrites<KindRecord>, screens: RecordKindScreens = implantScreens) =>
+  openKindForm(screens, { writes, args: { patientid: 1, toothno: 26 }, under: '/settings' });
 
 const typeInto = (field: HTMLElement, text: string) =>
   act(async () => fireEvent.change(field, { target: { value: text } }));
@@ -125,7 +95,7 @@ describe('a record form', () => {
 
   it('refuses a new pulpotomy with notes alone: nothing written, the notes kept, the message at the first choice', async () => {
     const { writes, insertWithProcedure } = heldWrites();
-    const f = await openForm(writes, pulpotomyScreens as RecordKindScreens);
+    const f = await openForm(writes, pulpotomyScreens);
     await typeInto(f.form().getByLabelText('Notes'), 'cleaned');
     await f.tap(f.form().getByRole('button', { name: 'Save' }));
     expect(insertWithProcedure).not.toHaveBeenCalled();

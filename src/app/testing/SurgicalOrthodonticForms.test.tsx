@@ -1,70 +1,29 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrthDTPlan, type ProceduresCompanion, type TmjsCompanion } from '../../records';
-import { showAppDialog } from '../../ui/controls/dialog';
-import { RecordFormPage, type KindRecord, type RecordWrites } from '../../specialities';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OrthDTPlan, type TmjsCompanion } from '../../records';
+import { type KindRecord, type RecordWrites } from '../../specialities';
 import {
   orthDTPlanScreens,
   PLAN_TYPE_REQUIRED,
   tmjScreens,
 } from '../../specialities/surgical-orthodontic';
 import type { RecordKindScreens } from '../../specialities';
-import { mountShell, settle } from './test-shell';
+import { openKindForm, recordingWrites } from './kind-form-host';
+import { settle } from './test-shell';
 
 afterEach(cleanup);
 
-function writes() {
-  const insertWithProcedure = vi.fn(async (_record: object, _procedure: ProceduresCompanion) => ({
-    recordId: 1,
-    procedureId: 1,
-    costId: 1,
-  }));
-  const replaceRecord = vi.fn(async (_record: object) => true);
-  return {
-    writes: { insertWithProcedure, replaceRecord } as unknown as RecordWrites<KindRecord>,
-    insertWithProcedure,
-    replaceRecord,
-  };
-}
+const writes = recordingWrites;
 
-async function openForm(
+const openForm = (
   screens: RecordKindScreens,
   target: RecordWrites<KindRecord>,
   record: KindRecord | null = null,
-) {
-  const shell = await mountShell([['version', 14]]);
-  await act(async () => {
-    void showAppDialog(
-      shell.navigator,
-      <RecordFormPage
-        screens={screens}
-        args={{ patientid: 1, toothno: null }}
-        record={record}
-        writes={target}
-      />,
-      true,
-      false,
-    );
-  });
-  await settle(shell.holders);
-  const form = () => within(screen.getByTestId('record-form'));
-  const tap = async (element: HTMLElement) => {
-    await act(async () => fireEvent.click(element));
-    await settle(shell.holders);
-  };
-  /** Chooses an option of a chooser, of the section named `within` where given. */
-  const choose = async (chooser: string, option: string, section?: string) => {
-    const scope =
-      section === undefined ? form() : within(form().getByRole('group', { name: section }));
-    await act(async () => fireEvent.mouseDown(scope.getByRole('combobox', { name: chooser })));
-    await tap(within(screen.getByRole('listbox')).getByText(option));
-  };
-  return { ...shell, form, tap, choose };
-}
+) => openKindForm(screens, { writes: target, record, args: { patientid: 1, toothno: null } });
 
 describe('the orthodontic plan form', () => {
   it('opens with "Anchorage" closed, the other sections open and "Save" in its bar', async () => {
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, writes().writes);
+    const f = await openForm(orthDTPlanScreens, writes().writes);
     const expanded = (name: string) =>
       f.form().getByRole('button', { name }).getAttribute('aria-expanded');
     expect(expanded('Anchorage')).toBe('false');
@@ -80,7 +39,7 @@ describe('the orthodontic plan form', () => {
 
   it('refuses a new plan without a type, then adds it with the type’s code', async () => {
     const { writes: target, insertWithProcedure } = writes();
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, target);
+    const f = await openForm(orthDTPlanScreens, target);
     await f.choose('Upper', 'Before', 'Extraction Pattern');
     await f.tap(f.form().getByRole('button', { name: 'Save' }));
     expect(insertWithProcedure).not.toHaveBeenCalled();
@@ -100,7 +59,7 @@ describe('the orthodontic plan form', () => {
   it('edits a plan without a type, and keeps the type another choice would give it', async () => {
     const { writes: target, replaceRecord } = writes();
     const plan = new OrthDTPlan({ id: 3, patientid: 1, type: null, eplower: false });
-    const f = await openForm(orthDTPlanScreens as RecordKindScreens, target, plan as never);
+    const f = await openForm(orthDTPlanScreens, target, plan as never);
     const patterns = within(f.form().getByRole('group', { name: 'Extraction Pattern' }));
     expect(patterns.getByRole('combobox', { name: 'Lower' }).textContent).toContain('After');
     await f.choose('Type', 'Align');
@@ -113,7 +72,7 @@ describe('the orthodontic plan form', () => {
 describe('the TMJ form', () => {
   it('sets the sounds through the nested menus, which stay open, and writes their bits', async () => {
     const { writes: target, insertWithProcedure } = writes();
-    const f = await openForm(tmjScreens as RecordKindScreens, target);
+    const f = await openForm(tmjScreens, target);
     await f.tap(f.form().getByRole('checkbox', { name: 'painful' }));
     await f.tap(f.form().getByRole('button', { name: 'Sounds' }));
     await f.tap(screen.getByRole('button', { name: 'Opening' }));

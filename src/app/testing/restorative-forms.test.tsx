@@ -1,60 +1,21 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAppDialog } from '../../ui/controls/dialog';
-import { Restoration, type ProceduresCompanion } from '../../records';
+import { cleanup, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Restoration } from '../../records';
 import {
   coverScreens,
-  RecordFormPage,
   removableScreens,
   restorationScreens,
   type KindRecord,
   type RecordKindScreens,
-  type RecordWrites,
 } from '../../specialities';
-import { mountShell, settle } from './test-shell';
+import { openKindForm, recordingWrites } from './kind-form-host';
 
 afterEach(cleanup);
 
-function recordingWrites() {
-  const insertWithProcedure = vi.fn(async (_record: object, _procedure: ProceduresCompanion) => ({
-    recordId: 1,
-  }));
-  const replaceRecord = vi.fn(async (_record: object) => true);
-  const writes = { insertWithProcedure, replaceRecord } as unknown as RecordWrites<KindRecord>;
-  return { writes, insertWithProcedure, replaceRecord };
-}
-
 async function openForm(screens: RecordKindScreens, record: KindRecord | null = null) {
   const recorded = recordingWrites();
-  const shell = await mountShell([['version', 14]]);
-  await act(async () => void shell.navigator.push('/settings'));
-  await act(async () => {
-    void showAppDialog(
-      shell.navigator,
-      <RecordFormPage
-        screens={screens}
-        args={{ patientid: 1, toothno: 16 }}
-        record={record}
-        writes={recorded.writes}
-      />,
-      true,
-      false,
-    );
-  });
-  await settle(shell.holders);
-  const form = () => within(screen.getByTestId('record-form'));
-  const tap = async (element: Element) => {
-    await act(async () => fireEvent.click(element));
-    await settle(shell.holders);
-  };
-  const choose = async (chooser: string, entry: string) => {
-    await act(async () => fireEvent.mouseDown(form().getByRole('combobox', { name: chooser })));
-    await tap(within(screen.getByRole('listbox')).getByText(entry));
-  };
-  const type = (label: string, text: string) =>
-    act(async () => fireEvent.change(form().getByLabelText(label), { target: { value: text } }));
-  const labels = (...names: string[]) => names.filter((n) => form().queryByLabelText(n) !== null);
-  return { ...recorded, form, tap, choose, type, labels };
+  const host = await openKindForm(screens, { writes: recorded.writes, record, under: '/settings' });
+  return { ...recorded, ...host };
 }
 
 /** The columns a partial-update record holds, absent ones left out. */

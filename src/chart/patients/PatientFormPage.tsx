@@ -1,12 +1,14 @@
-import { AppButton, useAppColors } from '../../ui/controls/buttons';
+import { useAppColors } from '../../ui/controls/buttons';
 import { OptionRow } from '../../ui/controls/choices';
 import { DateField } from '../../ui/controls/dates';
 import { LabeledTextField, allowInputFilter } from '../../ui/controls/fields';
 import { FormFailure, useForm } from '../../ui/forms';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { Patient, PatientsCompanion, Value } from '../../records';
 import { patientFormFields, type PatientFormValues } from './form-rules';
 import { usePracticeDatabase } from '../../ui/database/use-database';
+import { useReportFailure } from '../../ui/shell/reported';
+import { SaveBar } from '../../ui/forms/SaveBar';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
 
@@ -43,7 +45,7 @@ export function patientToWrite(
  */
 export function PatientFormPage({ patient }: { readonly patient: Patient | null }) {
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const db = usePracticeDatabase();
   const { background } = useAppColors();
   const form = useForm(
@@ -55,7 +57,7 @@ export function PatientFormPage({ patient }: { readonly patient: Patient | null 
       birthdate: patient?.birthdate,
     }),
     // A failure no field explains is a fault: it goes to crash reporting as well.
-    { onFailure: (error) => crashReports.record(error, { fatal: false }) },
+    { onFailure: report },
   );
   const gender = form.bind('gender');
   const birthdate = form.bind('birthdate');
@@ -103,9 +105,11 @@ export function PatientFormPage({ patient }: { readonly patient: Patient | null 
             onChanged={birthdate.onChange}
           />
           <div style={{ height: 50 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <AppButton text="Save" horizontalPadding={20} onClick={() => void save()} />
-          </div>
+          <SaveBar
+            saving={form.state.saving}
+            onSave={() => void save()}
+            look={{ horizontalPadding: 20 }}
+          />
         </div>
       </form>
     </div>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { SizeTransition, useShownList, type FollowOptions } from '../../ui/controls/lists';
 import { SlideController } from '../../ui/controls/slidable';
@@ -54,12 +54,15 @@ export function PatientList({
   // One card at a time shows its pane; the pane belongs to its patient through list changes.
   const [controller] = useState(() => new SlideController());
   const empty = error === undefined && (latest === null || latest.length === 0);
+  // A new list is drawn first with the cards in view only; the cards beyond the edges follow in
+  // a render of their own right after it, so they never hold up the cards a search shows.
+  const settled = useDeferredValue(latest) === latest;
   const rows = visibleRows({
     scrollTop: view.top,
     viewportHeight: view.height,
     rowHeight: CARD_SLOT,
     count: empty ? 0 : cards.length,
-    overscan: OVERSCAN,
+    overscan: settled ? OVERSCAN : 0,
   });
   return (
     <div ref={ref} style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>

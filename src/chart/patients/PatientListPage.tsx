@@ -100,10 +100,27 @@ export function PatientListPage() {
     [holders, prefs, navigator, db, documents],
   );
 
-  const toggleSearch = () => {
-    setRevealed(!state.searchOpen);
-    setState(searchToggled);
-  };
+  // The toolbar's and the search-by bar's handlers stay the same objects from one typed letter
+  // to the next, so that only the search field and the list draw again.
+  const searchOpen = useRef(state.searchOpen);
+  useEffect(() => {
+    searchOpen.current = state.searchOpen;
+  }, [state.searchOpen]);
+  const handlers = useMemo(
+    () => ({
+      onFinance: () => void navigator.push('/AccReloaded'),
+      onViewAll: () => setState(showAllPatients),
+      onSearchToggle: () => {
+        setRevealed(!searchOpen.current);
+        setState(searchToggled);
+      },
+      onSchedule: () => void navigator.push('/Schedule'),
+      onAdd: () => void navigator.push('/NewPatient'),
+      onSearchText: (text: string) => setState((s) => searchTextChanged(s, text)),
+      onSearchBy: (byName: boolean) => setState((s) => searchByChanged(s, byName)),
+    }),
+    [navigator],
+  );
 
   return (
     // The page fills the window: the list scrolls inside it, under the toolbar.
@@ -129,17 +146,17 @@ export function PatientListPage() {
               typedText={state.typedText}
               pageWidth={page.width}
               ids={ids}
-              onFinance={() => void navigator.push('/AccReloaded')}
-              onViewAll={() => setState(showAllPatients)}
-              onSearchToggle={toggleSearch}
-              onSchedule={() => void navigator.push('/Schedule')}
-              onAdd={() => void navigator.push('/NewPatient')}
-              onSearchText={(text) => setState((s) => searchTextChanged(s, text))}
+              onFinance={handlers.onFinance}
+              onViewAll={handlers.onViewAll}
+              onSearchToggle={handlers.onSearchToggle}
+              onSchedule={handlers.onSchedule}
+              onAdd={handlers.onAdd}
+              onSearchText={handlers.onSearchText}
             />
             <SearchByBar
               revealed={revealed}
               byName={state.searchByName}
-              onChanged={(byName) => setState((s) => searchByChanged(s, byName))}
+              onChanged={handlers.onSearchBy}
             />
             <PatientList stream={stream} actions={actions} />
             {mainSectionAnchorShown(prefs) ? (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -75,6 +75,48 @@ function ToolButton({
   );
 }
 
+/** The icons of the shortcuts, made once: a shortcut draws again only when its box changes. */
+const FINANCE_ICON = <AttachMoney />;
+const VIEW_ALL_ICON = <Public />;
+const SEARCH_ICON = <Search />;
+const SCHEDULE_ICON = <CalendarMonth />;
+const ADD_ICON = <AddCircleOutline />;
+
+/**
+ * One shortcut of the strip in its box, a walkthrough target. It draws again only when its own
+ * props change, not at each typed search letter.
+ */
+const Shortcut = memo(function Shortcut({
+  id,
+  target,
+  shrunk,
+  label,
+  icon,
+  colour,
+  onClick,
+}: {
+  readonly id: WalkthroughId;
+  readonly target: DrawerWalkthroughTarget;
+  readonly shrunk: boolean;
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly colour?: string;
+  readonly onClick: () => void;
+}) {
+  return (
+    <WalkthroughTarget id={id} {...drawerWalkthroughTexts[target]}>
+      <ToolBox shrunk={shrunk}>
+        <ToolButton label={label} icon={icon} colour={colour} onClick={onClick} />
+      </ToolBox>
+    </WalkthroughTarget>
+  );
+});
+
+/** The search button while the field is closed; drawn again only when it opens or closes. */
+const SearchButton = memo(function SearchButton({ onClick }: { readonly onClick: () => void }) {
+  return <ToolButton label="Search" icon={SEARCH_ICON} onClick={onClick} />;
+});
+
 function SearchBox({
   typedText,
   labelSize,
@@ -143,21 +185,23 @@ export function PatientToolbar(props: PatientToolbarProps) {
         justifyContent: 'space-around',
       }}
     >
-      <WalkthroughTarget id={ids.finance} {...t.finance}>
-        <ToolBox shrunk={searchOpen}>
-          <ToolButton
-            label="Financial"
-            icon={<AttachMoney />}
-            colour="#eff500"
-            onClick={props.onFinance}
-          />
-        </ToolBox>
-      </WalkthroughTarget>
-      <WalkthroughTarget id={ids.viewAll} {...t.viewAll}>
-        <ToolBox shrunk={searchOpen}>
-          <ToolButton label="View All" icon={<Public />} onClick={props.onViewAll} />
-        </ToolBox>
-      </WalkthroughTarget>
+      <Shortcut
+        id={ids.finance}
+        target="finance"
+        shrunk={searchOpen}
+        label="Financial"
+        icon={FINANCE_ICON}
+        colour="#eff500"
+        onClick={props.onFinance}
+      />
+      <Shortcut
+        id={ids.viewAll}
+        target="viewAll"
+        shrunk={searchOpen}
+        label="View All"
+        icon={VIEW_ALL_ICON}
+        onClick={props.onViewAll}
+      />
       <WalkthroughTarget
         id={ids.search}
         {...t.search}
@@ -184,26 +228,32 @@ export function PatientToolbar(props: PatientToolbarProps) {
               onClose={props.onSearchToggle}
             />
           ) : (
-            <ToolButton label="Search" icon={<Search />} onClick={props.onSearchToggle} />
+            <SearchButton onClick={props.onSearchToggle} />
           )}
         </div>
       </WalkthroughTarget>
-      <WalkthroughTarget id={ids.schedule} {...t.schedule}>
-        <ToolBox shrunk={searchOpen}>
-          <ToolButton label="Schedule" icon={<CalendarMonth />} onClick={props.onSchedule} />
-        </ToolBox>
-      </WalkthroughTarget>
-      <WalkthroughTarget id={ids.add} {...t.add}>
-        <ToolBox shrunk={searchOpen}>
-          <ToolButton label="New Patient" icon={<AddCircleOutline />} onClick={props.onAdd} />
-        </ToolBox>
-      </WalkthroughTarget>
+      <Shortcut
+        id={ids.schedule}
+        target="schedule"
+        shrunk={searchOpen}
+        label="Schedule"
+        icon={SCHEDULE_ICON}
+        onClick={props.onSchedule}
+      />
+      <Shortcut
+        id={ids.add}
+        target="add"
+        shrunk={searchOpen}
+        label="New Patient"
+        icon={ADD_ICON}
+        onClick={props.onAdd}
+      />
     </div>
   );
 }
 
 /** The "Search by" bar, revealed downwards over 500 ms with an ease-in curve. */
-export function SearchByBar({
+export const SearchByBar = memo(function SearchByBar({
   revealed,
   byName,
   onChanged,
@@ -236,4 +286,4 @@ export function SearchByBar({
       </div>
     </div>
   );
-}
+});

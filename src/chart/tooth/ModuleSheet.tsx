@@ -1,5 +1,6 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppColors } from '../../ui/controls/buttons/colors';
+import { usePointerDrag } from '../../ui/controls/gestures';
 import { DRAG_SLOP, draggedOffset, settlesOpen, SHEET_CURVE, SHEET_MS } from './sheet-motion';
 
 export interface ModuleSheetProps {
@@ -10,15 +11,6 @@ export interface ModuleSheetProps {
   /** Wraps the handle (a walkthrough marks it). */
   readonly handleFrame?: (handle: ReactNode) => ReactNode;
   readonly children: ReactNode;
-}
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  dragging: boolean;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
 }
 
 const HANDLE_COLOUR = '#607D8B';
@@ -35,53 +27,20 @@ export function ModuleSheet({
   children,
 }: ModuleSheetProps) {
   const { background } = useAppColors();
-  const drag = useRef<Drag | null>(null);
-  const dragged = useRef(false);
   const [offset, setOffset] = useState<number | null>(null);
-
-  const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
-    dragged.current = false;
-    // The handle follows the pointer even when a quick drag leaves it behind.
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = {
-      pointerId: e.pointerId,
-      startY: e.clientY,
-      dragging: false,
-      lastY: e.clientY,
-      lastTime: e.timeStamp,
-      velocity: 0,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    const dy = e.clientY - d.startY;
-    if (!d.dragging) {
-      if (Math.abs(dy) < DRAG_SLOP) return;
-      d.dragging = true;
-    }
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastTime = e.timeStamp;
-    setOffset(draggedOffset(open, dy, height));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.dragging) return;
-    dragged.current = true;
-    const at = draggedOffset(open, e.clientY - d.startY, height);
-    setOffset(null);
-    onOpenChange(settlesOpen(at, d.velocity, height));
-  };
+  // The handle follows the pointer from the press on, even when a quick drag leaves it behind.
+  const drag = usePointerDrag({
+    capture: 'press',
+    claims: (_dx, dy) => Math.abs(dy) >= DRAG_SLOP,
+    onMove: ({ dy }) => setOffset(draggedOffset(open, dy, height)),
+    onRelease: ({ dy, velocityY }) => {
+      setOffset(null);
+      onOpenChange(settlesOpen(draggedOffset(open, dy, height), velocityY, height));
+    },
+  });
   const onClick = () => {
     // The click that ends a drag is not a tap.
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
+    if (drag.endedDrag()) return;
     onOpenChange(!open);
   };
 
@@ -92,10 +51,7 @@ export function ModuleSheet({
       aria-label="Specific modules"
       aria-expanded={open}
       data-testid="sheet-handle"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...drag.handlers}
       onClick={onClick}
       style={{
         display: 'flex',

@@ -17,6 +17,7 @@ import {
   type SpecialityAbbreviation,
   type SpecialityObjects,
   type SpecialityRecordOps,
+  type KindRecordAccess,
 } from './clinical';
 import {
   ConsumedMaterialsDao,
@@ -118,6 +119,14 @@ export class RecordAccessScope implements SpecialityObjects {
   ): InstanceType<(typeof specialityDaoClasses)[A]> {
     const made: AccessClass<unknown> = specialityDaoClasses[abbreviation];
     return this.accessObject(made) as InstanceType<(typeof specialityDaoClasses)[A]>;
+  }
+
+  /**
+   * What a kind's screens need of its record-access object, for a kind they know only by its
+   * abbreviation.
+   */
+  kindRecordAccess(abbreviation: SpecialityAbbreviation): KindRecordAccess {
+    return this.specialityDao(abbreviation);
   }
 
   /** The record-access object whose records the three-letter `code` names. */

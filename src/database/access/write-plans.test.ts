@@ -242,6 +242,9 @@ class CountingExecutor implements SqlExecutor {
   importDatabase(bytes: Uint8Array) {
     return this.inner.importDatabase(bytes);
   }
+  checkDatabase(bytes: Uint8Array) {
+    return this.inner.checkDatabase(bytes);
+  }
   close() {
     return this.inner.close();
   }

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { FormTextField } from '../../ui/controls/fields';
 import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useShellServices } from '../../ui/shell/contexts';
 import type { OutBill } from '../../records';
 import { FormDialog, useFormDialog } from '../expense-pages';
 import { outBillFields, saveOutBill } from './out-bills';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /** A bill's name, new (`bill` none) or edited. */
 export function OutBillDialog({ bill }: { readonly bill: OutBill | null }) {
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [fields] = useState(() => outBillFields);
   const form = useForm(fields, () => ({ name: bill?.name }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   const { handled, done } = useFormDialog();
   const save = async () =>

@@ -5,7 +5,7 @@ import { UnseenDialogTitle, useDialogTitleId } from '../../ui/controls/dialog';
 import { FormTextField, NumberInputField, allowInputFilter } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, columnRules, textField, useForm, type FieldBinding } from '../../ui/forms';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { scrollCueStyle } from '../shared';
 import { COST_BOX, COST_BOX_TEXT, TERM_COLOURS } from './colours';
 import {
@@ -16,6 +16,7 @@ import {
   type FormulaTerm,
   type PresetTexts,
 } from './preset-rules';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const unsigned = [allowInputFilter(/[0-9]/)];
 const signed = [allowInputFilter(/[-0-9]/)];
@@ -108,10 +109,10 @@ function FormulaLine({ spans }: { spans: readonly FormulaSpan[] }) {
 export function CostPresetEditor({ preset, basicCost, procCode, editable }: CostPresetEditorProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const titleId = useDialogTitleId();
   const form = useForm(editorFields, () => ({ name: preset?.name, ...openingTexts(preset) }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   const open = useRef(true);
   useEffect(() => {

@@ -9,12 +9,13 @@ import { SpecialityListSwitcher } from '../../practice/catalogue/SpecialityListS
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { parseIntOrZero } from '../../ui/forms';
 import { intPreference, setPreference } from '../../ui/preferences';
-import { useAppPrefsBloc, useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useAppPrefsBloc, useNavigator } from '../../ui/shell/contexts';
 import { useFinanceTheme, useReported } from '../shared';
 import { costEquationHelp } from './CostEquationHelp';
 import { CostPresetList } from './CostPresetList';
 import { SelectedIndexCubit } from './selected-index-cubit';
 import { costTabs } from './tabs';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
 
@@ -32,7 +33,7 @@ export function DefaultCostsPage() {
   const navigator = useNavigator();
   const prefsBloc = useAppPrefsBloc();
   const prefs = useBloc(prefsBloc);
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const reported = useReported();
   const { text } = useFinanceTheme();
   const [cubit] = useState(() => new SelectedIndexCubit());
@@ -51,9 +52,7 @@ export function DefaultCostsPage() {
 
   const applyBasicCost = (typed: string) => {
     const value = parseIntOrZero(typed);
-    setPreference(prefsBloc, 'BasicCost', value, (error) =>
-      crashReports.record(error, { fatal: false }),
-    );
+    setPreference(prefsBloc, 'BasicCost', value, report);
     reported(() => db.procedureCostDefaultsDao.applyBasicCost(value));
   };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FormTextField, allowInputFilter } from '../../ui/controls/fields';
 import { parseIntOrZero, textField, useForm, type ColumnRules } from '../../ui/forms';
-import { useShellServices } from '../../ui/shell/contexts';
 import { FormDialog } from './DialogBox';
 import { useFormDialog } from './use-form-dialog';
+import { useReportFailure } from '../../ui/shell/reported';
 
 export const digitsOnly = [allowInputFilter(/[0-9]/)];
 
@@ -26,11 +26,11 @@ export interface AmountDialogProps {
  * awaits the write and closes, or stays open with the reason of a refusal.
  */
 export function AmountDialog({ title, testId, column, initial, write }: AmountDialogProps) {
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   // An empty amount is not refused by the form: it reads as 0 and the dialog stays open.
   const [fields] = useState(() => ({ amount: textField('Amount', { column, required: false }) }));
   const form = useForm(fields, () => ({ amount: initial === null ? undefined : String(initial) }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   const { handled, done } = useFormDialog();
 

@@ -5,12 +5,13 @@ import AddCard from '@mui/icons-material/AddCard';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { ExpandableTile } from './ExpandableTile';
 import { ExpensePage } from './ExpensePage';
 import { PaymentTile } from './PaymentTile';
 import type { PayeeKind, PaymentRow } from './payee-kind';
 import { rowId } from './texts';
+import { useReportFailure } from '../../ui/shell/reported';
 
 interface KindProps<O extends { readonly id: number }, P extends PaymentRow> {
   readonly kind: PayeeKind<O, P>;
@@ -89,7 +90,7 @@ function PaymentStrip<O extends { readonly id: number }, P extends PaymentRow>({
 }: KindProps<O, P> & { readonly payeeId: number }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const stream = useMemo(() => kind.watchPayments(db, payeeId), [kind, db, payeeId]);
   return (
     <div style={{ height: 130 }}>
@@ -103,11 +104,7 @@ function PaymentStrip<O extends { readonly id: number }, P extends PaymentRow>({
             amount={payment.amount}
             date={payment.date}
             onEdit={() => void showAppDialog(navigator, kind.paymentDialog({ payment }))}
-            onDelete={() =>
-              void kind
-                .deletePayment(db, payment)
-                .catch((error: unknown) => crashReports.record(error, { fatal: false }))
-            }
+            onDelete={() => void kind.deletePayment(db, payment).catch(report)}
           />
         )}
       />

@@ -4,9 +4,9 @@ import { DateField } from '../../ui/controls/dates';
 import { FormTextField } from '../../ui/controls/fields';
 import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useShellServices } from '../../ui/shell/contexts';
 import { digitsOnly, FormDialog, useFormDialog } from '../expense-pages';
 import { saveNewStock, STOCK_NUMBER_DIGITS, stockFields, stockFormCheck } from './stock-rules';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /**
  * A new batch of a material: name, amount, price (of the batch, or of one unit) and expiry.
@@ -14,10 +14,10 @@ import { saveNewStock, STOCK_NUMBER_DIGITS, stockFields, stockFormCheck } from '
  */
 export function AddStockDialog({ materialId }: { readonly materialId: number }) {
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [fields] = useState(() => stockFields);
   const form = useForm(fields, () => ({ byTotal: true }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
     check: stockFormCheck,
   });
   const { handled, done } = useFormDialog();

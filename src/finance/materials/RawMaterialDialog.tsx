@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { FormTextField } from '../../ui/controls/fields';
 import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useShellServices } from '../../ui/shell/contexts';
 import type { RawMaterial } from '../../records';
 import { FormDialog, useFormDialog } from '../expense-pages';
 import { rawMaterialFields, saveRawMaterial } from './stock-rules';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /** A material's name, new (`material` none) or edited; at most the column's 40 characters. */
 export function RawMaterialDialog({ material }: { readonly material: RawMaterial | null }) {
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [fields] = useState(() => rawMaterialFields);
   const form = useForm(fields, () => ({ name: material?.name }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   const { handled, done } = useFormDialog();
   const save = async () =>

@@ -9,11 +9,12 @@ import { allowInputFilter, NumberInputField } from '../../ui/controls/fields';
 import { parseIntOrNull } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useLiveQuery } from '../../ui/live';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import type { StockMaterial } from '../../records';
 import { DialogBox } from '../expense-pages';
 import { financeModuleColours } from '../module-colours';
 import { expiryText, unitPriceText } from './stock-rules';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const digits = [allowInputFilter(/[0-9]/)];
 
@@ -40,7 +41,7 @@ function Line({ label, value }: { readonly label: string; readonly value: string
 export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   // While no row has the id the card waits: the failure of a missing row is not an error here.
   const live = useLiveQuery(
     () => db.stockMaterialsDao.watchStock(stockId, () => undefined),
@@ -54,7 +55,7 @@ export function StockMaterialCard({ stockId }: { readonly stockId: number }) {
     try {
       await action();
     } catch (error) {
-      crashReports.record(error, { fatal: false });
+      report(error);
     }
     setHandled((n) => n + 1);
   };

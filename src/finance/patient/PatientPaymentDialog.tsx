@@ -5,8 +5,9 @@ import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { FormTextField, allowInputFilter } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, parseIntOrZero, textField, useForm } from '../../ui/forms';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { paymentToWrite } from './records-rules';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /** What the dialog says of an amount it will not store. */
 export const AMOUNT_REFUSED = 'Enter an amount above 0';
@@ -35,12 +36,12 @@ export interface PatientPaymentDialogProps {
 export function PatientPaymentDialog({ payment, patientId }: PatientPaymentDialogProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const form = useForm(
     paymentFields,
     () => ({ amount: payment ? String(payment.amount) : undefined }),
     {
-      onFailure: (error) => crashReports.record(error, { fatal: false }),
+      onFailure: report,
     },
   );
   const open = useRef(true);

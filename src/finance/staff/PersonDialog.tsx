@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { FormTextField } from '../../ui/controls/fields';
 import { useForm } from '../../ui/forms';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useShellServices } from '../../ui/shell/contexts';
 import type { Person } from '../../records';
 import { digitsOnly, FormDialog, useFormDialog } from '../expense-pages';
 import { PERSON_MOBILE_MAX, PERSON_NAME_MAX, personFields, savePerson } from './staff';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /** A member of staff, new (`person` none) or edited. */
 export function PersonDialog({ person }: { readonly person: Person | null }) {
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [fields] = useState(() => personFields);
   const form = useForm(fields, () => ({ name: person?.name, mobile: person?.mobile }), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   const { handled, done } = useFormDialog();
   const save = async () =>

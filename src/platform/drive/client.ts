@@ -36,6 +36,9 @@ export interface DriveClientOptions {
 }
 
 const CHUNK_UNIT = 256 * 1024;
+/** How many downloaded bytes are gathered before they are written to the file. */
+const DOWNLOAD_BATCH_BYTES = 1 << 20;
+
 export const DEFAULT_UPLOAD_CHUNK_BYTES = 32 * CHUNK_UNIT;
 
 /** Told of the bytes sent so far while a file is uploaded. */
@@ -89,12 +92,25 @@ export class DriveClient {
     try {
       if (response.body === null) throw new DriveAnswerError('a content');
       const reader = response.body.getReader();
+      // The network's small chunks are gathered into larger writes.
+      const batch = new Uint8Array(DOWNLOAD_BATCH_BYTES);
+      let filled = 0;
+      const flush = async () => {
+        if (filled > 0) await writer.write(batch.subarray(0, filled));
+        filled = 0;
+      };
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
         length += value.length;
-        await writer.write(value);
+        if (filled + value.length > batch.length) await flush();
+        if (value.length >= batch.length) await writer.write(value);
+        else {
+          batch.set(value, filled);
+          filled += value.length;
+        }
       }
+      await flush();
       await writer.close();
       return length;
     } catch (error) {

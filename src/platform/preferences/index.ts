@@ -7,4 +7,9 @@ export {
   browserPreferences,
   type KeyValueStorage,
 } from './browser-store';
-export { preferencesToXml, parsePreferencesXml, PREFERENCES_FILE_NAME } from './xml';
+export {
+  preferencesToXml,
+  parsePreferencesXml,
+  PREFERENCES_FILE_NAME,
+  type SavedPreference,
+} from './xml';

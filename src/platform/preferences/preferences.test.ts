@@ -94,26 +94,33 @@ describe('the preferences XML file', () => {
     );
   });
 
-  it('reads its own file back', () => {
-    expect(parsePreferencesXml(preferencesToXml(store))).toEqual(
-      new Map<string, unknown>([
-        ['note', 'Tom & "Jerry"'],
-        ['simple', false],
-        ['theme', 2],
-        ['version', 14],
-      ]),
-    );
+  it('reads its own integers and true/false values back, leaving texts out', () => {
+    expect(parsePreferencesXml(preferencesToXml(store))).toEqual([
+      ['simple', false],
+      ['theme', 2],
+      ['version', 14],
+    ]);
   });
 
-  it('leaves out foreign keys and values that do not fit their type', () => {
-    const text = [
-      '<map>',
-      '<long name="other.theme" value="1" />',
-      '<long name="tovrel.num" value="x" />',
+  it.each([
+    ['an integer element', '<long name="tovrel.theme" value="1" />', [['theme', 1]]],
+    ['a negative integer', '<long name="tovrel.num" value="-3" />', [['num', -3]]],
+    ['an int element, which the store never writes', '<int name="tovrel.num" value="8" />', []],
+    ['true', '<boolean name="tovrel.simple" value="true" />', [['simple', true]]],
+    [
+      'any other true/false value is false',
       '<boolean name="tovrel.simple" value="yes" />',
-      '<int name="tovrel.NotifH" value="8" />',
-      '</map>',
-    ].join('\n');
-    expect(parsePreferencesXml(text)).toEqual(new Map([['NotifH', 8]]));
+      [['simple', false]],
+    ],
+    ['a text', '<string name="tovrel.note">x</string>', []],
+    ['a line with only three parts', '<long name="tovrel.theme" value=1 />', []],
+    ['a name without the prefix', '<long name="other.theme" value="1" />', []],
+    ['a name that begins like the prefix', '<long name="tovX.theme" value="1" />', [['theme', 1]]],
+    ['the key ends at the second "."', '<long name="tovrel.a.b" value="4" />', [['a', 4]]],
+    ['an integer that is no number', '<long name="tovrel.num" value="x" />', []],
+    ['an integer with a fraction', '<long name="tovrel.num" value="1.5" />', []],
+    ['a real number', '<float name="tovrel.num" value="1" />', []],
+  ])('reads %s', (_, line, expected) => {
+    expect(parsePreferencesXml(['<map>', line, '</map>'].join('\n'))).toEqual(expected);
   });
 });

@@ -15,14 +15,6 @@ function escapeXml(text: string): string {
     .replace(/'/g, '&apos;');
 }
 
-function unescapeXml(text: string): string {
-  return text.replace(/&(amp|lt|gt|quot|apos|#(\d+)|#x([0-9a-fA-F]+));/g, (_, name, dec, hex) => {
-    if (dec !== undefined) return String.fromCodePoint(Number(dec));
-    if (hex !== undefined) return String.fromCodePoint(parseInt(hex, 16));
-    return { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" }[name as string] ?? '';
-  });
-}
-
 function line(key: string, value: PreferenceValue, prefix: string): string {
   const name = escapeXml(prefix + key);
   if (typeof value === 'boolean') return `    <boolean name="${name}" value="${value}" />`;
@@ -43,32 +35,39 @@ export function preferencesToXml(store: PreferencesStore, prefix = PREFERENCES_K
   return [XML_HEADER, '<map>', ...lines, '</map>', ''].join('\n');
 }
 
-const ELEMENT =
-  /<(boolean|long|int|string)\s+name="([^"]*)"\s*(?:value="([^"]*)"\s*\/>|>([^<]*)<\/string>)/g;
+/** A preference read back from the file: an integer or a true/false value. */
+export type SavedPreference = readonly [key: string, value: number | boolean];
 
 /**
- * Reads a preferences XML file back into key-value pairs. Keys that lack the prefix, and values
- * that do not fit their element's type, are left out.
+ * Reads the preferences file back, line by line, as the store wrote it: a line is split at its
+ * double quotes and must have at least four parts; the second is the name, which must begin
+ * like the store's prefix (its first three characters), and the key is its text between the
+ * first and the second "."; the element's tag (the first part, trimmed) tells the type. An
+ * integer element ("<l…") whose value is no decimal integer is left out; a true/false element
+ * ("<b…") is true only for "true". Texts and every other element are left out. Pairs come in
+ * the order of the file.
  */
 export function parsePreferencesXml(
   text: string,
   prefix = PREFERENCES_KEY_PREFIX,
-): Map<string, PreferenceValue> {
-  const result = new Map<string, PreferenceValue>();
-  for (const match of text.matchAll(ELEMENT)) {
-    const [, type, rawName, rawValue, rawText] = match;
-    const name = unescapeXml(rawName);
-    if (!name.startsWith(prefix)) continue;
-    const key = name.slice(prefix.length);
-    if (type === 'boolean' && (rawValue === 'true' || rawValue === 'false')) {
-      result.set(key, rawValue === 'true');
-    } else if ((type === 'long' || type === 'int') && rawValue !== undefined) {
-      if (/^-?\d+$/.test(rawValue) && Number.isSafeInteger(Number(rawValue))) {
-        result.set(key, Number(rawValue));
+): SavedPreference[] {
+  const read: SavedPreference[] = [];
+  for (const line of text.split('\n')) {
+    const parts = line.split('"');
+    if (parts.length < 4) continue;
+    const name = parts[1];
+    if (!name.startsWith(prefix.slice(0, 3))) continue;
+    const key = name.split('.')[1];
+    if (key === undefined || key === '') continue;
+    const tag = parts[0].trim();
+    const value = parts[3];
+    if (tag.startsWith('<l')) {
+      if (/^-?\d+$/.test(value) && Number.isSafeInteger(Number(value))) {
+        read.push([key, Number(value)]);
       }
-    } else if (type === 'string' && rawText !== undefined) {
-      result.set(key, unescapeXml(rawText));
+    } else if (tag.startsWith('<b')) {
+      read.push([key, value === 'true']);
     }
   }
-  return result;
+  return read;
 }

@@ -1,7 +1,22 @@
 import Database from 'better-sqlite3';
-import { readFileSync, renameSync, writeFileSync, rmSync, existsSync } from 'node:fs';
-import { isRealParam, SqlError, type RawResult, type SqlValue, type WireParam } from './types';
-import { looksLikeSqliteFile, type SyncEngine } from './engine';
+import { mkdtempSync, readFileSync, renameSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  isRealParam,
+  SqlError,
+  type DatabaseFileFacts,
+  type RawResult,
+  type SqlValue,
+  type WireParam,
+} from './types';
+import {
+  inspectDatabase,
+  looksLikeSqliteFile,
+  requireSqliteFile,
+  withoutWalMode,
+  type SyncEngine,
+} from './engine';
 import { fromEngineValue } from './values';
 
 type Statement = Database.Statement<unknown[], unknown>;
@@ -102,6 +117,27 @@ export class BetterSqliteEngine implements SyncEngine {
       if (existsSync(this.path + suffix)) rmSync(this.path + suffix);
     }
     renameSync(temp, this.path);
+  }
+
+  checkBytes(bytes: Uint8Array): DatabaseFileFacts {
+    requireSqliteFile(bytes);
+    const folder = mkdtempSync(join(tmpdir(), 'tovrel-check-'));
+    try {
+      const file = join(folder, 'check.sqlite');
+      writeFileSync(file, withoutWalMode(bytes));
+      const db = new Database(file, { readonly: true, fileMustExist: true });
+      try {
+        return inspectDatabase((sql) =>
+          (db.prepare(sql).raw(true).all() as unknown[][]).map((row) => row.map(fromEngineValue)),
+        );
+      } finally {
+        db.close();
+      }
+    } catch (error) {
+      throw asSqlError(error);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   }
 
   close(): void {

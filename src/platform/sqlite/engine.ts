@@ -1,4 +1,12 @@
-import { isRowIdOf, SqlError, type RawResult, type WireParam, type WirePlanStep } from './types';
+import {
+  isRowIdOf,
+  SqlError,
+  type DatabaseFileFacts,
+  type RawResult,
+  type SqlValue,
+  type WireParam,
+  type WirePlanStep,
+} from './types';
 
 /** A synchronous SQLite connection that lives next to its file (in the worker, or in Node). */
 export interface SyncEngine {
@@ -6,6 +14,8 @@ export interface SyncEngine {
   script(sql: string): void;
   exportBytes(): Uint8Array;
   importBytes(bytes: Uint8Array): void | Promise<void>;
+  /** Opens `bytes` as a temporary database of its own, reads what it holds, removes it. */
+  checkBytes(bytes: Uint8Array): DatabaseFileFacts | Promise<DatabaseFileFacts>;
   close(): void;
 }
 
@@ -43,4 +53,35 @@ export function looksLikeSqliteFile(bytes: Uint8Array): boolean {
     if (bytes[i] !== SQLITE_HEADER.charCodeAt(i)) return false;
   }
   return true;
+}
+
+/** Fails unless `bytes` start like an SQLite file. */
+export function requireSqliteFile(bytes: Uint8Array): void {
+  if (!looksLikeSqliteFile(bytes)) {
+    throw new SqlError('Not an SQLite database file', 'SQLITE_NOTADB');
+  }
+}
+
+/**
+ * A copy of a file's bytes that opens without a write-ahead log: a file saved in that mode
+ * says so in its header (bytes 18 and 19), and a lone copy has no log beside it.
+ */
+export function withoutWalMode(bytes: Uint8Array): Uint8Array {
+  if (bytes[18] !== 2 && bytes[19] !== 2) return bytes;
+  const copy = bytes.slice();
+  copy[18] = 1;
+  copy[19] = 1;
+  return copy;
+}
+
+/** Reads the facts of a database through `rows` (a statement's rows as lists of values). */
+export function inspectDatabase(rows: (sql: string) => SqlValue[][]): DatabaseFileFacts {
+  const integrity = rows('PRAGMA integrity_check').map((row) => String(row[0]));
+  const userVersion = Number(rows('PRAGMA user_version')[0]?.[0] ?? 0);
+  const objects = rows('SELECT type, name, tbl_name FROM sqlite_master').map((row) => ({
+    type: String(row[0]),
+    name: String(row[1]),
+    table: String(row[2]),
+  }));
+  return { integrity, userVersion, objects };
 }

@@ -1,4 +1,11 @@
-import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from './types';
+import type {
+  DatabaseFileFacts,
+  QueryResult,
+  SqlExecutor,
+  SqlParam,
+  SqlRow,
+  WritePlan,
+} from './types';
 
 /**
  * An executor that opens nothing until its first statement; then it asks `open` for the real
@@ -47,6 +54,10 @@ export class LazyExecutor implements SqlExecutor {
 
   async importDatabase(bytes: Uint8Array): Promise<void> {
     return (await this.inner()).importDatabase(bytes);
+  }
+
+  async checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts> {
+    return (await this.inner()).checkDatabase(bytes);
   }
 
   async close(): Promise<void> {

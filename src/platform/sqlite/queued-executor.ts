@@ -2,6 +2,7 @@ import { rowsOf, toWireParam, toWireParams } from './values';
 import {
   isRowIdOf,
   SqlError,
+  type DatabaseFileFacts,
   type EngineOp,
   type EngineResult,
   type QueryResult,
@@ -129,6 +130,10 @@ export class QueuedExecutor implements SqlExecutor {
     unwrap(await this.submit({ kind: 'import', bytes }, null));
   }
 
+  async checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts> {
+    return unwrap(await this.submit({ kind: 'check', bytes }, null)) as DatabaseFileFacts;
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
@@ -136,7 +141,7 @@ export class QueuedExecutor implements SqlExecutor {
   }
 }
 
-function unwrap(result: EngineResult): RawResult | readonly RawResult[] | Uint8Array | null {
+function unwrap(result: EngineResult) {
   if (!result.ok) throw new SqlError(result.error.message, result.error.code);
   return result.value;
 }
@@ -243,6 +248,12 @@ class TransactionExecutor implements SqlExecutor {
 
   importDatabase(): Promise<void> {
     return Promise.reject(new SqlError('Cannot import inside a transaction', 'SQLITE_MISUSE'));
+  }
+
+  checkDatabase(): Promise<DatabaseFileFacts> {
+    return Promise.reject(
+      new SqlError('Cannot check a file inside a transaction', 'SQLITE_MISUSE'),
+    );
   }
 
   close(): Promise<void> {

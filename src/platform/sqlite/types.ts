@@ -98,7 +98,23 @@ export type EngineOp =
   | { readonly kind: 'script'; readonly sql: string }
   | { readonly kind: 'export' }
   | { readonly kind: 'import'; readonly bytes: Uint8Array }
+  | { readonly kind: 'check'; readonly bytes: Uint8Array }
   | { readonly kind: 'close' };
+
+/** What a database file holds, read from a temporary copy of it (the live file untouched). */
+export interface DatabaseFileFacts {
+  /** The rows of `PRAGMA integrity_check`: one "ok" for a sound file. */
+  readonly integrity: readonly string[];
+  readonly userVersion: number;
+  /** Every row of `sqlite_master`. */
+  readonly objects: readonly SchemaObject[];
+}
+
+export interface SchemaObject {
+  readonly type: string;
+  readonly name: string;
+  readonly table: string;
+}
 
 /**
  * A parameter in the form both engines bind the same way: an integer-valued number or a bigint
@@ -107,7 +123,10 @@ export type EngineOp =
 export type WireParam = bigint | number | string | Uint8Array | null | RealParam;
 
 export type EngineResult =
-  | { readonly ok: true; readonly value: RawResult | readonly RawResult[] | Uint8Array | null }
+  | {
+      readonly ok: true;
+      readonly value: RawResult | readonly RawResult[] | Uint8Array | DatabaseFileFacts | null;
+    }
   | { readonly ok: false; readonly error: { readonly message: string; readonly code: string } };
 
 /** One asynchronous connection to a database file; statements run one at a time, in order. */
@@ -132,5 +151,10 @@ export interface SqlExecutor {
   exportDatabase(): Promise<Uint8Array>;
   /** Replaces the whole database file with `bytes` (an SQLite file) and reopens it. */
   importDatabase(bytes: Uint8Array): Promise<void>;
+  /**
+   * Opens `bytes` as a separate temporary database and tells what it holds; the connection's
+   * own file is not touched. Fails when they are no SQLite file or cannot be read.
+   */
+  checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts>;
   close(): Promise<void>;
 }

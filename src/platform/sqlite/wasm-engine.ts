@@ -1,6 +1,13 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlError, type RawResult, type WireParam } from './types';
-import { looksLikeSqliteFile, type SyncEngine } from './engine';
+import { SqlError, type DatabaseFileFacts, type RawResult, type WireParam } from './types';
+import {
+  inspectDatabase,
+  looksLikeSqliteFile,
+  requireSqliteFile,
+  withoutWalMode,
+  type SyncEngine,
+} from './engine';
+import { fromEngineValue } from './values';
 import { CCalls, type Statement } from './wasm-calls';
 
 /** Where a WASM engine keeps its file: a pool of the browser's private storage, or memory. */
@@ -11,6 +18,8 @@ export interface WasmStorage {
   /** The file's bytes; called while no connection is open. */
   exportFile(): Uint8Array;
   importFile(bytes: Uint8Array): Promise<void>;
+  /** Opens `bytes` as a temporary database apart from the file, runs `body`, removes it. */
+  withTemporary<T>(bytes: Uint8Array, body: (db: Database) => T): Promise<T>;
 }
 
 /** SQLite compiled to WebAssembly, binding and reading like the Node engine. */
@@ -119,6 +128,21 @@ export class WasmEngine implements SyncEngine {
     await this.storage.importFile(bytes);
   }
 
+  async checkBytes(bytes: Uint8Array): Promise<DatabaseFileFacts> {
+    requireSqliteFile(bytes);
+    try {
+      return await this.storage.withTemporary(withoutWalMode(bytes), (db) =>
+        inspectDatabase((sql) =>
+          db
+            .exec({ sql, rowMode: 'array', returnValue: 'resultRows' })
+            .map((row) => (row as unknown[]).map(fromEngineValue)),
+        ),
+      );
+    } catch (error) {
+      throw this.asSqlError(error);
+    }
+  }
+
   close(): void {
     this.clearCache();
     if (this.connected !== null) {
@@ -182,6 +206,25 @@ export function memoryStorage(sqlite3: Sqlite3Static): WasmStorage {
     },
     async importFile(data) {
       bytes = data.slice();
+    },
+    async withTemporary(data, body) {
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      try {
+        const p = sqlite3.wasm.allocFromTypedArray(data);
+        db.checkRc(
+          sqlite3.capi.sqlite3_deserialize(
+            db,
+            'main',
+            p,
+            data.length,
+            data.length,
+            sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_READONLY,
+          ),
+        );
+        return body(db);
+      } finally {
+        db.close();
+      }
     },
   };
 }

@@ -6,6 +6,7 @@ import { errorPayload } from './values';
 import { SqlError } from './types';
 import type {
   ColumnInfo,
+  DatabaseFileFacts,
   EngineOp,
   EngineResult,
   RawResult,
@@ -24,6 +25,7 @@ const SCRIPT = 2; // text index
 const EXPORT = 3;
 const IMPORT = 4; // the bytes are the next parameter
 const CLOSE = 5;
+const CHECK = 6; // the bytes are the next parameter
 
 /** Operations as they cross to the engine. */
 export interface WireBatch {
@@ -52,6 +54,8 @@ export interface WireResults {
   readonly errors: readonly { readonly message: string; readonly code: string }[];
   /** The files of export operations, in their order. */
   readonly files: readonly Uint8Array[];
+  /** What check operations found, in their order. */
+  readonly checks: readonly DatabaseFileFacts[];
 }
 
 /**
@@ -104,12 +108,24 @@ export function encodeBatch(ops: readonly EngineOp[]): WireBatch {
       case 'close':
         codes.push(CLOSE);
         break;
+      case 'check':
+        codes.push(CHECK);
+        params.push(op.bytes);
+        break;
     }
   }
   return { texts, codes: packed(codes), params };
 }
 
-const KINDS: readonly EngineOp['kind'][] = ['query', 'plan', 'script', 'export', 'import', 'close'];
+const KINDS: readonly EngineOp['kind'][] = [
+  'query',
+  'plan',
+  'script',
+  'export',
+  'import',
+  'close',
+  'check',
+];
 
 /** The kind of each operation of a batch, in order. */
 export function kindsOf(batch: WireBatch): EngineOp['kind'][] {
@@ -157,6 +173,7 @@ class ResultWriter {
   readonly rows: WireRows[] = [];
   readonly errors: { message: string; code: string }[] = [];
   readonly files: Uint8Array[] = [];
+  readonly checks: DatabaseFileFacts[] = [];
 
   statement(result: RawResult): void {
     let rowsIndex = -1;
@@ -174,6 +191,7 @@ class ResultWriter {
       rows: this.rows,
       errors: this.errors,
       files: this.files,
+      checks: this.checks,
     };
   }
 }
@@ -218,11 +236,16 @@ export async function runBatch(engine: SyncEngine, batch: WireBatch): Promise<Wi
       case CLOSE:
         run = () => engine.close();
         break;
+      case CHECK: {
+        const bytes = reader.params(1)[0] as Uint8Array;
+        run = async () => void out.checks.push(await engine.checkBytes(bytes));
+        break;
+      }
       default:
         throw new Error(`Unknown operation code ${kind}`);
     }
     try {
-      // Only an import waits; the rest run without a pause between them.
+      // Only an import and a check wait; the rest run without a pause between them.
       const pending = run();
       if (pending instanceof Promise) await pending;
       out.failed.push(0);
@@ -239,6 +262,7 @@ export function decodeResults(ops: readonly EngineOp[], results: WireResults): E
   let statement = 0;
   let error = 0;
   let file = 0;
+  let check = 0;
   const raw = (): RawResult => {
     const at = 3 * statement++;
     const rowsIndex = results.counts[at + 2];
@@ -259,6 +283,8 @@ export function decodeResults(ops: readonly EngineOp[], results: WireResults): E
         return { ok: true, value: op.steps.map(raw) };
       case 'export':
         return { ok: true, value: results.files[file++] };
+      case 'check':
+        return { ok: true, value: results.checks[check++] };
       default:
         return { ok: true, value: null };
     }
@@ -296,5 +322,12 @@ export function failedEngine(error: {
   const fail = (): never => {
     throw new SqlError(error.message, error.code);
   };
-  return { query: fail, script: fail, exportBytes: fail, importBytes: fail, close: fail };
+  return {
+    query: fail,
+    script: fail,
+    exportBytes: fail,
+    importBytes: fail,
+    checkBytes: fail,
+    close: fail,
+  };
 }

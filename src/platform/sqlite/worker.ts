@@ -41,6 +41,14 @@ function takeLock(): Promise<boolean> {
   });
 }
 
+/**
+ * The engine, loading (its WASM file fetched and compiled) from the moment the worker runs: it
+ * opens no file, so it needs no lock, and the page's "open" can reach the worker late while the
+ * page is busy starting the program.
+ */
+const loading: Promise<Sqlite3Static> = sqlite3InitModule();
+loading.catch(() => undefined);
+
 async function open(file: string): Promise<void> {
   try {
     if (!(await takeLock())) {
@@ -48,7 +56,7 @@ async function open(file: string): Promise<void> {
       post({ type: 'open-failed', ...openFailure });
       return;
     }
-    const sqlite3: Sqlite3Static = await sqlite3InitModule();
+    const sqlite3 = await loading;
     const options = {
       // A failed start must never delete the pool: it holds the practice.
       preserveOnInitFailure: true,
@@ -71,6 +79,22 @@ async function open(file: string): Promise<void> {
       exportFile: () => pool.exportFile(file),
       importFile: async (bytes) => {
         await pool.importDb(file, bytes);
+      },
+      // A second file of the pool, so that a large file is checked where it lies.
+      withTemporary: async (bytes, body) => {
+        const name = `${file}.check`;
+        await pool.reserveMinimumCapacity(pool.getFileCount() + 2);
+        try {
+          await pool.importDb(name, bytes);
+          const db = new pool.OpfsSAHPoolDb(name);
+          try {
+            return body(db);
+          } finally {
+            db.close();
+          }
+        } finally {
+          pool.unlink(name);
+        }
       },
     };
     engine = new WasmEngine(sqlite3, storage);

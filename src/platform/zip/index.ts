@@ -1,2 +1,10 @@
 export { ZIP_CHUNK_BYTES, writeArchive, type ArchiveEntry, type ArchiveJob } from './write-archive';
 export { ArchiveError, packArchiveInWorker } from './pack';
+export {
+  ArchiveEntryNameError,
+  ArchiveReadError,
+  entryTarget,
+  extractArchive,
+  type ExtractJob,
+} from './read-archive';
+export { extractArchiveInWorker } from './unpack';

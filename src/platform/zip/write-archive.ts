@@ -89,7 +89,7 @@ export async function writeArchive(
   }
 }
 
-interface ChunkSource {
+export interface ChunkSource {
   read(offset: number, length: number): Promise<Uint8Array>;
   close(): void;
 }
@@ -98,7 +98,11 @@ interface ChunkSource {
  * A file to read chunk by chunk: in a worker through a synchronous access handle (no round trip
  * per chunk), elsewhere as a blob of the file.
  */
-async function openSource(store: FileStore, path: string, size: number): Promise<ChunkSource> {
+export async function openSource(
+  store: FileStore,
+  path: string,
+  size: number,
+): Promise<ChunkSource> {
   const access = await store.openSyncReader?.(path);
   if (access) {
     return {

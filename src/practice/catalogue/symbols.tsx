@@ -1,4 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
+import { debugOutput } from '../../platform/debug-output';
 import { SpecialityPicture } from './SpecialityPicture';
 import {
   specialityPictureForGroup,
@@ -19,7 +20,7 @@ export class SpecialitySymbols {
     this.pictures = new Map(
       specialityPictures.map((p) => [p, <SpecialityPicture picture={p} size={size} />]),
     );
-    console.debug('initilaized symbol factory');
+    debugOutput('initilaized symbol factory');
   }
 
   /** The picture at the factory's size, as drawn, or tinted in one colour. */

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { VpnsDao } from '../../database';
 import { showAppDialog, useDialogTitleId } from '../../ui/controls/dialog';
 import { useDocuments } from '../../ui/database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { useViewportSize } from '../../ui/controls/layout';
 import { useAudioServices } from './audio-context';
 import { PermissionDialog } from './PermissionDialog';
@@ -16,6 +16,7 @@ import {
 } from './voice-note-rules';
 import { VoiceNotesList } from './VoiceNotesList';
 import { VoiceRecorderControl } from './VoiceRecorderControl';
+import { useReportFailure } from '../../ui/shell/reported';
 
 export interface VoiceNotesPageProps {
   readonly notes: VpnsDao;
@@ -29,10 +30,10 @@ function useSession(notes: VpnsDao, procedureId: number): VoiceNotesSession | nu
   const navigator = useNavigator();
   const audio = useAudioServices();
   const files = useDocuments();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [session, setSession] = useState<VoiceNotesSession | null>(null);
   useLayoutEffect(() => {
-    const onError = (error: unknown) => crashReports.record(error, { fatal: false });
+    const onError = report;
     const made: VoiceNotesSession = new VoiceNotesSession({
       procedureId,
       notes,
@@ -49,14 +50,14 @@ function useSession(notes: VpnsDao, procedureId: number): VoiceNotesSession | nu
     return () => {
       void made.close().catch(onError);
     };
-  }, [notes, procedureId, navigator, audio, files, crashReports]);
+  }, [notes, procedureId, navigator, audio, files, report]);
   return session;
 }
 
 export function VoiceNotesPage({ notes, procedureId }: VoiceNotesPageProps) {
   const session = useSession(notes, procedureId);
   const width = voiceNotesBoxWidth(useViewportSize().width);
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const titleId = useDialogTitleId();
   return (
     <div
@@ -81,7 +82,7 @@ export function VoiceNotesPage({ notes, procedureId }: VoiceNotesPageProps) {
               session={session}
               notes={notes}
               procedureId={procedureId}
-              onError={(error) => crashReports.record(error, { fatal: false })}
+              onError={report}
             />
           </div>
           <VoiceRecorderControl session={session} width={width} />

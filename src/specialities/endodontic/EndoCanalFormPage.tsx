@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EndoCanal } from '../../records';
 import { AppButton } from '../../ui/controls/buttons';
-import { useDialogTitleId } from '../../ui/controls/dialog';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import {
   addedCanal,
   canalFieldSpecs,
@@ -15,6 +15,7 @@ import {
   editedCanal,
   openingCanalValues,
 } from './endo-canals';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const GREEN = '#55BE2E';
 const GREEN_FILL = '#CEFFBC';
@@ -35,11 +36,10 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
-  const { crashReports } = useShellServices();
-  const titleId = useDialogTitleId();
+  const report = useReportFailure();
   const [fields] = useState(() => canalFormFields(canal !== null));
   const form = useForm(fields, () => openingCanalValues(canal), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
   // The fields read their text when made: a new generation starts them empty.
   const [generation, setGeneration] = useState(0);
@@ -84,9 +84,7 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
       }}
     >
       <form noValidate onSubmit={(event) => event.preventDefault()}>
-        <span id={titleId} hidden>
-          Endo Canals
-        </span>
+        <UnseenDialogTitle text="Endo Canals" />
         <FormFailure message={form.state.formError} />
         <div key={generation} ref={fieldsBox}>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4 }}>

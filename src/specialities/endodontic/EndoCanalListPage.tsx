@@ -4,11 +4,12 @@ import { showAppDialog } from '../../ui/controls/dialog';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { SlideController } from '../../ui/controls/slidable';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import type { ModuleArguments } from '../../procedures';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import { EndoCanalFormPage } from './EndoCanalFormPage';
 import { EndoCanalTile } from './EndoCanalTile';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /**
  * The "Endo Canals" module: the tooth's canals, newest first, each edited and deleted by a
@@ -17,7 +18,7 @@ import { EndoCanalTile } from './EndoCanalTile';
 export function EndoCanalListPage({ title, args }: { title: string; args: ModuleArguments }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [controller] = useState(() => new SlideController());
   const { patientid, toothno } = args;
   const tooth =
@@ -49,11 +50,7 @@ export function EndoCanalListPage({ title, args }: { title: string; args: Module
               canal={canal}
               controller={controller}
               onEdit={() => openForm(canal)}
-              onDelete={() =>
-                void db.endoCanalsDao
-                  .deleteCanal(canal)
-                  .catch((error: unknown) => crashReports.record(error, { fatal: false }))
-              }
+              onDelete={() => void db.endoCanalsDao.deleteCanal(canal).catch(report)}
             />
           )}
         />

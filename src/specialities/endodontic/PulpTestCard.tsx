@@ -4,8 +4,9 @@ import Visibility from '@mui/icons-material/Visibility';
 import { formatLocalDateTime, type PulpTest } from '../../records';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { PulpTestViewPage } from './PulpTestViewPage';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /**
  * One saved pulp test: its moment, the eye that opens its view and the bin that deletes it at
@@ -14,7 +15,7 @@ import { PulpTestViewPage } from './PulpTestViewPage';
 export function PulpTestCard({ test }: { test: PulpTest }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const when = formatLocalDateTime(test.date);
   return (
     <div
@@ -32,11 +33,7 @@ export function PulpTestCard({ test }: { test: PulpTest }) {
       </IconButton>
       <IconButton
         aria-label={`Delete the pulp test of ${when}`}
-        onClick={() =>
-          void db.pulpTestsDao
-            .deletePulpTest(test)
-            .catch((error: unknown) => crashReports.record(error, { fatal: false }))
-        }
+        onClick={() => void db.pulpTestsDao.deletePulpTest(test).catch(report)}
       >
         <DeleteOutlined sx={{ fontSize: 20 }} />
       </IconButton>

@@ -8,12 +8,12 @@ import { painDurationOptions, painTypeOptions } from '../../clinical';
 import type { PulpTest } from '../../records';
 import { OptionChooser, OptionRow, PopupSelect } from '../../ui/controls/choices';
 import { parseHexColor } from '../../ui/controls/color';
-import { useDialogTitleId } from '../../ui/controls/dialog';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { allowInputFilter, FormTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { WideButton } from './finding-views';
 import { PulpTestSelector } from './PulpTestSelector';
 import {
@@ -25,6 +25,7 @@ import {
   type Finding,
   type PulpTestFormState,
 } from './pulp-tests';
+import { useReportFailure } from '../../ui/shell/reported';
 
 const HEADING_RED = '#cc2525';
 const ORANGE = '#e3570f';
@@ -64,11 +65,10 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
   const close = useCloseOwnEntry(useNavigator());
-  const { crashReports } = useShellServices();
-  const titleId = useDialogTitleId();
+  const report = useReportFailure();
   const [state, setState] = useState<PulpTestFormState>(initialPulpTestState);
   const form = useForm(onsetFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
 
   const change = (next: Partial<PulpTestFormState>) => setState((s) => ({ ...s, ...next }));
@@ -113,9 +113,7 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
         onSubmit={(event) => event.preventDefault()}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <span id={titleId} hidden>
-          Pain Assessement
-        </span>
+        <UnseenDialogTitle text="Pain Assessement" />
         <FormFailure message={form.state.formError} />
         <Symptoms>
           <FormTextField

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import type { ModuleArguments } from '../../procedures';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import { PulpTestCard } from './PulpTestCard';
 import { PulpTestFormPage } from './PulpTestFormPage';
 import { referenceOf } from './pulp-tests';
+import { useReportFailure } from '../../ui/shell/reported';
 
 /**
  * The "Pain Assessement" module: the tooth's pulp tests, newest first. The panel's plus reads the
@@ -16,7 +17,7 @@ import { referenceOf } from './pulp-tests';
 export function PulpTestListPage({ title, args }: { title: string; args: ModuleArguments }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const { patientid, toothno } = args;
   const tooth =
     patientid === undefined || toothno === undefined || toothno === null
@@ -40,13 +41,7 @@ export function PulpTestListPage({ title, args }: { title: string; args: ModuleA
   };
 
   return (
-    <SpecialitySectionPanel
-      title={title}
-      args={args}
-      onAdd={() =>
-        void add().catch((error: unknown) => crashReports.record(error, { fatal: false }))
-      }
-    >
+    <SpecialitySectionPanel title={title} args={args} onAdd={() => void add().catch(report)}>
       {stream === null ? null : (
         <StreamAnimatedList
           stream={stream}

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { EndoRCTSCompanion } from '../../records';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { renderDatabaseHost } from '../../ui/testing/database-host';
-import type { RecordKindScreens } from '../kinds/descriptor';
 import { RecordFormPage } from '../kinds/RecordFormPage';
 import { rctScreens } from './rct';
 
@@ -19,15 +18,11 @@ async function openRct(stored: Record<string, (string | null)[]>) {
     },
     replaceRecord: async () => true,
   };
-  const { navigator } = renderDatabaseHost({ specialityDao: () => dao });
+  const { navigator } = renderDatabaseHost({ kindRecordAccess: () => dao });
   await act(async () => {
     void showAppDialog(
       navigator,
-      <RecordFormPage
-        screens={rctScreens as RecordKindScreens}
-        args={{ patientid: 1, toothno: 36 }}
-        record={null}
-      />,
+      <RecordFormPage screens={rctScreens} args={{ patientid: 1, toothno: 36 }} record={null} />,
     );
   });
   return { distinctTexts, inserted };

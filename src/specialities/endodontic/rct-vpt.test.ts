@@ -4,11 +4,12 @@ import {
   openTestDatabase,
   type TestDatabase,
 } from '../../database/access/database.fixture';
-import { formValues, initialFormState } from '../../ui/forms';
 import { lineText, shownLines } from '../cards/card-lines';
 import type { RecordKindScreens } from '../kinds/descriptor';
-import { openingValues, recordFormFields, type RecordFormValues } from '../kinds/form-values';
-import { saveRecord, type KindRecord, type RecordWrites } from '../kinds/save';
+import { initialFormState } from '../../ui/forms';
+import { openingValues, recordFormFields } from '../kinds/form-values';
+import { saveKindForm } from '../kinds/kind-form.fixture';
+import type { KindRecord, RecordWrites } from '../kinds/save';
 import { rctScreens } from './rct';
 import { vptScreens } from './vpt';
 
@@ -22,20 +23,10 @@ afterEach(() => t.dispose());
 
 type Kind = 'RCT' | 'VPT';
 const screensOf: Record<Kind, RecordKindScreens> = {
-  RCT: rctScreens as RecordKindScreens,
-  VPT: vptScreens as RecordKindScreens,
+  RCT: rctScreens,
+  VPT: vptScreens,
 };
 const tableOf: Record<Kind, string> = { RCT: 'endo_r_c_t_s', VPT: 'v_p_ts' };
-
-/** The form's typed values after these edits (texts as typed, option indexes). */
-function typed(kind: Kind, edits: Record<string, unknown>, record: object | null = null) {
-  const fields = recordFormFields(screensOf[kind]);
-  const state = initialFormState(fields, openingValues(screensOf[kind], record) as never);
-  return formValues(fields, {
-    ...state.values,
-    ...edits,
-  } as typeof state.values) as RecordFormValues;
-}
 
 const dao = (kind: Kind) =>
   t.db.specialityDao(kind) as unknown as RecordWrites<KindRecord> & {
@@ -46,11 +37,12 @@ const dao = (kind: Kind) =>
 /** Saves the form (an add, or an edit of `record`) and reads back the record and its card. */
 async function save(kind: Kind, edits: Record<string, unknown>, record: KindRecord | null = null) {
   const screens = screensOf[kind];
-  await saveRecord(screens, dao(kind), {
+  const { saved, errors } = await saveKindForm(t.db, screens, {
     record,
-    values: typed(kind, edits, record),
+    edits,
     args: { patientid, toothno: 36 },
   });
+  expect([saved, errors]).toEqual([true, {}]);
   const [row] = await t.db.executor.select(
     `SELECT * FROM ${tableOf[kind]} ORDER BY id DESC LIMIT 1`,
   );
@@ -102,8 +94,8 @@ describe('root-canal treatments', () => {
       'Notes: two visits',
     ]);
     const opened = initialFormState(
-      recordFormFields(rctScreens as RecordKindScreens),
-      openingValues(rctScreens as RecordKindScreens, added.stored) as never,
+      recordFormFields(rctScreens),
+      openingValues(rctScreens, added.stored) as never,
     ).values;
     expect(opened).toMatchObject({ sealerMat: 6, fileSystem: 'ProTaper', sealerBrand: 'AH Plus' });
 

@@ -10,6 +10,7 @@ export function KindCard({
   readonly record: object;
 }) {
   const View = screens.cardView;
+  // A kind's own card takes that kind's record, which the list hands over as it read it.
   if (View !== undefined) return <View record={record as never} />;
   return <RecordCard lines={screens.card} record={record as Record<string, unknown>} />;
 }

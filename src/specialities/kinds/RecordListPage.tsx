@@ -17,7 +17,7 @@ import type { KindRecord } from './save';
 /** A procedure of the kind and the record it names (none when the record is missing). */
 interface Entry {
   readonly procedure: Procedure;
-  readonly record: (KindRecord & object) | null;
+  readonly record: KindRecord | null;
 }
 
 export interface RecordListPageProps {
@@ -44,10 +44,10 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
     // moment without its tooth, and then lists nothing.
     if (patientid === undefined) return null;
     if (recordKinds[abbreviation].tooth === 'required' && (toothno ?? null) === null) return null;
-    const dao = db.specialityDao(abbreviation) as unknown as {
-      watchProcedures(patientId: number, toothNo?: number | null): Observable<readonly Entry[]>;
-    };
-    return dao.watchProcedures(patientid, toothno);
+    const entries: Observable<readonly Entry[]> = db
+      .kindRecordAccess(abbreviation)
+      .watchProcedures(patientid, toothno);
+    return entries;
   }, [db, abbreviation, patientid, toothno]);
 
   const openForm = (record: KindRecord | null) =>
@@ -73,10 +73,7 @@ export function RecordListPage({ screens, title, args }: RecordListPageProps) {
               }}
               onDelete={async (tx) => {
                 if (entry.record === null) return;
-                const dao = tx.specialityDao(abbreviation) as unknown as {
-                  delete(record: object): Promise<number>;
-                };
-                await dao.delete(entry.record);
+                await tx.kindRecordAccess(abbreviation).deleteById(entry.record.id);
               }}
             >
               {entry.record === null ? null : <KindCard screens={screens} record={entry.record} />}

@@ -7,6 +7,7 @@ import {
   Value,
   type FieldName,
   type TableDeclaration,
+  type WritableEntity,
 } from '../../records';
 import {
   booleanField,
@@ -146,7 +147,7 @@ export function addedRecord<F extends string>(
   screens: RecordKindScreens<F>,
   values: RecordFormValues<F>,
   args: ModuleArguments,
-): object {
+): WritableEntity {
   const fields: Record<string, Value<unknown>> = {};
   for (const [field, value] of Object.entries(ownerFields(screens, args))) {
     fields[field] = Value.of(value);
@@ -154,7 +155,9 @@ export function addedRecord<F extends string>(
   for (const field of formFields(screens.form.items)) {
     fields[field.field] = Value.of(values[field.field] ?? null);
   }
-  const table = tableOf(screens) as { readonly companion?: new (fields: object) => object };
+  const table = tableOf(screens) as {
+    readonly companion?: new (fields: object) => WritableEntity;
+  };
   if (table.companion === undefined) throw new Error('The kind has no partial-update record');
   return new table.companion(fields);
 }

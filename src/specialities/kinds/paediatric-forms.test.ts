@@ -7,17 +7,16 @@ import {
   type TestDatabase,
 } from '../../database/access/database.fixture';
 import { ProceduresCompanion, Value } from '../../records';
-import { FormModel } from '../../ui/forms';
 import { lineText, shownLines } from '../cards/card-lines';
 import { extractionCardLines } from '../cards/extraction-card';
 import { extractionScreens } from '../surgical-orthodontic/kind-screens';
 import type { RecordKindScreens } from './descriptor';
 import { pedoExtractionScreens } from './extraction';
-import { openingValues, recordFormFields } from './form-values';
+import { openingValues } from './form-values';
 import { pedoCrownScreens } from './pedo-crown';
 import { pulpectomyScreens, pulpotomyScreens } from './pulp-therapies';
-import { saveRecord, type KindRecord, type RecordWrites } from './save';
-import { saveNeedsMessages } from './save-needs';
+import type { KindRecord, RecordWrites } from './save';
+import { saveKindForm } from './kind-form.fixture';
 
 let fixture: TestDatabase;
 let patient: number;
@@ -50,25 +49,15 @@ const select = (sql: string, params: unknown[] = []) =>
 
 /**
  * Opens the kind's form on `record` (none to add), makes `edits` as its controls would (texts as
- * typed, options as chosen indexes) and taps Save: whether it was written, and the form.
+ * typed, options as chosen indexes) and taps Save: whether it was written, and the form's state.
  */
-async function submit(kind: Kind, record: KindRecord | null, edits: Record<string, unknown>) {
-  const screens = screensOf[kind];
-  const fields = recordFormFields(screens, record === null);
-  const form = new FormModel(fields, openingValues(screens, record), {
-    check: (values) => saveNeedsMessages(screens, record, values),
+const submit = (kind: Kind, record: KindRecord | null, edits: Record<string, unknown>) =>
+  saveKindForm(fixture.db, screensOf[kind], {
+    record,
+    edits,
+    args: { patientid: patient, toothno: TOOTH },
+    now: new Date(2027, 0, 1, 15, 30),
   });
-  for (const [name, value] of Object.entries(edits)) form.set(name, value as never);
-  const saved = await form.save((values) =>
-    saveRecord(screens, daoOf(kind), {
-      record,
-      values: values as never,
-      args: { patientid: patient, toothno: TOOTH },
-      now: new Date(2027, 0, 1, 15, 30),
-    }),
-  );
-  return { saved, form };
-}
 
 /** The kind's one record, its procedure and its card, as stored. */
 async function stored(kind: Kind) {
@@ -232,10 +221,10 @@ describe('an add writes the row, its procedure and cost row, and the card reads 
   ])(
     '%s %j is refused with a message at %s, and nothing is written',
     async (kind, edits, at, message) => {
-      const { saved, form } = await submit(kind, null, edits);
+      const { saved, errors } = await submit(kind, null, edits);
       expect(saved).toBe(false);
-      expect(Object.keys(form.state.errors)).toEqual([at]);
-      expect(form.state.errors[at as never]).toContain(message);
+      expect(Object.keys(errors)).toEqual([at]);
+      expect(errors[at]).toContain(message);
       expect([await countOf('procedures'), await countOf('procedure_costs')]).toEqual([0, 0]);
     },
   );
@@ -363,8 +352,8 @@ describe('a pulp therapy is written only with an option chosen, or notes already
       const rows = await select(`SELECT * FROM ${table}`);
       if (!saved) {
         // Nothing written; the form keeps what was typed and says why at the first choice.
-        expect(result.form.state.errors).toEqual({ [first]: 'Choose at least one option' });
-        expect(result.form.state.values.notes).toBe(typed);
+        expect(result.errors).toEqual({ [first]: 'Choose at least one option' });
+        expect(result.values.notes).toBe(typed);
         expect(
           rows.map((r) => [r.notes, r[first === 'fixationMat' ? 'fixation_mat' : 'pulp_status']]),
         ).toEqual(mode === 'add' ? [] : [[storedNotes, null]]);

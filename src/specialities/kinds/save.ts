@@ -1,7 +1,7 @@
 // The one routine by which a record form writes: an add writes the record, its procedure and the
 // procedure's cost row as one write (all or none); an edit replaces the record's row and leaves
 // its procedure alone. The form awaits it.
-import type { ProceduresCompanion } from '../../records';
+import type { KindRecord, KindRecordAccess } from '../../database';
 import type { ModuleArguments } from '../../procedures';
 import type { RecordKindScreens } from './descriptor';
 import {
@@ -12,20 +12,26 @@ import {
   type RecordFormValues,
 } from './form-values';
 
-/** A stored record of a kind: it can be copied with some fields replaced. */
-export interface KindRecord {
-  copyWith(changes: Readonly<Record<string, unknown>>): this;
-}
+export type { KindRecord };
 
 /** The writes of a kind's record-access object that its form uses. */
-export interface RecordWrites<R extends KindRecord> {
-  insertWithProcedure(record: never, procedure: ProceduresCompanion): Promise<unknown>;
-  replaceRecord(record: R): Promise<unknown>;
+export type RecordWrites<R extends KindRecord = KindRecord> = Pick<
+  KindRecordAccess<R>,
+  'insertWithProcedure' | 'replaceRecord'
+>;
+
+/** The edit of a record whose row is gone: nothing is written and the form says so. */
+export class RecordGoneError extends Error {
+  constructor() {
+    super('This record no longer exists (it was deleted): nothing was saved');
+    this.name = 'RecordGoneError';
+  }
 }
 
 /**
  * Writes the form's values: an add (no record) or an edit of `record`. A failed write rejects,
- * and nothing of it is left behind.
+ * and nothing of it is left behind; an edit of a record whose row is gone rejects with
+ * `RecordGoneError`.
  */
 export async function saveRecord<F extends string, R extends KindRecord>(
   screens: RecordKindScreens<F>,
@@ -40,15 +46,11 @@ export async function saveRecord<F extends string, R extends KindRecord>(
   const { record, args } = request;
   const values = writtenValues(screens, request.values);
   if (record !== null) {
-    await writes.replaceRecord(record.copyWith(editedFields(values, screens)));
+    const replaced = await writes.replaceRecord(record.copyWith(editedFields(values, screens)));
+    if (replaced === false) throw new RecordGoneError();
     return;
   }
-  const insert = writes.insertWithProcedure as (
-    record: object,
-    procedure: ProceduresCompanion,
-  ) => Promise<unknown>;
-  await insert.call(
-    writes,
+  await writes.insertWithProcedure(
     addedRecord(screens, values, args),
     addedProcedure(screens, values, args, request.now ?? new Date()),
   );

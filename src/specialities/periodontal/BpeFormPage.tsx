@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { AppTextButton } from '../../ui/controls/buttons';
 import { AppTextField } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database';
 import { FormFailure, textField, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import {
   bpeCompanionOf,
   bpeSextants,
@@ -14,7 +13,9 @@ import {
   type BpeSextantField,
 } from './bpe-values';
 import { BpeSextantCell } from './BpeSextantCell';
-import { HiddenDialogTitle } from './DialogTitle';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
+import { useReportFailure } from '../../ui/shell/reported';
+import { SaveBar } from '../../ui/forms/SaveBar';
 
 const bpeFields = { notes: textField('notes', { required: false }) };
 
@@ -29,11 +30,11 @@ export interface BpeFormPageProps {
 export function BpeFormPage({ patientId }: BpeFormPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const close = useCloseOwnEntry(useNavigator());
   const [state, setState] = useState<BpeFormState>(initialBpeFormState);
   const form = useForm(bpeFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
 
   const cell = (index: number) => {
@@ -78,7 +79,7 @@ export function BpeFormPage({ patientId }: BpeFormPageProps) {
         padding: 8,
       }}
     >
-      <HiddenDialogTitle text="Basic Periodontal Examination" />
+      <UnseenDialogTitle text="Basic Periodontal Examination" />
       <form noValidate onSubmit={(event) => event.preventDefault()}>
         <FormFailure message={form.state.formError} />
         <div style={row}>{[0, 1, 2].map(cell)}</div>
@@ -86,15 +87,7 @@ export function BpeFormPage({ patientId }: BpeFormPageProps) {
         <div style={{ height: 5 }} />
         <AppTextField hint="notes" field={form.bind('notes')} maxLines={3} maxLength={300} />
         <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AppTextButton
-            text="Save"
-            fontSize={15}
-            foreground="#55BE2E"
-            background="#CEFFBC"
-            onClick={() => void save()}
-          />
-        </div>
+        <SaveBar saving={form.state.saving} onSave={() => void save()} />
       </form>
     </div>
   );

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Bpe } from '../../records';
 import { bpeCellOf, bpeSextants } from './bpe-values';
 import { ASTERISK_CLEAR, ASTERISK_SET } from './BpeSextantCell';
-import { HiddenDialogTitle } from './DialogTitle';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 
 /** One stored BPE record, read only. */
 export function BpeViewPage({ bpe }: { readonly bpe: Bpe }) {
@@ -57,7 +57,7 @@ export function BpeViewPage({ bpe }: { readonly bpe: Bpe }) {
         padding: 8,
       }}
     >
-      <HiddenDialogTitle text="Basic Periodontal Examination" />
+      <UnseenDialogTitle text="Basic Periodontal Examination" />
       <div style={row}>{[0, 1, 2].map(cell)}</div>
       <div style={row}>{[3, 4, 5].map(cell)}</div>
       <div style={{ height: 5 }} />

@@ -5,7 +5,7 @@ import { AppTextButton } from '../../ui/controls/buttons';
 import { usePracticeDatabase } from '../../ui/database';
 import { FormFailure, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { FindingSelect } from './FindingSelect';
 import {
   flipSite,
@@ -19,6 +19,8 @@ import {
   type PerioSide,
 } from './perio-chart-values';
 import { SiteSheet } from './SiteSheet';
+import { useReportFailure } from '../../ui/shell/reported';
+import { SaveBar } from '../../ui/forms/SaveBar';
 
 export interface PerioChartEditorPageProps {
   readonly patientId: number;
@@ -42,12 +44,12 @@ const noFields = {};
 export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPageProps) {
   const theme = useTheme();
   const db = usePracticeDatabase();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const close = useCloseOwnEntry(useNavigator());
   const [state, setState] = useState<PerioChartEditorState>(initialPerioChartEditorState);
   const [sheet, setSheet] = useState<{ field: MeasureField; side: PerioSide } | null>(null);
   const form = useForm(noFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
+    onFailure: report,
   });
 
   const labelStyle = {
@@ -138,15 +140,11 @@ export function PerioChartEditorPage({ patientId, toothNo }: PerioChartEditorPag
       <div style={findingRow}>{[0, 1].map(findingButton)}</div>
       <div style={findingRow}>{[2, 3].map(findingButton)}</div>
       <div style={{ height: 15 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <AppTextButton
-          text="Save"
-          foreground="#FFFFFF"
-          background="#1BC0C5"
-          minWidth={250}
-          onClick={() => void save()}
-        />
-      </div>
+      <SaveBar
+        saving={form.state.saving}
+        onSave={() => void save()}
+        look={{ foreground: '#FFFFFF', background: '#1BC0C5', minWidth: 250 }}
+      />
       <SiteSheet
         title={measure?.title ?? ''}
         side={sheet?.side ?? null}

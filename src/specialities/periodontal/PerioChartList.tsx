@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { showAppDialog, StreamAnimatedList } from '../../ui/controls';
 import { usePracticeDatabase } from '../../ui/database';
-import { useNavigator, useShellServices } from '../../ui/shell/contexts';
+import { useNavigator } from '../../ui/shell/contexts';
 import { PerioChartViewPage } from './PerioChartViewPage';
 import { RecordTile } from './RecordTile';
+import { useReportFailure } from '../../ui/shell/reported';
 
 export interface PerioChartListProps {
   readonly patientId: number;
@@ -14,7 +15,7 @@ export interface PerioChartListProps {
 export function PerioChartList({ patientId, toothNo }: PerioChartListProps) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const dao = db.perioChartsDao;
   const stream = useMemo(
     () => dao.watchPerioChartOfTooth(patientId, toothNo),
@@ -29,11 +30,7 @@ export function PerioChartList({ patientId, toothNo }: PerioChartListProps) {
         <RecordTile
           date={chart.date}
           onView={() => void showAppDialog(navigator, <PerioChartViewPage chart={chart} />)}
-          onDelete={() =>
-            void dao
-              .deletePerioChart(chart)
-              .catch((error: unknown) => crashReports.record(error, { fatal: false }))
-          }
+          onDelete={() => void dao.deletePerioChart(chart).catch(report)}
         />
       )}
     />

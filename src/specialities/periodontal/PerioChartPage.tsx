@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
-import { HiddenDialogTitle } from './DialogTitle';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { PerioChartEditorPage } from './PerioChartEditorPage';
 import { PerioProgressView } from './PerioProgressView';
 
@@ -34,7 +34,7 @@ export function PerioChartPage({ patientId, toothNo }: PerioChartPageProps) {
         overflow: 'hidden',
       }}
     >
-      <HiddenDialogTitle text="PerioChart" />
+      <UnseenDialogTitle text="PerioChart" />
       <Tabs
         value={tab}
         onChange={(_, next: number) => setTab(next)}

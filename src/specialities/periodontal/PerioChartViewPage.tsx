@@ -3,7 +3,7 @@ import { AppTextButton } from '../../ui/controls/buttons';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator } from '../../ui/shell/contexts';
 import type { PerioChart } from '../../records';
-import { HiddenDialogTitle } from './DialogTitle';
+import { UnseenDialogTitle } from '../../ui/controls/dialog';
 import { FindingSelect } from './FindingSelect';
 import { perioFindings, perioSides, siteValueOf } from './perio-chart-values';
 
@@ -58,7 +58,7 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
         padding: '20px 8px 8px',
       }}
     >
-      <HiddenDialogTitle text="PerioChart" />
+      <UnseenDialogTitle text="PerioChart" />
       {heading('Probing Depth')}
       {sites('Probing Depth', chart.probDep)}
       {heading('Gingival Margin')}

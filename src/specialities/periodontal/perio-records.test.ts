@@ -4,11 +4,9 @@ import {
   openTestDatabase,
   type TestDatabase,
 } from '../../database/access/database.fixture';
-import { formValues, initialFormState } from '../../ui/forms';
 import { lineText, shownLines } from '../cards/card-lines';
 import type { RecordKindScreens } from '../kinds/descriptor';
-import { openingValues, recordFormFields, type RecordFormValues } from '../kinds/form-values';
-import { saveRecord, type KindRecord, type RecordWrites } from '../kinds/save';
+import { saveKindForm } from '../kinds/kind-form.fixture';
 import { debridementScreens } from './debridement';
 import { perioSurgeryScreens } from './perio-surgery';
 
@@ -19,20 +17,6 @@ beforeEach(async () => {
   patient = await addPatient(fixture.db);
 });
 afterEach(() => fixture.dispose());
-
-/** The typed values of a kind's form with these edits (texts as typed, choices as indexes). */
-function typed(
-  screens: RecordKindScreens,
-  edits: Record<string, unknown>,
-  record: object | null = null,
-) {
-  const fields = recordFormFields(screens);
-  const state = initialFormState(fields, openingValues(screens, record));
-  return formValues(fields, {
-    ...state.values,
-    ...edits,
-  } as typeof state.values) as unknown as RecordFormValues;
-}
 
 const select = (sql: string) => fixture.db.executor.select(sql);
 
@@ -102,15 +86,12 @@ const cases: Case[] = [
 
 describe('the periodontal record forms write through their declarations', () => {
   it.each(cases)('$name', async ({ screens, table, toothno, edits, row, procedure, card }) => {
-    const dao = fixture.db.specialityDao(
-      screens.abbreviation,
-    ) as unknown as RecordWrites<KindRecord>;
-    await saveRecord(screens, dao, {
-      record: null,
-      values: typed(screens, edits),
+    const { saved } = await saveKindForm(fixture.db, screens, {
+      edits,
       args: { patientid: patient, toothno },
       now: new Date(2027, 0, 1, 15, 30),
     });
+    expect(saved).toBe(true);
     const [record] = await select(`SELECT * FROM ${table}`);
     expect(record).toMatchObject({ ...row, patient_id: patient });
     const [stored] = await select('SELECT * FROM procedures');
@@ -158,20 +139,13 @@ describe('the periodontal record forms write through their declarations', () => 
   ] as const)(
     '%s: an edit changes but never clears, and leaves the procedure alone',
     async (_, screens, table, first, edits, row) => {
-      const dao = fixture.db.specialityDao(
-        screens.abbreviation,
-      ) as unknown as RecordWrites<KindRecord> & {
-        getById(id: number): Promise<KindRecord>;
-      };
+      const access = fixture.db.kindRecordAccess(screens.abbreviation);
       const args = { patientid: patient, toothno: 36 };
-      await saveRecord(screens, dao, { record: null, values: typed(screens, first), args });
+      expect((await saveKindForm(fixture.db, screens, { edits: first, args })).saved).toBe(true);
       const [{ id }] = await select(`SELECT id FROM ${table}`);
-      const stored = await dao.getById(id as number);
-      await saveRecord(screens, dao, {
-        record: stored,
-        values: typed(screens, edits, stored),
-        args,
-      });
+      const stored = await access.getById(id as number);
+      const edit = await saveKindForm(fixture.db, screens, { record: stored, edits, args });
+      expect(edit.saved).toBe(true);
       expect((await select(`SELECT * FROM ${table}`))[0]).toMatchObject(row);
       const procedures = await select('SELECT subspecialitycode FROM procedures');
       expect(procedures.map((p) => p.subspecialitycode)).toEqual([

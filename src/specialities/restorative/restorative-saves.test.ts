@@ -11,11 +11,11 @@ import {
   type Removable,
   type Restoration,
 } from '../../records';
-import { FormModel } from '../../ui/forms';
 import { lineText, shownLines, type CardLine } from '../cards/card-lines';
 import type { RecordKindScreens } from '../kinds/descriptor';
 import { addedProcedure, openingValues, recordFormFields } from '../kinds/form-values';
-import { saveRecord, type KindRecord, type RecordWrites } from '../kinds/save';
+import { saveKindForm } from '../kinds/kind-form.fixture';
+import type { KindRecord } from '../kinds/save';
 import { coverLinesFor, coverScreens } from './cover';
 import { removableDetailLines, removableMaterialLines, removableScreens } from './removable';
 import { restorationCardLines, restorationNotesLine, restorationScreens } from './restoration';
@@ -35,27 +35,19 @@ const count = async (table: string) => (await select(`SELECT id FROM ${table}`))
  * Opens the kind's form (on `record`, or empty to add), makes the edits in order as the controls
  * would (option indexes, flags, texts as typed) and presses Save, writing to the database.
  */
-async function submit(
+const submit = async (
   screens: RecordKindScreens,
   record: KindRecord | null,
   edits: readonly (readonly [string, unknown])[],
   toothno: number | null = 16,
-) {
-  const model = new FormModel(
-    recordFormFields(screens, record === null),
-    openingValues(screens, record) as never,
-  );
-  for (const [field, value] of edits) model.set(field, value as never);
-  const writes = fixture.db.specialityDao(screens.abbreviation) as unknown as RecordWrites<never>;
-  const saved = await model.save((values) =>
-    saveRecord(screens, writes, {
-      record: record as never,
-      values: values as never,
-      args: { patientid: patient, toothno },
-    }),
-  );
-  return { saved, errors: model.state.errors as Record<string, string | undefined> };
-}
+) => {
+  const { saved, errors } = await saveKindForm(fixture.db, screens, {
+    record,
+    edits,
+    args: { patientid: patient, toothno },
+  });
+  return { saved, errors };
+};
 
 const card = (lines: readonly CardLine[], record: object) =>
   shownLines(lines, record as Record<string, unknown>).map(lineText);

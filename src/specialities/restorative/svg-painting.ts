@@ -80,6 +80,7 @@ export function paintedShapes(painter: Painter, size: Size): SvgShape[] {
     strokeLinejoin: canvas.lineJoin,
   });
 
+  // The recorder answers the part of the canvas the surface painters use, not all of it.
   painter.paint(canvas as unknown as Canvas, size);
   return shapes;
 }

@@ -18,6 +18,7 @@ export function PlanSectionTitle({ section }: { readonly section: PlanSection })
 
 /** The card of an orthodontic plan: its coded values; the notes are not shown. */
 export function OrthDTPlanCard({ record }: { readonly record: OrthDTPlan }) {
+  // The card rows read the plan's fields by the names the declaration gives them.
   const stored = record as unknown as Readonly<Record<string, unknown>>;
   return (
     <div data-testid="plan-card" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

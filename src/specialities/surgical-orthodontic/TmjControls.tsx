@@ -16,6 +16,7 @@ export function PainSwitch({ values, change }: FormControlProps) {
 
 /** The form's "Sounds" menus over the five sets it holds. */
 export function SoundsControl({ values, change }: FormControlProps) {
+  // One entry per movement field: exactly the five sets, which `fromEntries` cannot type.
   const sets = Object.fromEntries(
     MOVEMENTS.map(({ field }) => [field, (values[field] as number | null) ?? 0]),
   ) as unknown as SoundSets;

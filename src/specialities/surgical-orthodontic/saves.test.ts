@@ -7,11 +7,12 @@ import {
   type TestDatabase,
 } from '../../database/access/database.fixture';
 import type { RecordKindAbbreviation } from '../../clinical';
-import { initialFormState, validateForm, formValues, type FormFields } from '../../ui/forms';
+import { initialFormState, type FormFields } from '../../ui/forms';
 import { lineText, shownLines } from '../cards/card-lines';
 import type { RecordKindScreens } from '../kinds/descriptor';
-import { openingValues, recordFormFields, type RecordFormValues } from '../kinds/form-values';
-import { saveRecord, type KindRecord, type RecordWrites } from '../kinds/save';
+import { openingValues, recordFormFields } from '../kinds/form-values';
+import { saveKindForm } from '../kinds/kind-form.fixture';
+import type { KindRecord, RecordWrites } from '../kinds/save';
 import {
   extractionScreens,
   orthDTPlanScreens,
@@ -60,18 +61,13 @@ async function save(
   record: KindRecord | null = null,
   toothno: number | null = null,
 ): Promise<Record<string, string>> {
-  const fields = recordFormFields(screens, record === null) as FormFields;
-  const state = initialFormState(fields, openingValues(screens, record) as never);
-  const values = { ...state.values, ...edits } as typeof state.values;
-  const errors = validateForm(fields, values) as Record<string, string>;
-  if (Object.keys(errors).length > 0) return errors;
-  await saveRecord(screens, daoOf(screens), {
+  const { saved, errors } = await saveKindForm(fixture.db, screens, {
     record,
-    values: formValues(fields, values) as unknown as RecordFormValues,
+    edits,
     args: { patientid: patient, toothno },
     now: new Date(2027, 0, 1, 15, 30),
   });
-  return {};
+  return saved ? {} : (errors as Record<string, string>);
 }
 
 const rowsOf = (table: string) => fixture.db.executor.select(`SELECT * FROM ${table}`);

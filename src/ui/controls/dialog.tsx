@@ -76,12 +76,25 @@ const unseen = {
   border: 0,
 } as const;
 
-/** Names the open dialog for assistive technology when its content shows no title. */
-export function UnseenDialogTitle({ text }: { readonly text: string }) {
+/**
+ * The id a form's title takes: the open dialog's title id, or one of its own where the form is
+ * drawn outside a dialog, so that `aria-labelledby` always finds it.
+ */
+export function useTitleId(): string {
+  const own = useId();
+  return useDialogTitleId() ?? own;
+}
+
+/**
+ * Names the open dialog (or the form that gives `id`) for assistive technology when its content
+ * shows no title: a heading drawn for assistive technology only.
+ */
+export function UnseenDialogTitle({ text, id }: { readonly text: string; readonly id?: string }) {
+  const titleId = useTitleId();
   return (
-    <span id={useDialogTitleId()} style={unseen}>
+    <h2 id={id ?? titleId} style={unseen}>
       {text}
-    </span>
+    </h2>
   );
 }
 

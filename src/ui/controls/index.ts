@@ -41,9 +41,11 @@ export {
   AppDialog,
   fixedTextScaleTheme,
   useDialogTitleId,
+  useTitleId,
   useCloseDialog,
   UnseenDialogTitle,
 } from './dialog';
 export { PAGE_COLUMN_WIDTH } from './page-column';
 export * from './slidable';
 export * from './layout';
+export * from './gestures';

@@ -36,6 +36,7 @@ export {
   type FieldMessages,
   type FormOptions,
 } from './form-model';
-export { useForm, type FormHandle, type FieldBinding } from './use-form';
+export { useForm, useFormModel, type FormHandle, type FieldBinding } from './use-form';
 export { FormFailure } from './FormFailure';
 export { fieldView, type FieldViews } from './field-views';
+export { SaveBar, GREEN_SAVE, type SaveBarProps, type SaveLook } from './SaveBar';

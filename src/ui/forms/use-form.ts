@@ -39,6 +39,11 @@ export function useForm<F extends FormFields>(
   options?: FormOptions,
 ): FormHandle<F> {
   const [model] = useState(() => new FormModel(fields, initial(), options));
+  return useFormModel(model);
+}
+
+/** The handle of a form made elsewhere (once, by the caller), redrawn on every change. */
+export function useFormModel<F extends FormFields>(model: FormModel<F>): FormHandle<F> {
   const state = useSyncExternalStore(model.subscribe, () => model.state);
   return {
     model,

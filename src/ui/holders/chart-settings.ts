@@ -1,6 +1,7 @@
 import { Bloc } from '../bloc/bloc';
 import { valueEquals } from '../bloc/equality';
 import { redSwatch, type ColorSwatch } from '../controls/color';
+import { debugOutput } from '../../platform/debug-output';
 import type { PreferencesStore } from '../../platform/preferences';
 
 /** A speciality the chart is working in. */
@@ -119,7 +120,7 @@ export async function onChartSettingsEvent(
     current.copyWith({ updating: false, ...changes });
   if (event instanceof SetNumberingEvent) return next({ numbering: event.numbering, selection: 0 });
   if (event instanceof MarkUpdatingEvent) {
-    console.debug('updating');
+    debugOutput('updating');
     return current.copyWith({ updating: true });
   }
   if (event instanceof ToggleChartKindEvent) {

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import type { Size } from './geometry';
 import type { Canvas, Painter } from './painter';
 import { useFrameLoop } from './frame-loop';
@@ -43,18 +50,40 @@ function prepare(el: HTMLCanvasElement, box: Size, bleed: number): Canvas | null
 export interface AnimatedCanvasProps extends BleedProps {
   /** Draws one frame into the box, `elapsedMs` after the animation started. */
   draw: (canvas: Canvas, size: Size, elapsedMs: number) => void;
+  /** False while the box cannot be seen (covered): no frames are drawn, the clock stands. */
+  active?: boolean;
 }
 
-/** A box redrawn on every display frame while it is shown and the page is visible. */
-export function AnimatedCanvas({ draw, bleed = 0, style }: AnimatedCanvasProps) {
+/**
+ * The size of a box, measured once and then told by the browser when it changes: reading it
+ * on every frame would make the browser lay out the page anew each time something changed.
+ */
+function useBoxSize(box: RefObject<HTMLElement | null>): RefObject<Size | null> {
+  const size = useRef<Size | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null) return;
+    size.current = boxSize(el);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      size.current = boxSize(el);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+  return size;
+}
+
+/** A box redrawn on every display frame while it is shown, active and the page is visible. */
+export function AnimatedCanvas({ draw, bleed = 0, style, active = true }: AnimatedCanvasProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const size = useBoxSize(box);
   useFrameLoop((elapsed) => {
-    if (box.current === null || canvas.current === null) return;
-    const size = boxSize(box.current);
-    const ctx = prepare(canvas.current, size, bleed);
-    if (ctx !== null) draw(ctx, size, elapsed);
-  });
+    if (size.current === null || canvas.current === null) return;
+    const ctx = prepare(canvas.current, size.current, bleed);
+    if (ctx !== null) draw(ctx, size.current, elapsed);
+  }, active);
   return (
     <div ref={box} style={{ position: 'relative', ...style }}>
       <canvas ref={canvas} aria-hidden style={canvasStyle(bleed)} />

@@ -2,11 +2,13 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Calls `onFrame` with the time the animation has run, once at start and then on every display
- * frame, while `active` and the page is visible. Hiding the page pauses the clock (no frames are
- * scheduled meanwhile); unmounting stops it for good.
+ * frame, while `active` and the page is visible. Hiding the page or clearing `active` pauses the
+ * clock (no frames are scheduled meanwhile; it goes on from where it stopped); unmounting stops
+ * it for good.
  */
 export function useFrameLoop(onFrame: (elapsedMs: number) => void, active = true): void {
   const callback = useRef(onFrame);
+  const ran = useRef(0);
   useEffect(() => {
     callback.current = onFrame;
   });
@@ -14,15 +16,14 @@ export function useFrameLoop(onFrame: (elapsedMs: number) => void, active = true
   useEffect(() => {
     if (!active) return;
     let handle: number | null = null;
-    let elapsed = 0;
     let last: number | null = null;
     let stopped = false;
 
     const tick = (now: number) => {
       handle = null;
-      if (last !== null) elapsed += Math.max(0, now - last);
+      if (last !== null) ran.current += Math.max(0, now - last);
       last = now;
-      callback.current(elapsed);
+      callback.current(ran.current);
       schedule();
     };
     const schedule = () => {
@@ -40,7 +41,7 @@ export function useFrameLoop(onFrame: (elapsedMs: number) => void, active = true
     };
 
     document.addEventListener('visibilitychange', onVisibility);
-    callback.current(elapsed);
+    callback.current(ran.current);
     schedule();
     return () => {
       stopped = true;

@@ -1,16 +1,18 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { styled } from '@mui/material/styles';
 import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../controls/color';
+import { usePointerDrag } from '../controls/gestures/use-pointer-drag';
 import {
   canStartSwipe,
   DRAWER_OFFSET,
@@ -42,7 +44,9 @@ export interface DashboardShellProps {
 const DRAWER_SHADE = 0x8a000000;
 /** How strongly the page takes the shell's colour when the drawer is fully open. */
 const PAGE_TINT = 0.5;
-const SLIDE = 'transform 250ms ease-out';
+/** The time the page takes to slide aside or back over the drawer. */
+const SLIDE_MS = 250;
+const SLIDE = `transform ${SLIDE_MS}ms ease-out`;
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The tab at the page's left edge that opens the drawer without a swipe. */
@@ -66,15 +70,24 @@ const EdgeHandle = styled('button')({
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startFraction: number;
-  swiping: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
+/** True while some of the drawer can be seen: open, dragged, or still sliding shut. */
+const DrawerShown = createContext(true);
+
+/** Whether the drawer of the shell around can be seen (true outside a shell). */
+export const useDrawerShown = () => useContext(DrawerShown);
+
+/** True while `revealed`, and for the slide after it stops being so. */
+function useShownWhileSliding(revealed: boolean): boolean {
+  const [shown, setShown] = useState(revealed);
+  useEffect(() => {
+    if (revealed) {
+      setShown(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [revealed]);
+  return revealed || shown;
 }
 
 /**
@@ -93,8 +106,8 @@ export function DashboardShell({
   const root = useRef<HTMLDivElement>(null);
   const drawerArea = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLButtonElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const justSwiped = useRef(false);
+  // Where the drawer stood when the swipe began: 0 closed, 1 open.
+  const startFraction = useRef(0);
   const openRef = useRef(open);
   useEffect(() => {
     openRef.current = open;
@@ -135,62 +148,31 @@ export function DashboardShell({
 
   const width = () => root.current?.clientWidth ?? 0;
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const swipe = usePointerDrag({
     // The click that ends a swipe may land elsewhere; a new touch is never part of the old swipe.
-    justSwiped.current = false;
-    const rect = e.currentTarget.getBoundingClientRect();
-    if (!canStartSwipe(open, e.clientX - rect.left, width())) return;
-    drag.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      startFraction: open ? 1 : 0,
-      swiping: false,
-      lastX: e.clientX,
-      lastTime: e.timeStamp,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    const dx = e.clientX - d.startX;
-    if (!d.swiping) {
-      const dy = e.clientY - d.startY;
-      if (Math.abs(dx) < SWIPE_SLOP || Math.abs(dx) < Math.abs(dy)) return;
-      d.swiping = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastTime = e.timeStamp;
-    setDragged(dragFraction(d.startFraction, dx, width()));
-  };
-
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.swiping) return;
-    const fraction = dragFraction(d.startFraction, e.clientX - d.startX, width());
-    justSwiped.current = true;
-    setOpen(settlesOpen(fraction, d.velocity));
-    setDragged(null);
-  };
+    start: (e) => {
+      const rect = e.currentTarget.getBoundingClientRect();
+      if (!canStartSwipe(open, e.clientX - rect.left, width())) return false;
+      startFraction.current = open ? 1 : 0;
+      return true;
+    },
+    claims: (dx, dy) => Math.abs(dx) >= SWIPE_SLOP && Math.abs(dx) >= Math.abs(dy),
+    onMove: ({ dx }) => setDragged(dragFraction(startFraction.current, dx, width())),
+    onRelease: ({ dx, velocityX }) => {
+      setOpen(settlesOpen(dragFraction(startFraction.current, dx, width()), velocityX));
+      setDragged(null);
+    },
+  });
 
   const onPageTap = () => {
-    if (justSwiped.current) {
-      justSwiped.current = false;
-      return;
-    }
+    if (swipe.endedDrag()) return;
     setOpen(false);
   };
 
   const fraction = dragged ?? (open ? 1 : 0);
   const shell = shellBackgroundColour(backgroundColour);
   const revealed = open || dragged !== null;
+  const drawerShown = useShownWhileSliding(revealed);
 
   return (
     <div
@@ -216,7 +198,7 @@ export function DashboardShell({
           width: `${DRAWER_OFFSET * 100}%`,
         }}
       >
-        {drawer}
+        <DrawerShown.Provider value={drawerShown}>{drawer}</DrawerShown.Provider>
         <div
           style={{
             position: 'absolute',
@@ -227,10 +209,7 @@ export function DashboardShell({
         />
       </div>
       <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...swipe.handlers}
         style={{
           position: 'absolute',
           inset: 0,

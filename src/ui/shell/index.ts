@@ -22,4 +22,10 @@ export {
 export type { ShellServices, LifecycleState } from './services';
 export { PlaceholderPage } from './placeholder-page';
 export { createSlot, useSlot, EmptySlotError, type Slot } from './slot';
-export { DashboardShell, type DashboardShellProps, type DrawerHandle } from './DashboardShell';
+export {
+  DashboardShell,
+  useDrawerShown,
+  type DashboardShellProps,
+  type DrawerHandle,
+} from './DashboardShell';
+export { useReported, useReportFailure } from './reported';

@@ -8,18 +8,22 @@ import { HoldersContext, NavigatorContext, ServicesContext } from '../shell/cont
 import type { ShellServices } from '../shell/services';
 import type { SharedHolders } from '../shell/shared-holders';
 
-/** Wraps what a host draws: the slots the screens under test read. */
-export type HostSlots = (children: ReactNode) => ReactNode;
+export interface HostOptions {
+  /** Wraps what the host draws: the slots the screens under test read. */
+  readonly slots?: (children: ReactNode) => ReactNode;
+  /** The page under the dialogs. */
+  readonly page?: ReactNode;
+}
 
 /**
- * Renders the host of `navigator`'s dialogs with `database` as the practice database, inside
- * `slots` where the screens read slots; gives the navigator and every error the screens sent to
- * crash reporting.
+ * Renders `page` and the host of `navigator`'s dialogs with `database` as the practice database,
+ * inside `slots` where the screens read slots; gives the navigator and every error the screens
+ * sent to crash reporting.
  */
 export function renderDatabaseHost(
   database: object,
   navigator: AppNavigator = testNavigator(),
-  slots: HostSlots = (children) => children,
+  { slots = (children) => children, page }: HostOptions = {},
 ) {
   const holders = {
     databaseHolder: { database, addListener: () => undefined, removeListener: () => undefined },
@@ -32,7 +36,7 @@ export function renderDatabaseHost(
     <ServicesContext.Provider value={services}>
       <HoldersContext.Provider value={holders}>
         <NavigatorContext.Provider value={navigator}>
-          {slots(<TestHost navigator={navigator} />)}
+          {slots(<TestHost navigator={navigator}>{page}</TestHost>)}
         </NavigatorContext.Provider>
       </HoldersContext.Provider>
     </ServicesContext.Provider>,

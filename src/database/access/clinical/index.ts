@@ -10,6 +10,7 @@ export {
   type ToothProcedureFlags,
 } from './tooth-flags';
 export { withProcedure, type WithProcedure } from './procedure-pair';
+export type { KindRecord, KindRecordAccess } from './kind-access';
 export { RECORD_ACTIONS, recordAction } from './record-op';
 export type { RecordAction, RecordOpArgs, RecordOpResult, SpecialityRecordOps } from './record-op';
 export {

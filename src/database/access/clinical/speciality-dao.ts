@@ -17,6 +17,7 @@ import type { PracticeTable, tables } from '../../tables';
 import { WritePlanBuilder } from '../../write-plan';
 import { planProcedureWithCost } from '../initial-cost';
 import { orderByIdDesc, readJoinedPart, RecordAccess, type AccessContext } from '../record-access';
+import type { RecordWithProcedureIds } from './kind-access';
 import { withProcedure, type WithProcedure } from './procedure-pair';
 import {
   firstExtra,
@@ -46,12 +47,7 @@ export interface SpecialityKind extends RecordKind {
   readonly distinct?: Readonly<Record<string, string>>;
 }
 
-/** The new ids of a record written with its procedure and the procedure's cost row. */
-export interface RecordWithProcedureIds {
-  readonly recordId: number;
-  readonly procedureId: number;
-  readonly costId: number;
-}
+export type { RecordWithProcedureIds };
 
 export class SpecialityRecordDao<D extends TableDeclaration>
   extends RecordAccess
@@ -131,6 +127,11 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   /** Deletes the record's row: the number of rows deleted. */
   delete(record: RecordOf<D>): Promise<number> {
     return this.deleteRecord(this.table, record);
+  }
+
+  /** Deletes the row with that id: the number of rows deleted (0 when there is none). */
+  deleteById(id: number): Promise<number> {
+    return this.deleteWhere(this.table, 'id = ?', [id]);
   }
 
   /** One joined row as a pair; the record is none when the procedure's record is missing. */

@@ -10,12 +10,15 @@ export interface AnimatedGradientProps {
   /** Crimson to blue when true, purple to blue when false. */
   crimson: boolean;
   style?: CSSProperties;
+  /** False while the gradient is covered: it stands still and costs nothing. */
+  active?: boolean;
 }
 
 /** A diagonal two-colour gradient whose colours swing to blue and back, 10 s each way. */
-export function AnimatedGradient({ crimson, style }: AnimatedGradientProps) {
+export function AnimatedGradient({ crimson, style, active }: AnimatedGradientProps) {
   return (
     <AnimatedCanvas
+      active={active}
       style={{ ...fill, ...style }}
       draw={(canvas, size, elapsed) =>
         new DiagonalGradientPainter(gradientColours(crimson, elapsed)).paint(canvas, size)

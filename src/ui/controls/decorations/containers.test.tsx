@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef, type Ref } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PainterCanvas } from '../../painters/CanvasBox';
-import { DashboardShell, type DrawerHandle } from '../../shell/DashboardShell';
+import { DashboardShell, useDrawerShown, type DrawerHandle } from '../../shell/DashboardShell';
 import type { Painter } from '../../painters/painter';
 import { SelectionRingPainter } from '../../painters/rings';
 import { recordingCanvas } from '../../painters/recording-canvas';
@@ -103,5 +103,43 @@ describe('DashboardShell', () => {
   it('lays the shell colour of the theme background under the page', () => {
     render(<Shell />);
     expect((shellOf() as HTMLElement).style.background).toBe('rgb(15, 46, 55)');
+  });
+
+  it('tells its drawer it can be seen while open and until the page has slid back over it', () => {
+    vi.useFakeTimers();
+    try {
+      const seen: boolean[] = [];
+      function Drawer() {
+        const shown = useDrawerShown();
+        seen.push(shown);
+        return <span data-testid="drawer-probe" data-shown={shown} />;
+      }
+      const key = createRef<DrawerHandle>();
+      render(
+        <DashboardShell drawerKey={key} backgroundColour={0xff2a2e37} drawer={<Drawer />}>
+          <button>Page button</button>
+        </DashboardShell>,
+      );
+      const shown = () => screen.getByTestId('drawer-probe').dataset.shown;
+      expect(shown()).toBe('false');
+      act(() => key.current!.open());
+      expect(shown()).toBe('true');
+      act(() => key.current!.close());
+      // The page still slides back over the drawer.
+      act(() => void vi.advanceTimersByTime(200));
+      expect(shown()).toBe('true');
+      act(() => void vi.advanceTimersByTime(100));
+      expect(shown()).toBe('false');
+      // Reopened in the middle of a slide, it never reads as covered.
+      seen.length = 0;
+      act(() => key.current!.open());
+      act(() => key.current!.close());
+      act(() => void vi.advanceTimersByTime(100));
+      act(() => key.current!.open());
+      act(() => void vi.advanceTimersByTime(500));
+      expect(seen.every((s) => s)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

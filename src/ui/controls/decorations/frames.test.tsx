@@ -47,8 +47,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function Probe({ seen }: { seen: number[] }) {
-  useFrameLoop((elapsed) => seen.push(elapsed));
+function Probe({ seen, active }: { seen: number[]; active?: boolean }) {
+  useFrameLoop((elapsed) => seen.push(elapsed), active);
   return null;
 }
 
@@ -66,6 +66,20 @@ describe('frame loop', () => {
     display.frame(9000);
     display.frame(9016);
     expect(seen).toEqual([0, 0, 16, 32, 32, 48]);
+  });
+
+  it('stands still while inactive and goes on from where it stopped', () => {
+    const display = fakeDisplay();
+    const seen: number[] = [];
+    const { rerender } = render(<Probe seen={seen} />);
+    display.frame(1000);
+    display.frame(1016);
+    rerender(<Probe seen={seen} active={false} />);
+    expect(display.pending).toBe(0);
+    rerender(<Probe seen={seen} active />);
+    display.frame(5000);
+    display.frame(5016);
+    expect(seen).toEqual([0, 0, 16, 16, 16, 32]);
   });
 
   it('schedules nothing once unmounted, even from a frame already queued', () => {

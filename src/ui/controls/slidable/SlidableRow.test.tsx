@@ -102,11 +102,26 @@ describe('SlidableRow', () => {
   });
 
   it('closes before it runs an action', () => {
-    const states: (string | undefined)[] = [];
-    render(<Row id="a" onEdit={() => states.push(open('a'))} />);
+    // The list's controller changes at once, so the action sees whether the row was closed first.
+    const controller = new SlideController();
+    const states: boolean[] = [];
+    render(
+      <Row id="a" controller={controller} onEdit={() => states.push(controller.isOpen('a'))} />,
+    );
     fireEvent.contextMenu(screen.getByText('Card a'));
+    expect(controller.isOpen('a')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Edit a' }));
     expect(open('a')).toBe('false');
     expect(states).toHaveLength(1);
+    expect(states).toEqual([false]);
+  });
+
+  it('draws the buttons of its pane only while the pane shows', () => {
+    render(<Row id="a" />);
+    expect(screen.queryByRole('button', { name: 'Edit a', hidden: true })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Show actions' }));
+    expect(screen.getByRole('button', { name: 'Edit a' })).toBeTruthy();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('button', { name: 'Edit a', hidden: true })).toBeNull();
   });
 });

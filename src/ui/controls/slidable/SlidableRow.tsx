@@ -7,12 +7,12 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
+import { usePointerDrag } from '../gestures/use-pointer-drag';
 import { useElementWidth } from '../layout/use-element-width';
 import type { SlideController } from './slide-controller';
 import {
@@ -110,12 +110,12 @@ export function SlidableRow({
   testId,
   children,
 }: SlidableRowProps) {
-  const row = useElementWidth();
+  // The row's width matters only to buttons that take a share of it.
+  const row = useElementWidth(actionShare !== undefined);
   const paneWidth = fixedPaneWidth ?? actionPaneWidth(row.width, actionShare ?? 0, actions.length);
   const [open, setOpen] = useOpenState(controller, rowKey);
   const [offset, setOffset] = useState<number | null>(null);
-  const drag = useRef<(SlideDrag & { pointerId: number }) | null>(null);
-  const slid = useRef(false);
+  const slide = useRef<SlideDrag | null>(null);
   const focusPane = useRef(false);
   /** The control that had the focus when the pane opened, to take it back on Escape. */
   const origin = useRef<HTMLElement | null>(null);
@@ -124,6 +124,8 @@ export function SlidableRow({
   const pane = useRef<HTMLDivElement>(null);
   const handle = useRef<HTMLButtonElement>(null);
   const shown = offset ?? (open ? paneWidth : 0);
+  // The pane's buttons exist only while some of it shows: a list mounts many rows at once.
+  const paneShown = open || shown !== 0;
   const focusFirstAction = () => pane.current?.querySelector<HTMLElement>('button')?.focus();
 
   useEffect(() => {
@@ -150,44 +152,32 @@ export function SlidableRow({
     if (refocus) back?.focus();
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    slid.current = false;
-    drag.current = {
-      ...startSlideDrag(e.clientX, e.clientY, open, paneWidth),
-      pointerId: e.pointerId,
-    };
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    const next = { ...moveSlideDrag(d, e.clientX, e.clientY), pointerId: d.pointerId };
-    if (!next.sliding) return;
-    if (!d.sliding) e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = next;
-    e.stopPropagation();
-    setOffset(slideOffset(next, e.clientX));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.sliding) return;
-    slid.current = true;
-    origin.current = null;
-    setOffset(null);
-    setOpen(releaseOpens(d, e.clientX));
-  };
+  const drag = usePointerDrag({
+    start: (e) => {
+      if (e.pointerType === 'mouse' && e.button !== 0) return false;
+      slide.current = startSlideDrag(e.clientX, e.clientY, open, paneWidth);
+      return true;
+    },
+    claims: (dx, dy) => {
+      const d = slide.current;
+      return d !== null && moveSlideDrag(d, d.startX + dx, d.startY + dy).sliding;
+    },
+    keepToItself: true,
+    onMove: ({ x }) => {
+      if (slide.current !== null) setOffset(slideOffset(slide.current, x));
+    },
+    onRelease: ({ x }) => {
+      origin.current = null;
+      setOffset(null);
+      if (slide.current !== null) setOpen(releaseOpens(slide.current, x));
+    },
+  });
   // A slide ends in a click on whatever lay under the pointer: swallow it. A tap on the surface
   // while the pane is open only closes the pane.
   const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
-    if (slid.current) {
-      slid.current = false;
-    } else if (open) {
-      setOpen(false);
-    } else {
-      return;
-    }
+    const afterSlide = drag.endedDrag();
+    if (!afterSlide && !open) return;
+    if (!afterSlide) setOpen(false);
     e.preventDefault();
     e.stopPropagation();
   };
@@ -236,35 +226,33 @@ export function SlidableRow({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
-          visibility: !open && shown === 0 ? 'hidden' : 'visible',
+          visibility: paneShown ? 'visible' : 'hidden',
         }}
       >
-        {actions.map((action) => {
-          const press = () => {
-            close(false);
-            action.onPress();
-          };
-          return actionShare === undefined ? (
-            <IconButton key={action.label} aria-label={action.label} onClick={press}>
-              {action.icon}
-            </IconButton>
-          ) : (
-            <ButtonBase
-              key={action.label}
-              aria-label={action.label}
-              onClick={press}
-              style={{ width: row.width * actionShare, height: '100%' }}
-            >
-              {action.icon}
-            </ButtonBase>
-          );
-        })}
+        {paneShown &&
+          actions.map((action) => {
+            const press = () => {
+              close(false);
+              action.onPress();
+            };
+            return actionShare === undefined ? (
+              <IconButton key={action.label} aria-label={action.label} onClick={press}>
+                {action.icon}
+              </IconButton>
+            ) : (
+              <ButtonBase
+                key={action.label}
+                aria-label={action.label}
+                onClick={press}
+                style={{ width: row.width * actionShare, height: '100%' }}
+              >
+                {action.icon}
+              </ButtonBase>
+            );
+          })}
       </div>
       <div
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...drag.handlers}
         onClickCapture={onClickCapture}
         style={{
           position: 'relative',

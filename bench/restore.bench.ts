@@ -1,0 +1,210 @@
+// Prints what restoring a 200 MB backup costs in the browser (the streamed download from a fake
+// Drive on 127.0.0.1 into OPFS, the database check and swap, the unzip worker) beside the bare
+// cost of the same work under Node: fflate unzipping the same archives in memory. Beside it, the
+// page's peak memory above its start (its renderer process, workers included) and the main
+// thread's longest task during the run.
+import { it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Zip, ZipDeflate, unzipSync, zipSync } from 'fflate';
+import { backupDetails, detailsBytes } from '../src/backup/details';
+import { openingSequence } from '../src/database/opening';
+import { openNodeExecutor } from '../src/platform/sqlite/node';
+import { tempFolder } from '../src/platform/sqlite/testing';
+import { PersistentProfile } from '../e2e/support/browser';
+import { Walk } from '../e2e/support/backup-walk';
+import { FakeDrive } from '../e2e/support/fake-drive';
+
+const PHOTOS = { count: 80, size: 2 * 1024 * 1024 };
+const RECORDINGS = { count: 40, size: 1024 * 1024 };
+const TOTAL = PHOTOS.count * PHOTOS.size + RECORDINGS.count * RECORDINGS.size;
+const CHUNK = 1 << 20;
+
+function noise(length: number, seed: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let x = seed;
+  for (let i = 0; i < length; i++) {
+    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
+    bytes[i] = x >>> 24;
+  }
+  return bytes;
+}
+
+/** The media archive as the upload writes it: level 1, photos under a patient, recordings. */
+function mediaArchive(): Buffer {
+  const chunks: Uint8Array[] = [];
+  const zip = new Zip((error, chunk) => {
+    if (error) throw error;
+    chunks.push(chunk);
+  });
+  const modified = new Date(2026, 2, 5);
+  const add = (name: string, bytes: Uint8Array) => {
+    const entry = new ZipDeflate(name, { level: 1 });
+    entry.mtime = modified;
+    zip.add(entry);
+    for (let at = 0; at < bytes.length; at += CHUNK) {
+      entry.push(bytes.subarray(at, at + CHUNK), at + CHUNK >= bytes.length);
+    }
+  };
+  for (let i = 0; i < PHOTOS.count; i++) add(`1/photo-${i}.png`, noise(PHOTOS.size, 1000 + i));
+  for (let i = 0; i < RECORDINGS.count; i++) {
+    add(`voice-${i}.opus`, noise(RECORDINGS.size, 2000 + i));
+  }
+  zip.end();
+  return Buffer.concat(chunks);
+}
+
+/** A practice file with one patient, in a data archive. */
+async function dataArchive(): Promise<Buffer> {
+  const folder = tempFolder();
+  try {
+    const executor = openNodeExecutor(join(folder.path, 'db.sqlite'));
+    await openingSequence(executor);
+    await executor.query(
+      "INSERT INTO patients (birthdate, gender, mobile, name) VALUES (0, 0, '5', 'Bench')",
+    );
+    const database = await executor.exportDatabase();
+    await executor.close();
+    return Buffer.from(zipSync({ 'db.sqlite': database }));
+  } finally {
+    folder.remove();
+  }
+}
+
+/** fflate unzipping the same archives in memory, output checked for length; ms. */
+function nodeUnzip(archives: readonly Buffer[]): number {
+  const started = performance.now();
+  let out = 0;
+  for (const archive of archives) {
+    for (const bytes of Object.values(unzipSync(archive))) out += bytes.length;
+  }
+  if (out < TOTAL) throw new Error('The archives held less than was packed');
+  return performance.now() - started;
+}
+
+/** Resident memory of the renderer processes of the browser this run started, in bytes. */
+function rendererMemory(): number {
+  const parents = new Map<number, number>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // A process that ended.
+    }
+  }
+  const ours = (pid: number): boolean => {
+    for (let at = parents.get(pid); at !== undefined && at > 1; at = parents.get(at)) {
+      if (at === process.pid) return true;
+    }
+    return false;
+  };
+  let sum = 0;
+  for (const pid of parents.keys()) {
+    if (!ours(pid)) continue;
+    try {
+      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
+      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+      sum += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+    } catch {
+      // A process that ended.
+    }
+  }
+  return sum;
+}
+
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+it('restore of a 200 MB backup: browser from a fake Drive against fflate under Node', async () => {
+  const fake = new FakeDrive();
+  await fake.start();
+  const profile = new PersistentProfile();
+  try {
+    const data = await dataArchive();
+    const media = mediaArchive();
+    const ids = [fake.put('data_1.zip', data), fake.put('media_2.zip', media)];
+    fake.put(
+      'Details.txt',
+      Buffer.from(
+        detailsBytes(
+          backupDetails({
+            formatNumber: 1,
+            dataSize: data.length,
+            mediaTotal: media.length,
+            backupDate: new Date(2026, 2, 5, 14, 7),
+            driveIds: ids,
+            mediaNames: [],
+          }),
+        ),
+      ),
+    );
+    const context = await profile.launch();
+    await context.addInitScript(
+      (settings) => {
+        localStorage.setItem('tovrel-service-settings', settings);
+        const marks = window as unknown as { longestTask: number };
+        marks.longestTask = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            marks.longestTask = Math.max(marks.longestTask, entry.duration);
+          }
+        }).observe({ type: 'longtask' });
+      },
+      JSON.stringify({
+        driveClientId: 'bench',
+        driveAuthorizationAddress: `${fake.address}/o/oauth2/v2/auth`,
+        driveAddress: fake.address,
+      }),
+    );
+    const page = await context.newPage();
+    const walk = new Walk(page, false);
+    await walk.firstStartToDrawer();
+    await walk.openBackupFromDrawer();
+    await walk.link();
+    await walk.driveFigures();
+    await page.evaluate(() => ((window as unknown as { longestTask: number }).longestTask = 0));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const before = rendererMemory();
+    let peak = before;
+    const started = performance.now();
+    await page.getByRole('button', { name: 'Download' }).click();
+    await page.getByTestId('backup-message').getByRole('button', { name: 'OK' }).click();
+    for (;;) {
+      peak = Math.max(peak, rendererMemory());
+      if ((await page.evaluate(() => window.restoreTest.busy())) === 'none') break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const browserMs = performance.now() - started;
+    const longest = await page.evaluate(
+      () => (window as unknown as { longestTask: number }).longestTask,
+    );
+    const steps = await page.evaluate(() => window.restoreTest.steps());
+    const times = await page.evaluate(() => window.restoreTest.stepTimes());
+    const [last] = steps.slice(-1);
+    const phases = steps
+      .slice(1)
+      .map(
+        ([text, percent], i) =>
+          `${percent}% ${text} +${((times[i + 1] - times[i]) / 1000).toFixed(2)} s`,
+      );
+    const files = (await page.evaluate(() => window.restoreTest.files())).length;
+    await context.close();
+    const nodeMs = Math.min(nodeUnzip([data, media]), nodeUnzip([data, media]));
+    const lines = [
+      '',
+      `restore of a ${MB(data.length + media.length)} backup (${PHOTOS.count} photos, ${RECORDINGS.count} recordings, ${MB(TOTAL)} of media)`,
+      `  browser: streamed download from a fake Drive on 127.0.0.1 into OPFS, database check and swap, unzip worker: ${(browserMs / 1000).toFixed(2)} s`,
+      `  node:    fflate unzipping the same archives in memory (the limit, best of two):                        ${(nodeMs / 1000).toFixed(2)} s`,
+      `  ratio ${(browserMs / nodeMs).toFixed(2)}   target <= 2`,
+      `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,
+      `  main thread's longest task: ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}   target <= 50 ms`,
+      `  last step: ${last?.[0]} ${last?.[1]}%, files in the documents folder: ${files}`,
+      `  time before each step: ${phases.join(', ')}`,
+    ];
+    console.log(lines.join('\n'));
+  } finally {
+    profile.remove();
+    await fake.close();
+  }
+});

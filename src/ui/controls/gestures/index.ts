@@ -1,0 +1,6 @@
+export {
+  usePointerDrag,
+  type PointerDrag,
+  type PointerDragOptions,
+  type PointerDragState,
+} from './use-pointer-drag';
