@@ -392,6 +392,33 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="appointment-form"]',
     why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
   },
+  {
+    colour: '#bbdefb',
+    on: '#ffffff',
+    where: '[data-testid="tutorials-page"], [data-testid="tutorial-carousel"]',
+    why: "the theme's body text on the Light theme: the tutorials page and the tutorials",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#ffffff',
+    where: '[data-testid="tutorial-carousel"]',
+    why: 'the light primary colour of the text tutorial\'s "Finish" on the Light theme',
+  },
+  ...(
+    [
+      ['#69f0ae', '#ffffff', 'the green "Simple Chart :" on the Light theme'],
+      ['#ffab40', '#ffffff', 'the orange "Detailed Chart :" on the Light theme'],
+      ['#00e676', '#ffffff', 'the green total-income text on the Light theme'],
+      ['#ff1744', '#ffcdd2', 'the out-bills text on its light red box'],
+      ['#ab47bc', '#e1bee7', 'the staff salaries text on its light purple box'],
+      ['#01579b', '#8c8e93', "the stage lights' dark blue texts on their grey box, Dark theme"],
+    ] as const
+  ).map(([colour, on, why]) => ({
+    colour,
+    on,
+    where: '[data-testid="tutorial-carousel"]',
+    why: `the tutorials' fixed colours: ${why}`,
+  })),
 ];
 
 const SIZES: readonly { name: string; options: BrowserContextOptions }[] = [
@@ -1855,6 +1882,61 @@ describe('accessibility of the photos pages', () => {
         await page.screenshot({ path: `${SCREENSHOTS}/photos-picker-${theme}-${size.name}.png` });
         checks.report(problems);
         await page.context().close();
+      }
+      expect(problems).toEqual([]);
+    }, 180_000);
+  }
+});
+
+describe('accessibility of the tutorials page and the two tutorials', () => {
+  const shownRoute = (page: Page) => page.locator('[data-testid="route-page"]:not([hidden])');
+  const markerTo = async (page: Page, index: number) => {
+    await shownRoute(page).getByTestId('tutorial-markers').getByRole('button').nth(index).click();
+    await shownRoute(page)
+      .locator(`[data-testid="tutorial-carousel"][data-page="${index}"]`)
+      .waitFor();
+    // The page has slid into place before it is checked.
+    await page.waitForTimeout(400);
+  };
+  for (const size of SIZES) {
+    it(`holds on the tutorials page and every tutorial page on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        // A first start stores the defaults; the theme is chosen after it.
+        await page.goto(pageUrl('e2e/pages/tutorials.html'));
+        await page.getByTestId('home-page').waitFor();
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+        }, index);
+        await page.reload();
+        await page.getByRole('button', { name: /^Tutorials/ }).click();
+        const tutorials = shownRoute(page).getByTestId('tutorials-page');
+        await tutorials.waitFor();
+        const checks = new Checks(page, `tutorials, ${theme} theme, ${size.name}`);
+        await checks.check('tutorials page');
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/tutorials-${theme}-${size.name}.png` });
+        for (const [entry, count, name] of [
+          ['View text Tutorial', 5, 'text'],
+          ['FInancial Section Tutorial', 4, 'finance'],
+        ] as const) {
+          await tutorials.getByRole('button', { name: entry }).click();
+          await shownRoute(page).getByTestId('tutorial-carousel').waitFor();
+          for (let shown = 0; shown < count; shown++) {
+            await markerTo(page, shown);
+            await checks.check(`${name} tutorial, page ${shown + 1}`);
+            await page.screenshot({
+              path: `${SCREENSHOTS}/tutorial-${name}-${shown + 1}-${theme}-${size.name}.png`,
+              fullPage: true,
+            });
+          }
+          await page.goBack();
+          await tutorials.waitFor();
+        }
+        checks.report(problems);
+        await context.close();
       }
       expect(problems).toEqual([]);
     }, 180_000);

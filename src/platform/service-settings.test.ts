@@ -87,6 +87,21 @@ describe('the feed and link settings', () => {
       { blogServiceAddress: null },
     ],
     ['a script link', { twitterUrl: 'javascript:alert(1)' }, { twitterUrl: null }],
+    [
+      'a tutorial video over https',
+      { tutorialVideoUrl: 'https://video.example.org/watch?v=abc' },
+      { tutorialVideoUrl: 'https://video.example.org/watch?v=abc' },
+    ],
+    [
+      'a tutorial video over plain http',
+      { tutorialVideoUrl: 'http://video.example.org/watch' },
+      { tutorialVideoUrl: null },
+    ],
+    [
+      'a tutorial video as a data link',
+      { tutorialVideoUrl: 'data:text/html,x' },
+      { tutorialVideoUrl: null },
+    ],
   ])('%s', (_, raw, expected) => {
     expect(parseServiceSettings(JSON.stringify(raw))).toEqual({ ...NO_SERVICES, ...expected });
   });

@@ -27,6 +27,8 @@ export interface ServiceSettings {
   readonly telegramUrl: string | null;
   /** The program's page in its store, which "RATE" opens. */
   readonly storeUrl: string | null;
+  /** The tutorial video that "Quick video tutorial" opens. */
+  readonly tutorialVideoUrl: string | null;
 }
 
 /** Google's documented OAuth 2.0 endpoint for a browser's token flow. */
@@ -48,6 +50,7 @@ export const NO_SERVICES: ServiceSettings = {
   twitterUrl: null,
   telegramUrl: null,
   storeUrl: null,
+  tutorialVideoUrl: null,
 };
 
 /** `value` when it is a text wholly of the given form, else none. */
@@ -92,6 +95,7 @@ export function parseServiceSettings(text: string | null): ServiceSettings {
       twitterUrl: checkedServiceAddress(raw.twitterUrl),
       telegramUrl: checkedServiceAddress(raw.telegramUrl),
       storeUrl: checkedServiceAddress(raw.storeUrl),
+      tutorialVideoUrl: checkedServiceAddress(raw.tutorialVideoUrl),
     };
   } catch {
     return NO_SERVICES;

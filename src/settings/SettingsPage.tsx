@@ -28,8 +28,7 @@ import {
 } from './enumerations';
 import { adultModuleChoices, pedoModuleChoices } from './modules';
 import { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';
-import { useViewportSize } from '../ui/controls/layout';
-import { pageTextSize } from './use-screen-width';
+import { pageTextSize, useViewportSize } from '../ui/controls/layout';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
 

@@ -28,5 +28,5 @@ export {
   type SpecialityModule,
 } from './modules';
 export { SettingsPage } from './SettingsPage';
-export { pageTextSize } from './use-screen-width';
+export { pageTextSize } from '../ui/controls/layout';
 export { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';

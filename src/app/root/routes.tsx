@@ -67,6 +67,15 @@ const ImageViewerPage = lazyPage(() =>
 const ImageSetPickerPage = lazyPage(() =>
   import('../../media/ImageSetPickerPage').then((m) => m.ImageSetPickerPage),
 );
+const TutorialsPage = lazyPage(() =>
+  import('../../help/TutorialsPage').then((m) => m.TutorialsPage),
+);
+const TextTutorialPage = lazyPage(() =>
+  import('../../help/TextTutorialPage').then((m) => m.TextTutorialPage),
+);
+const FinanceTutorialPage = lazyPage(() =>
+  import('../../help/FinanceTutorialPage').then((m) => m.FinanceTutorialPage),
+);
 const BackupPage = lazyPage(() => import('../../backup/BackupPage').then((m) => m.BackupPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
@@ -212,9 +221,9 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <ImageViewerPage argument={selectedBrowserArgument(argument)} />
   ),
   '/ImageSelect': (argument) => <ImageSetPickerPage argument={imageSelectArgument(argument)} />,
-  '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
-  '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
-  '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
+  '/tutorial': () => <TextTutorialPage />,
+  '/FinanceTutorial': () => <FinanceTutorialPage />,
+  '/tutorialTriage': () => <TutorialsPage />,
   '/AccReloaded': () => <FinanceHomePage />,
   '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': () => <BackupPage />,

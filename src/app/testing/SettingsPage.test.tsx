@@ -147,7 +147,7 @@ describe('the page text size', () => {
     [410, 20],
     [1000, 20],
   ])('a screen %i wide gives %d', async (width, size) => {
-    const { pageTextSize } = await import('../../settings/use-screen-width');
+    const { pageTextSize } = await import('../../ui/controls/layout');
     expect(pageTextSize(width)).toBe(size);
   });
 });
