@@ -25,7 +25,7 @@ const PatientFormPage = lazyPage(() =>
   import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
 );
 const PatientChartPage = lazyPage(() =>
-  import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
+  import('./clinical-pages').then((m) => m.PatientChartRoute),
 );
 const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
 const SettingsPage = lazyPage(() =>
