@@ -173,3 +173,77 @@ describe("the chart page's procedure cards", () => {
     },
   );
 });
+
+/**
+ * The teeth of the detailed chart whose centre does not hit their own button, or lies outside
+ * the window or the page column; the supernumerary tooth's button too where it is drawn.
+ */
+async function unreachableTeeth(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const column = [...document.querySelectorAll<HTMLElement>('[data-testid="route-page"]')]
+      .find((p) => !p.hidden)
+      ?.getBoundingClientRect();
+    if (!column) return ['no page column'];
+    const chart = document.querySelector('[data-testid="detailed-chart"]');
+    const buttons = [
+      ...(chart?.querySelectorAll<HTMLElement>('[data-testid="chart-tooth"]') ?? []),
+      ...(chart?.querySelectorAll<HTMLElement>('[aria-label="SN"]') ?? []),
+    ];
+    const problems: string[] = [];
+    if (buttons.filter((b) => b.dataset.tooth !== undefined).length !== 32)
+      problems.push(`${buttons.length} buttons`);
+    for (const button of buttons) {
+      const name = button.dataset.tooth ?? 'SN';
+      const box = button.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < column.left || x > column.right || y < 0 || y > window.innerHeight) {
+        problems.push(`${name} lies at ${Math.round(x)}, ${Math.round(y)}`);
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !button.contains(hit)) problems.push(`${name} is covered`);
+      const box2 = box.right > column.right + 0.5 || box.left < column.left - 0.5;
+      if (box2) problems.push(`${name} is cut by the column's edge`);
+    }
+    return problems;
+  });
+}
+
+describe('the detailed chart', () => {
+  it.each([
+    ...EVERYWHERE,
+    {
+      size: {
+        name: 'landscape phone',
+        options: { viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true },
+      },
+      theme: 'Dark' as const,
+    },
+    {
+      size: {
+        name: 'tablet',
+        options: { viewport: { width: 800, height: 1280 }, hasTouch: true, isMobile: true },
+      },
+      theme: 'Light' as const,
+    },
+    {
+      size: { name: 'narrow desktop', options: { viewport: { width: 1024, height: 768 } } },
+      theme: 'Dark' as const,
+    },
+  ])('draws every tooth in reach ($size.name, $theme)', async ({ size, theme }) => {
+    const page = await openProgram(size, theme);
+    await newPatient(page, 'Ben Row');
+    await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
+    await shown(page).getByTestId('detailed-chart').waitFor();
+    await settled(page);
+    await shot(page, `detailed-chart-${size.name}-${theme}`);
+    expect(await unreachableTeeth(page)).toEqual([]);
+    const landscape = size.options.viewport!.width > size.options.viewport!.height;
+    expect(await shown(page).getByRole('button', { name: 'SN' }).count()).toBe(landscape ? 0 : 1);
+    // The last molar opens its tooth page.
+    await shown(page).locator('[data-testid="chart-tooth"][data-tooth="28"]').click();
+    await shown(page).getByTestId('tooth-page').waitFor();
+    await page.context().close();
+  });
+});
