@@ -7,6 +7,7 @@ import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-c
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { handle, openModule, openTooth, passWalkthrough } from './support/tooth-page';
 
 let browser: Browser;
 
@@ -246,4 +247,254 @@ describe('the detailed chart', () => {
     await shown(page).getByTestId('tooth-page').waitFor();
     await page.context().close();
   });
+});
+
+/**
+ * What is wrong with the open dialog as a user sees it: its box leaves the window; a text or
+ * control runs past the box's sides or is cut by its own box; a box that scrolls shows no cue;
+ * its last action (`actions`) cannot be reached by scrolling inside the box, or lies under
+ * something else once scrolled to.
+ */
+async function dialogProblems(page: Page, actions: readonly string[]): Promise<string[]> {
+  await settled(page);
+  return page.evaluate(async (actions) => {
+    const papers = [...document.querySelectorAll<HTMLElement>('.MuiDialog-paper')];
+    const paper = papers.at(-1);
+    if (paper === undefined) return ['no dialog is open'];
+    const problems: string[] = [];
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.getAttribute('data-testid') ? `[${e.getAttribute('data-testid')}]` : ''} "${(e.textContent ?? '').trim().slice(0, 30)}"`;
+    const box = paper.getBoundingClientRect();
+    if (
+      box.top < -0.5 ||
+      box.left < -0.5 ||
+      box.bottom > innerHeight + 0.5 ||
+      box.right > innerWidth + 0.5
+    )
+      problems.push(`the box spans ${box.left},${box.top}–${box.right},${box.bottom}`);
+    const unseen = (e: Element) => {
+      for (let at: Element | null = e; at !== null && at !== paper; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.clip !== 'auto' && style.clip !== '') return true;
+        if (style.visibility === 'hidden' || style.display === 'none') return true;
+      }
+      return false;
+    };
+    const texts = [...paper.querySelectorAll('*')].filter(
+      (e) =>
+        [...e.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        ) || e.matches('button, input, [role="switch"], [role="button"], [role="combobox"]'),
+    );
+    for (const element of texts) {
+      if (unseen(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.left < box.left - 1 || rect.right > box.right + 1)
+        problems.push(
+          `${name(element)} runs past the box (${Math.round(rect.left)}–${Math.round(rect.right)} of ${Math.round(box.left)}–${Math.round(box.right)})`,
+        );
+      const style = getComputedStyle(element);
+      if (
+        style.overflowX !== 'visible' &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        element.tagName !== 'INPUT' &&
+        element.tagName !== 'TEXTAREA'
+      )
+        problems.push(`${name(element)} is cut (${element.scrollWidth} in ${element.clientWidth})`);
+    }
+    const scrolling = [paper, ...paper.querySelectorAll<HTMLElement>('*')].filter(
+      (e) =>
+        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
+        e.scrollHeight > e.clientHeight + 2 &&
+        e.getClientRects().length > 0,
+    );
+    for (const scroller of scrolling) scroller.scrollTop = 0;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    if (scrolling.length > 0 && document.querySelectorAll('[data-scroll-cue="down"]').length === 0)
+      problems.push(`${scrolling.map(name).join(', ')} scroll without a cue`);
+    const buttons = [...paper.querySelectorAll<HTMLElement>('button, [role="button"]')];
+    for (const action of actions) {
+      const button = buttons
+        .filter((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === action)
+        .at(-1);
+      if (button === undefined) {
+        problems.push(`no "${action}"`);
+        continue;
+      }
+      button.scrollIntoView({ block: 'nearest' });
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const rect = button.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (y < 0 || y > innerHeight || hit === null || !button.contains(hit))
+        problems.push(
+          `"${action}" is out of reach (at ${Math.round(x)}, ${Math.round(y)}: ${hit === null ? 'nothing' : name(hit)})`,
+        );
+    }
+    for (const scroller of scrolling) scroller.scrollTop = 0;
+    return problems;
+  }, actions);
+}
+
+/** Opens every closed section of the open form, and those an opened one reveals. */
+async function openEverySection(page: Page): Promise<void> {
+  const closed = dialogPaper(page).locator(
+    'button[aria-expanded="false"]:not([aria-haspopup]):visible',
+  );
+  for (let opened = 0; opened < 30 && (await closed.count()) > 0; opened += 1) {
+    await closed.first().click();
+  }
+}
+
+/** Turns on every switch of the open form that is off, so what it reveals shows too. */
+async function turnOnSwitches(page: Page): Promise<void> {
+  const off = dialogPaper(page).locator(
+    'input.MuiSwitch-input:not(:checked):not([data-tried]):visible',
+  );
+  for (let turned = 0; turned < 30 && (await off.count()) > 0; turned += 1) {
+    const next = await off.first().elementHandle();
+    if (next === null) return;
+    await next.evaluate((input) => input.setAttribute('data-tried', ''));
+    await next.click({ force: true });
+    // A switch that opens a chooser: the chooser is left as it was.
+    if ((await page.locator('.MuiMenu-paper, .MuiPopover-paper').count()) > 0) {
+      await page.keyboard.press('Escape');
+      await page.locator('.MuiMenu-paper, .MuiPopover-paper').waitFor({ state: 'detached' });
+    }
+  }
+}
+
+async function toothTestPage(size: Size, theme: ThemeName): Promise<Page> {
+  const context = await browser.newContext(size.options);
+  await context.addInitScript((index) => {
+    if (sessionStorage.getItem('prepared') !== null) return;
+    sessionStorage.setItem('prepared', '1');
+    const put = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`tovrel.${key}`, JSON.stringify({ t, v }));
+    put('theme', 'i', index);
+    // Stored preferences of the current version, so that the theme stays; the tooth page's
+    // walkthrough still to come.
+    put('version', 'i', 14);
+    put('Chart', 'b', true);
+  }, THEMES[theme]);
+  const page = await context.newPage();
+  await page.goto(pageUrl('e2e/pages/tooth.html'));
+  await page.waitForFunction(() => window.toothTest?.preferencesLoaded());
+  return page;
+}
+
+describe('every record form and view', () => {
+  it.each(EVERYWHERE)(
+    'keeps Save and dismiss in reach, inside the window, nothing cut ($size.name, $theme)',
+    async ({ size, theme }) => {
+      const page = await toothTestPage(size, theme);
+      const patientId = await page.evaluate(() => window.toothTest.newPatient());
+      const kinds = await page.evaluate(() => window.toothTest.recordKinds());
+      const problems: string[] = [];
+      const where = (kind: string, state: string) => `${kind} ${state}, ${size.name}, ${theme}`;
+      for (const kind of kinds) {
+        await page.evaluate(([k, p]) => window.toothTest.showRecordForm(k as string, p as number), [
+          kind,
+          patientId,
+        ] as const);
+        const form = page.getByTestId('record-form');
+        await form.waitFor();
+        await shot(page, `form-${kind}-empty-${size.name}-${theme}`);
+        problems.push(
+          ...(await dialogProblems(page, ['Save'])).map((p) => `${where(kind, 'empty')}: ${p}`),
+        );
+        await openEverySection(page);
+        await turnOnSwitches(page);
+        await openEverySection(page);
+        await shot(page, `form-${kind}-open-${size.name}-${theme}`);
+        problems.push(
+          ...(await dialogProblems(page, ['Save'])).map((p) => `${where(kind, 'open')}: ${p}`),
+        );
+        // Save shows the form's errors, or saves and closes.
+        await form.getByRole('button', { name: 'Save' }).click();
+        await page.waitForTimeout(300);
+        if ((await form.count()) > 0) {
+          await shot(page, `form-${kind}-errors-${size.name}-${theme}`);
+          problems.push(
+            ...(await dialogProblems(page, ['Save'])).map((p) => `${where(kind, 'errors')}: ${p}`),
+          );
+          await closeDialog(page);
+          continue;
+        }
+        await page.evaluate((p) => window.toothTest.showLatestRecord(p), patientId);
+        await page.getByTestId('record-details').waitFor();
+        await shot(page, `view-${kind}-${size.name}-${theme}`);
+        problems.push(
+          ...(await dialogProblems(page, ['Close'])).map((p) => `${where(kind, 'view')}: ${p}`),
+        );
+        await closeDialog(page);
+      }
+      expect(problems).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('the dialogs of the endodontic and periodontal modules', () => {
+  it.each(EVERYWHERE)(
+    'keep their actions in reach, the box inside the window ($size.name, $theme)',
+    async ({ size, theme }) => {
+      const page = await toothTestPage(size, theme);
+      const problems: string[] = [];
+      const check = async (what: string, actions: readonly string[]) => {
+        await shot(page, `${what}-${size.name}-${theme}`);
+        const found = await dialogProblems(page, actions);
+        problems.push(...found.map((p) => `${what}, ${size.name}, ${theme}: ${p}`));
+      };
+      await openTooth(page, 36);
+      await passWalkthrough(page);
+      await handle(page).click();
+      await expect.poll(() => handle(page).getAttribute('aria-expanded')).toBe('false');
+
+      // The pain assessment: its form, then the view of what it saved.
+      await shown(page).getByRole('button', { name: 'Add Pain Assessement' }).click();
+      await page.getByTestId('pulp-test-form').waitFor();
+      await check('pulp-test-form', ['Save']);
+      await page.getByTestId('pulp-test-form').getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('pulp-test-form').waitFor({ state: 'detached' });
+      await shown(page)
+        .getByTestId('pulp-test-card')
+        .first()
+        .getByRole('button', { name: /^View/ })
+        .click();
+      await page.getByTestId('pulp-test-view').waitFor();
+      await check('pulp-test-view', ['dismiss']);
+      await page.getByTestId('pulp-test-view').getByRole('button', { name: 'dismiss' }).click();
+      await page.getByTestId('pulp-test-view').waitFor({ state: 'detached' });
+
+      // The canal dialog with its fields' errors shown.
+      await openModule(page, 'Endo Canals');
+      await shown(page).getByRole('button', { name: 'Add Endo Canals' }).click();
+      const canalForm = page.getByTestId('endo-canal-form');
+      await canalForm.getByRole('button', { name: 'Add' }).click();
+      await canalForm.getByText('Enter a number').first().waitFor();
+      await check('endo-canal-form', ['Add', 'Save']);
+      await closeDialog(page);
+
+      // A perio chart saved, then its view.
+      await shown(page).getByRole('button', { name: 'Periodontics', exact: true }).click();
+      await openModule(page, 'PerioChart');
+      await shown(page).getByRole('button', { name: 'Add PerioChart' }).click();
+      const chartPage = page.getByTestId('perio-chart-page');
+      await chartPage.waitFor();
+      await chartPage.getByRole('button', { name: 'Save' }).click();
+      await chartPage.waitFor({ state: 'detached' });
+      await shown(page)
+        .getByRole('listitem')
+        .first()
+        .getByRole('button', { name: /^View / })
+        .click();
+      await page.getByTestId('perio-chart-view').waitFor();
+      await check('perio-chart-view', ['dismiss']);
+      expect(problems).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

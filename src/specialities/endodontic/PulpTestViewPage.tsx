@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import SentimentVeryDissatisfied from '@mui/icons-material/SentimentVeryDissatisfied';
+import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import { useTheme } from '@mui/material/styles';
 import { painDurationOptions, painTypeOptions, type OptionList } from '../../clinical';
 import type { PulpTest } from '../../records';
@@ -57,16 +58,16 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
   const theme = useTheme();
   const close = useCloseOwnEntry(useNavigator());
   const titleId = useDialogTitleId();
-  const width = Math.max(useScreenWidth() - 80, 350);
+  // As wide as the screen leaves, within the page column that holds every dialog.
+  const width = Math.min(Math.max(useScreenWidth() - 80, 350), PAGE_COLUMN_WIDTH);
   const line = { margin: 0, fontSize: 15, fontWeight: 700, color: LINE_GREEN } as const;
   return (
     <div
       data-testid="pulp-test-view"
       style={{
         width,
-        maxWidth: '100vw',
+        maxWidth: '100%',
         height: 500,
-        maxHeight: '100vh',
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: '0 12px',

@@ -129,7 +129,7 @@ function FieldView<F extends string>({
             field={binding as never}
             maxLength={field.maxLength}
             filters={field.control === 'real' ? realFilter : integerFilter}
-            keyboard="number"
+            keyboard={field.control === 'real' ? 'decimal' : 'number'}
           />
         </div>
       );
@@ -212,7 +212,8 @@ function SurfacesView<F extends string>({
 }
 
 function fieldWidth(width: 'third' | number | undefined, screenWidth: number) {
-  if (width === 'third') return { width: screenWidth / 3 };
+  // A row of such fields shares the form's width when the screen is wider than the form.
+  if (width === 'third') return { width: screenWidth / 3, maxWidth: '100%' };
   return width === undefined ? {} : { width: `min(${width}px, 100%)` };
 }
 
@@ -352,7 +353,7 @@ function Items<F extends string>({
     }
     if (!fieldShown(item, values)) return null;
     return (
-      <div key={item.field} style={{ padding: '4px 0' }}>
+      <div key={item.field} style={{ padding: '4px 0', minWidth: 0 }}>
         <FieldView field={item} form={form} screenWidth={screenWidth} suggestions={suggestions} />
       </div>
     );

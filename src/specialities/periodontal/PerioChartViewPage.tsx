@@ -36,7 +36,15 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
       </div>
     ));
   const findingRow = (indexes: readonly number[]) => (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 8 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 8,
+        justifyContent: 'space-evenly',
+        marginTop: 8,
+      }}
+    >
       {indexes.map((i) => {
         const { field, title, color } = perioFindings[i];
         return <FindingSelect key={field} title={title} color={color} bits={chart[field]} />;

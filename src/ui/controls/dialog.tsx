@@ -1,8 +1,9 @@
-import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import type { AppNavigator, DialogEntry } from '../navigation/navigator';
 import { PAGE_COLUMN_WIDTH } from './page-column';
+import { ScrollCues } from './scroll/ScrollCues';
 
 /** Text inside a dialog keeps its size whatever the reader's font-size setting: px, not rem. */
 const DIALOG_ROOT_FONT_PX = 16;
@@ -73,9 +74,16 @@ export function UnseenDialogTitle({ text }: { readonly text: string }) {
   );
 }
 
-/** One open dialog of the navigator. */
+/** The space a dialog's box keeps from the window's edges, above and below. */
+export const DIALOG_WINDOW_MARGIN = 16;
+
+/**
+ * One open dialog of the navigator. Its box is never taller than the window: what it holds
+ * beyond scrolls inside it, and every box inside it that scrolls shows so at its edges.
+ */
 export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator: AppNavigator }) {
   const theme = useTheme();
+  const [paper, setPaper] = useState<HTMLElement | null>(null);
   const titleId = useId();
   const dialogTheme = useMemo(() => fixedTextScaleTheme(theme), [theme]);
   const close = () => navigator.remove(entry.id);
@@ -91,12 +99,15 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
         }}
         slotProps={{
           paper: {
+            ref: setPaper,
             sx: {
               m: 0,
-              // Centred like the pages, and never wider than their column.
+              // Centred like the pages, and never wider than their column nor taller than
+              // the window.
               maxWidth: `min(100%, ${PAGE_COLUMN_WIDTH}px)`,
+              maxHeight: `calc(100% - ${2 * DIALOG_WINDOW_MARGIN}px)`,
               borderRadius: '20px',
-              overflow: 'visible',
+              overflow: 'auto',
               fontSize: `${DIALOG_ROOT_FONT_PX}px`,
               transition: 'margin 100ms cubic-bezier(0, 0, 0.2, 1)',
               ...(entry.options.opaque
@@ -109,6 +120,7 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
         <DialogTitleId.Provider value={titleId}>
           {entry.content as ReactNode}
         </DialogTitleId.Provider>
+        <ScrollCues root={paper} />
       </Dialog>
     </ThemeProvider>
   );

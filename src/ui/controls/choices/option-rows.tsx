@@ -11,7 +11,10 @@ interface RowFrameProps {
   readonly children: ReactNode;
 }
 
-/** Box, inset and title shared by the option rows; the control goes at the end. */
+/**
+ * Box, inset and title shared by the option rows; the control goes at the end, on a line of its
+ * own when the row is too narrow for both.
+ */
 function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrameProps) {
   const { background } = useAppColors();
   return (
@@ -21,7 +24,7 @@ function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrame
         padding: flushLeft ? '8px 8px 8px 0' : 8,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <span
           id={titleId}
           style={{
@@ -29,13 +32,13 @@ function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrame
             fontWeight: 700,
             color: ACCENT,
             padding: flushLeft ? '0 8px 8px 0' : '0 8px 8px 8px',
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
           }}
         >
           {`${title}: `}
         </span>
         <span style={{ flex: 1 }} />
-        {children}
+        <span style={{ display: 'flex', marginLeft: 'auto', maxWidth: '100%' }}>{children}</span>
       </div>
     </div>
   );
