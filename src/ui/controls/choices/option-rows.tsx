@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { useAppColors } from '../buttons';
+import { useAppColors, useInk } from '../buttons';
 import { ACCENT, SlidingChoice } from './SlidingChoice';
 
 interface RowFrameProps {
@@ -17,6 +17,7 @@ interface RowFrameProps {
  */
 function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrameProps) {
   const { background } = useAppColors();
+  const ink = useInk();
   return (
     <div
       style={{
@@ -30,7 +31,7 @@ function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrame
           style={{
             fontSize: 20,
             fontWeight: 700,
-            color: ACCENT,
+            color: transparent ? ACCENT : ink(ACCENT),
             padding: flushLeft ? '0 8px 8px 0' : '0 8px 8px 8px',
             whiteSpace: 'pre-wrap',
           }}
