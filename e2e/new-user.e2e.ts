@@ -498,3 +498,91 @@ describe('the dialogs of the endodontic and periodontal modules', () => {
     },
   );
 });
+
+/** What the drawer handle covers: texts, cards, dialogs; none when it is hidden. */
+async function handleCovers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const handle = [
+      ...document.querySelectorAll<HTMLElement>('[aria-label="Open the drawer"]'),
+    ].find((h) => h.getClientRects().length > 0 && getComputedStyle(h).visibility === 'visible');
+    if (handle === undefined) return [];
+    const box = handle.getBoundingClientRect();
+    const meets = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left < box.right &&
+      r.right > box.left &&
+      r.top < box.bottom &&
+      r.bottom > box.top;
+    const covered: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent!.trim() === '' || handle.contains(node)) continue;
+      const parent = node.parentElement;
+      if (parent === null || getComputedStyle(parent).visibility !== 'visible') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if ([...range.getClientRects()].some(meets))
+        covered.push(`text "${node.textContent!.trim().slice(0, 20)}"`);
+    }
+    for (const card of document.querySelectorAll(
+      '[data-testid="patient-card"], [data-testid="procedure-card"], .MuiDialog-paper, .MuiMenu-paper, .MuiBackdrop-root',
+    )) {
+      if (meets(card.getBoundingClientRect()))
+        covered.push(card.getAttribute('data-testid') ?? card.className.split(' ')[0]);
+    }
+    return covered;
+  });
+}
+
+describe('the drawer handle', () => {
+  it.each(EVERYWHERE)(
+    'covers no text, card or dialog, and comes first by the keyboard ($size.name, $theme)',
+    async ({ size, theme }) => {
+      const page = await openProgram(size, theme);
+      for (const name of [
+        'Ada Stone',
+        'Ben Row',
+        'Cleo Marsh',
+        'Dan Oakley',
+        'Eve Lund',
+        'Fay Holt',
+      ]) {
+        await newPatient(page, name);
+        await page.goBack();
+        await shown(page).getByTestId('patient-list-page').waitFor();
+      }
+      await settled(page);
+      await shot(page, `drawer-handle-list-${size.name}-${theme}`);
+      expect(await handleCovers(page)).toEqual([]);
+      // The first control of the page in the order the keyboard takes.
+      const first = await page.evaluate(() => {
+        const shownPage = document.querySelector('[data-testid="route-page"]:not([hidden])');
+        const controls = shownPage?.querySelectorAll<HTMLElement>(
+          'button, [href], input, [tabindex]:not([tabindex="-1"])',
+        );
+        const reachable = [...(controls ?? [])].find(
+          (c) => c.closest('[inert]') === null && c.tabIndex >= 0 && c.getClientRects().length > 0,
+        );
+        return reachable?.getAttribute('aria-label');
+      });
+      expect(first).toBe('Open the drawer');
+      // Hidden while a dialog is open over the page.
+      const card = shown(page).getByTestId('patient-card').first();
+      await card.getByRole('button', { name: 'More actions' }).click();
+      await card.getByRole('button', { name: 'Delete' }).click();
+      await dialogPaper(page).waitFor();
+      await settled(page);
+      expect(await handleCovers(page)).toEqual([]);
+      expect(await page.getByRole('button', { name: 'Open the drawer' }).isVisible()).toBe(false);
+      await closeDialog(page);
+      await expect
+        .poll(() => page.getByRole('button', { name: 'Open the drawer' }).isVisible())
+        .toBe(true);
+      // It opens the drawer.
+      await page.getByRole('button', { name: 'Open the drawer' }).click();
+      await page.waitForSelector('[data-drawer-open="true"]');
+      await page.context().close();
+    },
+  );
+});
