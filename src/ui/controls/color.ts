@@ -149,6 +149,13 @@ export const isLightBackground = (background: Color): boolean =>
 export const TEXT_CONTRAST = 4.5;
 
 /**
+ * The contrast the themes draw their fixed text colours to on a light background: 4.5 : 1 with
+ * a little to spare, so that the nearly transparent fills some fields lay over the background
+ * keep it.
+ */
+export const THEME_TEXT_CONTRAST = 4.6;
+
+/**
  * The colour as text on `background` (both opaque): unchanged when it already stands out by
  * `ratio`; else the same hue and saturation darkened, channels scaled down together, to the
  * lightest shade that reaches `ratio`. Alpha is kept.

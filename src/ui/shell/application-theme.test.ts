@@ -16,16 +16,16 @@ describe('applicationTheme', () => {
     [
       AppTheme.Light,
       'rgb(255, 255, 255)',
-      'rgb(39, 131, 131)',
-      'rgb(102, 121, 137)',
-      'rgb(27, 122, 199)',
+      'rgb(38, 129, 129)',
+      'rgb(101, 119, 135)',
+      'rgb(26, 120, 196)',
     ],
     [
       AppTheme.BeigeExperimental,
       'rgb(219, 188, 140)',
-      'rgb(91, 77, 57)',
-      'rgb(68, 81, 91)',
-      'rgb(18, 82, 133)',
+      'rgb(89, 76, 57)',
+      'rgb(67, 79, 90)',
+      'rgb(17, 80, 131)',
     ],
   ])(
     'theme %i: its two colours over the fixed text, icon and accent colours',

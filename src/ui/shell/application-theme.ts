@@ -4,6 +4,7 @@ import {
   isLightBackground,
   parseHexColor,
   readableOn,
+  THEME_TEXT_CONTRAST,
   withAlpha,
   type Color,
 } from '../controls/color';
@@ -36,7 +37,7 @@ export const ICON: Color = parseHexColor('#00FF66');
  * its own hue until it reads (4.5 : 1); on a dark one, as it is.
  */
 export function themeInk(color: Color, background: Color): Color {
-  return isLightBackground(background) ? readableOn(color, background) : color;
+  return isLightBackground(background) ? readableOn(color, background, THEME_TEXT_CONTRAST) : color;
 }
 
 /**

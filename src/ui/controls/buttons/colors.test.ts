@@ -6,10 +6,10 @@ describe('inkOn', () => {
     // Theme background, fixed colour, as drawn.
     ['rgb(42, 46, 55)', '#00c9e0', '#00c9e0'],
     ['rgb(42, 46, 55)', '#FFCC00', '#FFCC00'],
-    ['rgb(255, 255, 255)', '#00c9e0', 'rgb(0, 131, 146)'],
-    ['rgb(255, 255, 255)', '#FFCC00', 'rgb(144, 115, 0)'],
+    ['rgb(255, 255, 255)', '#00c9e0', 'rgb(0, 129, 144)'],
+    ['rgb(255, 255, 255)', '#FFCC00', 'rgb(142, 114, 0)'],
     ['rgb(255, 255, 255)', '#cc2525', 'rgb(204, 37, 37)'],
-    ['rgb(219, 188, 140)', '#00c9e0', 'rgb(0, 88, 98)'],
+    ['rgb(219, 188, 140)', '#00c9e0', 'rgb(0, 86, 96)'],
     // What is no colour it reads is left as it is.
     ['rgb(255, 255, 255)', 'inherit', 'inherit'],
   ])('on %s draws %s as %s', (background, colour, drawn) => {
@@ -18,7 +18,7 @@ describe('inkOn', () => {
 
   it('takes colours as numbers too, unchanged on a dark background', () => {
     expect(inkOn('rgb(42, 46, 55)')(0xff00c9e0)).toBe('rgb(0, 201, 224)');
-    expect(inkOn('#ffffff')(0xff00c9e0)).toBe('rgb(0, 131, 146)');
+    expect(inkOn('#ffffff')(0xff00c9e0)).toBe('rgb(0, 129, 144)');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   isLightBackground,
   parseHexColor,
   readableOn,
+  THEME_TEXT_CONTRAST,
   redOf,
   type Color,
 } from '../color';
@@ -66,7 +67,7 @@ export function inkOn(background: string): Ink {
   return (color) => {
     const value = typeof color === 'string' ? colorOfCss(color) : color;
     if (value === null) return color as string;
-    return cssColor(readableOn(value, back));
+    return cssColor(readableOn(value, back, THEME_TEXT_CONTRAST));
   };
 }
 

@@ -1,8 +1,16 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { findOptionByIndex, type OptionList } from '../../../clinical';
+import { useInk } from '../buttons/colors';
 import { TooltipWrapper } from '../tooltips';
 
 /** The red of chosen coded values and of "Not Specified". */
 export const CODED_VALUE_COLOR = '#ff6370';
+
+/** A text in the coded values' red, as the theme draws it. */
+function CodedText({ style, children }: { style?: CSSProperties; children: ReactNode }) {
+  const ink = useInk();
+  return <span style={{ ...style, color: ink(CODED_VALUE_COLOR) }}>{children}</span>;
+}
 
 /**
  * The full name of the option with that index, with the same name as its tooltip. An index
@@ -12,17 +20,11 @@ export function codedValueChip(options: OptionList, index: number) {
   const name = findOptionByIndex(options, index)?.name ?? String(index);
   return (
     <TooltipWrapper message={name} fontSize={20}>
-      <span
-        style={{
-          display: 'inline-block',
-          textAlign: 'center',
-          fontSize: 20,
-          fontWeight: 700,
-          color: CODED_VALUE_COLOR,
-        }}
+      <CodedText
+        style={{ display: 'inline-block', textAlign: 'center', fontSize: 20, fontWeight: 700 }}
       >
         {name}
-      </span>
+      </CodedText>
     </TooltipWrapper>
   );
 }
@@ -48,7 +50,7 @@ export function CodedValueRow({ label, index, options, axis = 'horizontal' }: Co
     >
       <span style={{ whiteSpace: 'pre' }}>{`${label}: `}</span>
       {index === null || index === undefined ? (
-        <span style={{ color: CODED_VALUE_COLOR }}>Not Specified</span>
+        <CodedText>Not Specified</CodedText>
       ) : (
         codedValueChip(options, index)
       )}
