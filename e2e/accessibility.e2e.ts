@@ -433,7 +433,7 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-page').getByText('Defaults:').waitFor();
   await checks.check('settings page');
-  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose date' }).click();
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose a time' }).click();
   await page.getByRole('dialog').waitFor();
   await checks.check('time picker');
   checks.problems.push(

@@ -1,4 +1,3 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { findOptionByIndex, type OptionList } from '../../../clinical';
 import { useInk } from '../buttons/colors';
 import { TooltipWrapper } from '../tooltips';
@@ -6,10 +5,10 @@ import { TooltipWrapper } from '../tooltips';
 /** The red of chosen coded values and of "Not Specified". */
 export const CODED_VALUE_COLOR = '#ff6370';
 
-/** A text in the coded values' red, as the theme draws it. */
-function CodedText({ style, children }: { style?: CSSProperties; children: ReactNode }) {
+/** "Not Specified" in the coded values' red, as the theme draws it. */
+function NotSpecified() {
   const ink = useInk();
-  return <span style={{ ...style, color: ink(CODED_VALUE_COLOR) }}>{children}</span>;
+  return <span style={{ color: ink(CODED_VALUE_COLOR) }}>Not Specified</span>;
 }
 
 /**
@@ -17,14 +16,25 @@ function CodedText({ style, children }: { style?: CSSProperties; children: React
  * that no option has is shown as its number.
  */
 export function codedValueChip(options: OptionList, index: number) {
+  return <CodedValueChip options={options} index={index} />;
+}
+
+function CodedValueChip({ options, index }: { options: OptionList; index: number }) {
+  const ink = useInk();
   const name = findOptionByIndex(options, index)?.name ?? String(index);
   return (
     <TooltipWrapper message={name} fontSize={20}>
-      <CodedText
-        style={{ display: 'inline-block', textAlign: 'center', fontSize: 20, fontWeight: 700 }}
+      <span
+        style={{
+          display: 'inline-block',
+          textAlign: 'center',
+          fontSize: 20,
+          fontWeight: 700,
+          color: ink(CODED_VALUE_COLOR),
+        }}
       >
         {name}
-      </CodedText>
+      </span>
     </TooltipWrapper>
   );
 }
@@ -49,11 +59,7 @@ export function CodedValueRow({ label, index, options, axis = 'horizontal' }: Co
       }}
     >
       <span style={{ whiteSpace: 'pre' }}>{`${label}: `}</span>
-      {index === null || index === undefined ? (
-        <CodedText>Not Specified</CodedText>
-      ) : (
-        codedValueChip(options, index)
-      )}
+      {index === null || index === undefined ? <NotSpecified /> : codedValueChip(options, index)}
     </div>
   );
 }
