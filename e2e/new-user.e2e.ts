@@ -586,3 +586,68 @@ describe('the drawer handle', () => {
     },
   );
 });
+
+describe('the smaller faults a new user meets', () => {
+  it.each(SIZES.filter((s) => s.name !== 'wide'))(
+    'tooltips that take no clicks, the general tabs, decimal keypads ($name)',
+    async (size) => {
+      const page = await openProgram(size, 'Light');
+      await newPatient(page, 'Gil Ford');
+
+      // The general sections open pages: drawn as chosen, none is pressed.
+      await shown(page).getByRole('tab', { name: 'Detailed Chart' }).click();
+      const general = shown(page).getByTestId('general-sections').getByRole('button');
+      await expect.poll(() => general.count()).toBe(5);
+      expect(
+        await general.evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-pressed'))),
+      ).toEqual([null, null, null, null, null]);
+
+      // A tooltip shown takes no click meant for what lies under it.
+      if ((await shown(page).getByRole('button', { name: 'SN' }).count()) > 0) {
+        await shown(page).getByRole('button', { name: 'SN' }).hover();
+        await page.getByRole('tooltip', { name: 'SuperNumerary' }).waitFor();
+        const hit = await page.evaluate(() => {
+          const tip = document.querySelector('[role="tooltip"]')!.getBoundingClientRect();
+          const under = document.elementFromPoint(
+            tip.left + tip.width / 2,
+            tip.top + tip.height / 2,
+          );
+          return under?.closest('[role="tooltip"]') === null;
+        });
+        expect(hit).toBe(true);
+      }
+      await shown(page).getByRole('button', { name: 'Dentition Switch' }).click();
+      await shown(page).getByTestId('child-icon').waitFor();
+      await shown(page).getByRole('button', { name: 'Dentition Switch' }).click();
+      await shown(page).getByTestId('adult-icon').waitFor();
+
+      // Implant length and diameter take decimals; the RCT card's coded values are chips.
+      await shown(page).getByRole('tab', { name: 'Simple Chart' }).click();
+      await quickChart(page, 'Implant', 'Implant', 36);
+      const card = shown(page).getByTestId('procedure-card').first();
+      await card.getByRole('button', { name: 'Show actions' }).click();
+      await card.getByRole('button', { name: 'Edit' }).click();
+      const form = page.getByTestId('record-form');
+      await form.waitFor();
+      await openEverySection(page);
+      for (const name of ['length', 'Diameter']) {
+        expect(await form.getByRole('textbox', { name }).getAttribute('inputmode')).toBe('decimal');
+      }
+      await form.getByRole('textbox', { name: 'Diameter' }).pressSequentially('4.1');
+      expect(await form.getByRole('textbox', { name: 'Diameter' }).inputValue()).toBe('4.1');
+      await closeDialog(page);
+      await page.context().close();
+    },
+  );
+
+  it('names the notification time picker for what it picks', async () => {
+    const page = await openProgram(SIZES[0], 'Dark');
+    await page.getByRole('button', { name: 'Open the drawer' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByTestId('settings-page');
+    await settings.getByText('Defaults:').waitFor();
+    expect(await settings.getByRole('button', { name: 'Choose a time' }).count()).toBe(1);
+    expect(await settings.getByRole('button', { name: 'Choose date' }).count()).toBe(0);
+    await page.context().close();
+  });
+});
