@@ -1,7 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyDatabaseStart, precompress } from './scripts/build-plugins';
+import { readFileSync } from 'node:fs';
+import { earlyDatabaseStart, precompress, versionFile } from './scripts/build-plugins';
+
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [
@@ -57,11 +64,17 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    versionFile(version),
     precompress(),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 4096,
+    // The Drive sign-in's return page is a page of its own.
+    rollupOptions: { input: { main: 'index.html', 'drive-sign-in': 'drive-sign-in.html' } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
 });

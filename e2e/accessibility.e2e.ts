@@ -8,6 +8,7 @@ import {
   type ContrastException,
 } from './support/accessibility';
 import { launchBrowser, pageUrl } from './support/browser';
+import { BlogServer } from './support/blog-server';
 import {
   loaded,
   openTab,
@@ -163,8 +164,64 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#55be2e',
     on: '#ceffbc',
-    where: '[data-testid="step-notes-dialog"]',
-    why: 'the green "Save" on its light-green fill in the step notes, in both themes',
+    where: [
+      '[data-testid="step-notes-dialog"]',
+      '[data-testid="raw-material-dialog"]',
+      '[data-testid="add-stock-dialog"]',
+      '[data-testid="out-bill-dialog"]',
+      '[data-testid="out-payment-dialog"]',
+      '[data-testid="person-dialog"]',
+      '[data-testid="person-payment-dialog"]',
+    ].join(', '),
+    why: 'the green "Save" on its light-green fill in the step notes and the finance forms, in both themes',
+  },
+  {
+    colour: '#ef9a9a',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: 'the light red titles of the statistics cards on their 40 % grey, on the Dark theme',
+  },
+  {
+    colour: '#ef9a9a',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: 'the same titles on the Light theme',
+  },
+  {
+    colour: '#00c9e0',
+    on: '#585b60',
+    where: '[data-testid="statistics-page"]',
+    why: "the distribution's From and To fields in the Dark theme's light primary on the grey card",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#d8d8d8',
+    where: '[data-testid="statistics-page"]',
+    why: "the same fields in the Light theme's light primary",
+  },
+  {
+    colour: '#39bfbf',
+    on: '#ffffff',
+    where: '[data-testid="statistics-page"]',
+    why: 'the title "Analysis & Statistics" in the Light theme\'s light primary',
+  },
+  {
+    colour: '#66ff00',
+    on: '#d8d8d8',
+    where: '[data-testid="distribution-card"]',
+    why: 'the green "#66FF00" title "Procedures distribution" on the Light theme\'s grey card',
+  },
+  {
+    colour: '#e57373',
+    on: '#ffffff',
+    where: '[data-testid="lab-costs-page"]',
+    why: "the laboratory's light red texts on the Light theme's white cards",
+  },
+  {
+    colour: '#00c9e0',
+    on: '#ceffbc',
+    where: '[data-testid="appointment-form"]',
+    why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
   },
 ];
 
@@ -897,6 +954,471 @@ describe('accessibility of the procedure cards', () => {
       expect(problems).toEqual([]);
     }, 120_000);
   }
+});
+
+/** The finance home (empty, then with rows, its sheet and walkthrough), the lab page and "/Stats". */
+async function financeTour(page: Page, checks: Checks): Promise<void> {
+  const shownRoute = () => page.locator('[data-testid="route-page"]:not([hidden])');
+  const drawer = async (entry: string) => {
+    await shownRoute().getByRole('button', { name: 'Open the drawer' }).click();
+    await page.waitForSelector('[data-drawer-open="true"]');
+    await shownRoute().getByRole('button', { name: entry, exact: true }).click();
+  };
+  await page.getByTestId('home-page').getByRole('button', { name: 'Continue' }).click();
+  await shownRoute().getByTestId('patient-list-page').waitFor();
+  await drawer('Financial Section');
+  const home = shownRoute().getByTestId('finance-home-page');
+  await home.waitFor();
+  await checks.check('finance home, empty');
+  await page.evaluate(async () => {
+    const api = window.financeTest;
+    const t = Date.now();
+    const ann = await api.addPatient('Ann Lee', false, t - 30 * 365 * 86_400_000);
+    await api.addCost({
+      patientId: ann,
+      status: 2,
+      paid: 900,
+      matCost: 60,
+      labCost: 90,
+      completed: t,
+    });
+    await api.addOutPayment(100, t);
+    await api.addPersonPayment(80, t);
+  });
+  await home.locator('[data-line="Total Income"]', { hasText: '900' }).waitFor();
+  await checks.check('finance home with totals');
+  await home.getByRole('button', { name: 'Financial Statistics' }).click();
+  await page.getByTestId('financial-statistics-sheet').waitFor();
+  await checks.check('financial statistics sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('financial-statistics-sheet').waitFor({ state: 'detached' });
+  await page.evaluate(() => window.financeTest.setPreference('AccMainTutorial', true));
+  await page.getByTestId('walkthrough').waitFor();
+  await checks.check('finance home walkthrough');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+
+  await home.getByRole('button', { name: 'Laboratory 90', exact: true }).click();
+  await shownRoute().getByTestId('lab-card').waitFor();
+  await checks.check('lab page');
+  await page.goBack();
+  await home.waitFor();
+
+  await drawer('Statistics');
+  const stats = shownRoute().getByTestId('statistics-page');
+  await stats.getByTestId('gender-chart').getByTestId('pie-chart').waitFor();
+  await checks.check('statistics page');
+  await stats.getByRole('tab', { name: 'Non Specific' }).click();
+  await checks.check('statistics page, last tab');
+}
+
+describe('accessibility of the finance and statistics screens', () => {
+  for (const size of SIZES) {
+    it(`holds on the finance home, its sheet and walkthrough, the lab page and the statistics on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        await page.goto(pageUrl('e2e/pages/finance.html'));
+        // A practice that has seen the first-run notice and the patient list's walkthrough.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.1stTime', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.FirstTimeDrawer', '{"t":"b","v":false}');
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+        }, index);
+        await page.reload();
+        await page.waitForFunction(() => {
+          const b = [...document.querySelectorAll('[data-testid="home-page"] button')].find(
+            (e) => e.textContent === 'Continue',
+          );
+          return b !== undefined && !(b as HTMLButtonElement).disabled;
+        });
+        const checks = new Checks(page, `finance, ${theme} theme, ${size.name}`);
+        await financeTour(page, checks);
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of the news feed and the start-up prompts', () => {
+  const blog = new BlogServer();
+
+  beforeAll(async () => {
+    await blog.start();
+    blog.posts.set('Tovrel', [
+      {
+        id: '1',
+        title: 'Safer charting',
+        published: '2026-05-04T10:00:00Z',
+        content: '<h2>What is new</h2><p>Read <a href="https://example.org/more">more</a>.</p>',
+        author: { displayName: 'The Tovrel team' },
+      },
+    ]);
+  });
+
+  afterAll(() => blog.stop());
+
+  for (const size of SIZES) {
+    it(`holds on the feed, a post, the rate and update dialogs on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const settings = {
+          blogServiceAddress: blog.address,
+          blogId: '1',
+          blogApiKey: 'A'.repeat(39),
+        };
+        await context.addInitScript((text) => {
+          localStorage.setItem('tovrel-service-settings', text);
+        }, JSON.stringify(settings));
+        const page = await context.newPage();
+        const checks = new Checks(page, `feed, ${theme} theme, ${size.name}`);
+        await page.goto(pageUrl('/'));
+        await page.getByTestId('home-page').waitFor();
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('tovrel.version')))
+          .not.toBeNull();
+        // A user of this theme whose rate prompt is due.
+        await page.evaluate((themeIndex) => {
+          localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+          localStorage.setItem('tovrel.rate_minimumDate', '{"t":"i","v":0}');
+          localStorage.setItem('tovrel.rate_launches', '{"t":"i","v":9}');
+        }, index);
+        await page.reload();
+        const rate = page.getByTestId('rate-dialog');
+        await rate.waitFor();
+        await checks.check('rate dialog');
+        await rate.getByRole('button', { name: 'MAYBE LATER' }).click();
+        await rate.waitFor({ state: 'detached' });
+        await expect
+          .poll(() => page.getByTestId('new-posts-mark').first().getAttribute('data-shown'))
+          .toBe('true');
+        await checks.check('start screen with new posts');
+        await page.getByRole('button', { name: /^News/ }).click();
+        await page.getByTestId('post-card').waitFor();
+        await checks.check('news feed');
+        await page.getByRole('button', { name: 'View more' }).click();
+        await page.getByTestId('blog-post-content').waitFor();
+        await checks.check('post');
+
+        await page.goto(pageUrl('e2e/pages/start.html'));
+        await page.waitForFunction(() => window.startTest?.ready === true);
+        await page.evaluate(() => window.startTest.showUpdateDialog());
+        await page.getByTestId('update-dialog').waitFor();
+        await checks.check('update dialog');
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+/** The materials, out-bills and staff pages, each filled as a new user does, with their dialogs. */
+async function spendingTour(page: Page, checks: Checks, themeIndex: number): Promise<void> {
+  await page.goto(pageUrl('e2e/pages/start.html'));
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  await page.evaluate((index) => {
+    localStorage.setItem('tovrel.theme', JSON.stringify({ t: 'i', v: index }));
+  }, themeIndex);
+  await page.reload();
+  await page.waitForFunction(() => window.startTest?.ready === true);
+  const open = async (route: string, testId: string) => {
+    await page.evaluate((r) => window.startTest.push(r), route);
+    await page.waitForSelector(`[data-route="${route}"]:not([hidden])`);
+    await page.getByTestId(testId).waitFor();
+  };
+  const dialogs = page.getByTestId('app-dialog');
+  const closeDialog = async () => {
+    const count = await dialogs.count();
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="app-dialog"]').length === n - 1,
+      count,
+    );
+  };
+  const save = async (dialog: string) => {
+    await page.getByTestId(dialog).getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  };
+  const textbox = (dialog: string, name: string) =>
+    page.getByTestId(dialog).getByRole('textbox', { name });
+
+  await open('/Material', 'raw-materials-page');
+  await checks.check('materials page, empty');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await checks.check('raw material dialog');
+  await save('raw-material-dialog');
+  await page.getByRole('button', { name: 'Add material' }).click();
+  await textbox('raw-material-dialog', 'Name').fill('Composite');
+  await page.getByTestId('raw-material-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('raw-material-dialog')
+    .getByText(/UNIQUE constraint failed/)
+    .waitFor();
+  await checks.check('raw material dialog, a repeated name refused');
+  await closeDialog();
+  const material = page.getByTestId('raw-material-tile').first();
+  await material.getByRole('button', { expanded: false }).click();
+  await material.getByRole('button', { name: 'Add stock' }).click();
+  await textbox('add-stock-dialog', 'Name').fill('Box A');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await textbox('add-stock-dialog', 'Total Price').fill('10');
+  await checks.check('add stock dialog');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'By Unit' }).click();
+  await textbox('add-stock-dialog', 'Price by Unit').fill('99999999');
+  await textbox('add-stock-dialog', 'Total Amount').fill('99999999');
+  await page.getByTestId('add-stock-dialog').getByRole('button', { name: 'Save' }).click();
+  await page
+    .getByTestId('add-stock-dialog')
+    .getByText(/must not pass/)
+    .waitFor();
+  await checks.check('add stock dialog by the unit, a price too large refused');
+  await textbox('add-stock-dialog', 'Total Amount').fill('3');
+  await save('add-stock-dialog');
+  await material.getByTestId('stock-batch-tile').first().waitFor();
+  await checks.check('materials page with a batch');
+  await material.getByTestId('stock-batch-tile').first().click();
+  await page.getByTestId('stock-material-card').getByText('Original Amount:').waitFor();
+  await checks.check('stock card');
+  await page.getByRole('button', { name: 'Consume All the remaining' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await checks.check('consume all question');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await closeDialog();
+
+  for (const payee of [
+    { route: '/OutBill', page: 'out-bills-page', add: 'Add bill', dialog: 'out-bill-dialog' },
+    {
+      route: '/Staff',
+      page: 'staff-page',
+      add: 'Add member of staff',
+      dialog: 'person-dialog',
+    },
+  ]) {
+    await open(payee.route, payee.page);
+    const screen = page.getByTestId(payee.page);
+    await checks.check(`${payee.page}, empty`);
+    await screen.getByRole('button', { name: payee.add }).click();
+    await page.getByTestId(payee.dialog).getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByTestId(payee.dialog)
+      .getByText('Must at least be 1 characters long.')
+      .first()
+      .waitFor();
+    await checks.check(`${payee.dialog}, an empty row refused`);
+    await textbox(payee.dialog, 'Name').fill('Rent');
+    if (payee.dialog === 'person-dialog') await textbox(payee.dialog, 'Mobile').fill('0100');
+    await save(payee.dialog);
+    const tile = screen.getByTestId('payee-tile').first();
+    await tile.getByRole('button', { expanded: false }).click();
+    await tile.getByRole('button', { name: 'Add payment' }).click();
+    const paymentDialog = page.getByTestId(/payment-dialog$/);
+    await paymentDialog.getByRole('textbox', { name: 'Amount' }).fill('12');
+    await checks.check(`${payee.page}, payment dialog`);
+    await paymentDialog.getByRole('button', { name: 'Save' }).click();
+    await paymentDialog.waitFor({ state: 'detached' });
+    await tile.getByTestId('payment-tile').waitFor();
+    await checks.check(`${payee.page} with a payment`);
+  }
+}
+
+describe('accessibility of the materials, out-bills and staff pages', () => {
+  for (const size of SIZES) {
+    it(`holds in both themes on the ${size.name}`, async () => {
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext(size.options);
+        const page = await context.newPage();
+        const checks = new Checks(page, `spending pages, ${theme} theme, ${size.name}`);
+        await spendingTour(page, checks, index);
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/spending-${theme}-${size.name}.png` });
+        checks.report(problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of the backup messages and progress', () => {
+  for (const size of SIZES) {
+    it(`holds on the "Info" and "Warning" messages and the progress strip on the ${size.name}`, async () => {
+      const { FakeDrive } = await import('./support/fake-drive');
+      const fake = new FakeDrive();
+      await fake.start();
+      const problems: string[] = [];
+      try {
+        for (const [index, theme] of THEMES.entries()) {
+          const context = await browser.newContext(size.options);
+          await context.addInitScript(
+            ([settings, themeIndex]) => {
+              localStorage.setItem('tovrel-service-settings', settings);
+              localStorage.setItem('tovrel.theme', `{"t":"i","v":${themeIndex}}`);
+            },
+            [
+              JSON.stringify({
+                driveClientId: 'tovrel-test-client',
+                driveAuthorizationAddress: `${fake.address}/o/oauth2/v2/auth`,
+                driveAddress: fake.address,
+              }),
+              String(index),
+            ] as const,
+          );
+          const page = await context.newPage();
+          await page.goto(pageUrl('e2e/pages/backup.html'));
+          const panel = page.getByTestId('backup-panel');
+          await panel.waitFor();
+          const checks = new Checks(page, `backup, ${theme} theme, ${size.name}`);
+          const popup = page.waitForEvent('popup');
+          await panel.getByRole('button', { name: 'Link Google Drive' }).click();
+          await (await popup).waitForEvent('close');
+          await page.locator('[data-testid="backup-panel"][data-linked="true"]').waitFor();
+          await panel.getByRole('button', { name: 'Upload' }).click();
+          const message = page.getByTestId('backup-message');
+          await message.getByText('You can check the progress').waitFor();
+          await checks.check('"Info" message');
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await page.screenshot({ path: `${SCREENSHOTS}/backup-info-${theme}-${size.name}.png` });
+          await message.getByRole('button', { name: 'OK' }).click();
+          await message.waitFor({ state: 'detached' });
+          await page.getByTestId('backup-progress-strip').getByText('Back Up Complete').waitFor();
+          await checks.check('progress strip');
+          await page.screenshot({ path: `${SCREENSHOTS}/backup-strip-${theme}-${size.name}.png` });
+          fake.failNext('GET', /about/, 500);
+          await panel.getByRole('button', { name: 'Upload' }).click();
+          await message.getByText('Sorry,there is a problem').waitFor();
+          await checks.check('"Warning" message');
+          checks.problems.push(
+            ...(await dialogOutsideColumn(page)).map((p) => `${theme} ${size.name}: message: ${p}`),
+          );
+          checks.report(problems);
+          await context.close();
+        }
+      } finally {
+        await fake.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+});
+
+describe('accessibility of the schedule and the appointment panel', () => {
+  /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
+  const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
+    {
+      colour: '#39bfbf',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"]',
+      why: "the Light theme's text colour on the schedule: month, weekdays, days, the day's list",
+    },
+    {
+      colour: '#ffb600',
+      on: '#ffffff',
+      where: '[data-testid="schedule-page"], [data-testid="app-dialog"]',
+      why: 'the amber highlight "#FFB600" ("Starts in:", "Ends in:", today) on the Light theme',
+    },
+    {
+      colour: '#39bfbf',
+      on: '#fdfdfd',
+      where: '[data-testid="app-dialog"]',
+      why: "the Light theme's text colour on the time field's nearly transparent light-blue fill",
+    },
+  ];
+  const exceptions = [...EXCEPTIONS, ...APPOINTMENT_EXCEPTIONS];
+  const usedHere = new Set<number>();
+  // Monday 3 June 2024, 08:00 in Berlin; an appointment on the 5th at 10:00.
+  const START = Date.UTC(2024, 5, 3, 6, 0);
+  const FIFTH = Date.UTC(2024, 5, 5, 8, 0);
+
+  async function tourAppointments(page: Page, where: string, problems: string[]): Promise<void> {
+    const check = async (screen: string) => {
+      const name = `${where}, ${screen}`;
+      const report = await checkAccessibility(page, { screen: name, exceptions });
+      problems.push(...describeFindings(name, report));
+      for (const index of report.usedExceptions) {
+        if (index >= EXCEPTIONS.length) usedHere.add(index - EXCEPTIONS.length);
+      }
+    };
+    const shown = page.locator('[data-testid="route-page"]:not([hidden])');
+    await shown.getByRole('button', { name: 'Schedule' }).click();
+    const schedule = shown.getByTestId('schedule-page');
+    await schedule
+      .getByRole('button', { name: /^Wednesday 5 June 2024, has appointments/ })
+      .click();
+    await schedule.getByTestId('schedule-row').waitFor();
+    await check('schedule page with the day list');
+    await page.screenshot({ path: `${SCREENSHOTS}/schedule-${where.replaceAll(/\W+/g, '-')}.png` });
+
+    await schedule.getByTestId('schedule-row').click();
+    await shown.getByTestId('patient-chart-page').waitFor();
+    await shown.getByTestId('quick-charting-bar').getByRole('button', { name: 'Schedule' }).click();
+    const panel = page.getByTestId('patient-appointments');
+    await panel.waitFor();
+    await check('appointment panel, "New Visit"');
+    await panel.getByRole('button', { name: 'Save' }).click();
+    await panel.getByRole('alert').waitFor();
+    await check('appointment panel, a save without a date');
+
+    await panel.getByRole('tab', { name: 'All Visits' }).click();
+    const card = panel.getByTestId('appointment-card');
+    await card.waitFor();
+    await check('appointment panel, "All Visits"');
+    await page.screenshot({ path: `${SCREENSHOTS}/visits-${where.replaceAll(/\W+/g, '-')}.png` });
+    await card.getByRole('button', { name: /^Actions of the appointment/ }).click();
+    await expect.poll(() => card.getAttribute('data-slide-open')).toBe('true');
+    await check('appointment panel, a card’s actions open');
+    await card.getByRole('button', { name: /^Edit the appointment/ }).click();
+    await page.getByTestId('appointment-edit-dialog').waitFor();
+    await check('appointment edit dialog');
+    await page.screenshot({
+      path: `${SCREENSHOTS}/appointments-${where.replaceAll(/\W+/g, '-')}.png`,
+    });
+  }
+
+  for (const size of SIZES) {
+    it(`holds on the schedule, the panel's two tabs and the edit dialog on the ${size.name}`, async () => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const problems: string[] = [];
+      for (const [index, theme] of THEMES.entries()) {
+        const context = await browser.newContext({ ...size.options, timezoneId: 'Europe/Berlin' });
+        const page = await context.newPage();
+        await page.clock.install({ time: START });
+        await page.goto(pageUrl('e2e/pages/appointments.html'));
+        const start = page.getByTestId('home-page').getByRole('button', { name: 'Continue' });
+        await start.waitFor();
+        await expect.poll(() => start.isEnabled()).toBe(true);
+        await page.evaluate(
+          async ({ at, theme }) => {
+            const test = window.appointmentsTest;
+            test.seenWalkthroughs();
+            test.setTheme(theme);
+            const id = await test.addPatient('Jane Doe', '0123456', false);
+            await test.addAppointment(id, at, 30);
+          },
+          { at: FIFTH, theme: index },
+        );
+        await start.click();
+        await page
+          .getByTestId('important-notice')
+          .getByRole('button', { name: 'Continue' })
+          .click();
+        await tourAppointments(page, `${theme} theme, ${size.name}`, problems);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+
+  it('meets every exception of its own list', () => {
+    expect(APPOINTMENT_EXCEPTIONS.filter((_, index) => !usedHere.has(index))).toEqual([]);
+  });
 });
 
 describe('the list of exceptions', () => {

@@ -274,12 +274,12 @@ describe('the general periodontal section', () => {
     await expect.poll(() => cards(page).count()).toBe(1);
     expect((await cardLines(page, 0))[0]).toBe('Performed Surgery: Open flap');
     await cards(page).nth(0).getByRole('button', { name: 'PerioInvolved Teeth' }).click();
-    expect(
-      await cards(page)
-        .nth(0)
-        .getByRole('button', { name: 'Tooth 16' })
-        .getAttribute('aria-pressed'),
-    ).toBe('true');
+    // The included teeth are read when the list opens.
+    await expect
+      .poll(() =>
+        cards(page).nth(0).getByRole('button', { name: 'Tooth 16' }).getAttribute('aria-pressed'),
+      )
+      .toBe('true');
 
     // Deletes: the BPE at once; the chart at once; the debridement after the warning.
     await openModule(page, 'Basic Periodontal Examination');

@@ -147,3 +147,24 @@ export function precompress(): Plugin {
     },
   };
 }
+
+/**
+ * Writes "version.json" ({"version": …}) into the build, and gives the program the same version
+ * as `import.meta.env.VITE_TOVREL_VERSION`: a running build compares its own version with the one
+ * a newer build serves.
+ */
+export function versionFile(version: string): Plugin {
+  return {
+    name: 'tovrel:version-file',
+    config: () => ({
+      define: { 'import.meta.env.VITE_TOVREL_VERSION': JSON.stringify(version) },
+    }),
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'version.json',
+        source: `${JSON.stringify({ version })}\n`,
+      });
+    },
+  };
+}

@@ -29,6 +29,12 @@ describe('the layer rules', () => {
     ['an import that runs up a layer', 'src/ui/climbs.ts', 'no-upward-from-ui'],
     ['an import cycle', 'src/records/first.ts', 'no-circular'],
     ['React in data code', 'src/database/view.ts', 'no-react-in-data'],
+    [
+      'a feature importing one before it in the order',
+      'src/specialities/earlier.ts',
+      'no-earlier-feature-from-specialities',
+    ],
+    ['the widget kit importing clinical data', 'src/ui/controls/chooser.ts', 'no-practice-in-kit'],
   ])('reject %s', (_what, from, rule) => {
     expect(rulesOf(from)).toContain(rule);
   });
@@ -36,5 +42,10 @@ describe('the layer rules', () => {
   it('let a feature use the kit and the root use everything', () => {
     expect(rulesOf('src/chart/fine.ts')).toEqual([]);
     expect(rulesOf('src/app/root.ts')).toEqual([]);
+  });
+
+  it('let a feature import the features after it', () => {
+    expect(rulesOf('src/chart/later.ts')).toEqual([]);
+    expect(rulesOf('src/specialities/later.ts')).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Boot, LoadingScreen } from './app/Boot';
 import { RootApp } from './app/root/RootApp';
 import { navigatorKey } from './app/root/navigator-key';
+import { backupHolderFactories } from './app/startup/backup-holders';
 import { browserShellServices } from './app/startup/browser-services';
 import { startProgram } from './app/startup/start';
 import { registerServiceWorker } from './platform/service-worker-registration';
@@ -28,6 +29,7 @@ root.render(<LoadingScreen />);
 void startProgram({
   services,
   errorEvents: window,
+  factories: backupHolderFactories(services),
   render: (holders) => {
     const ready = practiceReady(holders);
     registerServiceWorker(ready);

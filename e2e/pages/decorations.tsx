@@ -4,16 +4,18 @@ import { createRoot } from 'react-dom/client';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import {
-  AnimatedCanvas,
   AnimatedGradient,
-  BalanceBarPainter,
-  BottomCurveClipper,
   ClippedBox,
-  CrossPainter,
-  DashboardShell,
-  PainterCanvas,
   ParticleBackground,
   RaisedIcon,
+  WaveBackground,
+} from '../../src/ui/controls/decorations';
+import {
+  AnimatedCanvas,
+  BalanceBarPainter,
+  BottomCurveClipper,
+  CrossPainter,
+  PainterCanvas,
   RipplePainter,
   SelectionRingPainter,
   StorageBarPainter,
@@ -21,10 +23,9 @@ import {
   SurfaceOutlinePainter,
   TabClipper,
   ThreePointCurvePainter,
-  WaveBackground,
   loopValue,
-  type DrawerHandle,
-} from '../../src/ui/controls/decorations';
+} from '../../src/ui/painters';
+import { DashboardShell, type DrawerHandle } from '../../src/ui/shell/DashboardShell';
 
 const tile: CSSProperties = { position: 'relative', width: 240, height: 240, margin: 4 };
 

@@ -9,9 +9,9 @@ import {
   IncludedTeethPicker,
   ProcedureList,
   RecordPageRegistry,
-  RecordPagesContext,
+  RecordPagesSlot,
   RecordProcedureCard,
-} from '../../src/chart/procedures';
+} from '../../src/procedures';
 import { GTeeth } from '../../src/clinical';
 import {
   AlbumImageP2PsCompanion,
@@ -25,7 +25,7 @@ import {
 } from '../../src/records';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders, type ShellServices } from '../../src/ui/shell';
-import { ToothNumberingProvider } from '../../src/ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../src/practice/teeth/ToothNumberingContext';
 import type { PageEntry } from '../../src/ui/navigation/navigator';
 import { useLiveQuery } from '../../src/ui/live';
 import { ProgramPage, pageElement } from '../support/program-page';
@@ -254,7 +254,7 @@ function Cards({ made }: { made: SharedHolders }) {
   return (
     <ThemeProvider theme={theme}>
       <ToothNumberingProvider numbering={numbering}>
-        <RecordPagesContext value={recordPages}>
+        <RecordPagesSlot value={recordPages}>
           {patientId === null ? null : (
             <div style={{ background: theme.palette.background.default }}>
               <div style={{ height: 420 }}>
@@ -263,7 +263,7 @@ function Cards({ made }: { made: SharedHolders }) {
               <RemovableCards patientId={patientId} />
             </div>
           )}
-        </RecordPagesContext>
+        </RecordPagesSlot>
       </ToothNumberingProvider>
     </ThemeProvider>
   );

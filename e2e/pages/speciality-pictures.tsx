@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { specialityPictures } from '../../src/clinical';
-import { SpecialityPicture } from '../../src/ui/catalogue';
+import { SpecialityPicture } from '../../src/practice/catalogue';
 
 // Every speciality picture at the size of a procedure card, as drawn and tinted grey.
 function Pictures() {

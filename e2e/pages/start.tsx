@@ -3,9 +3,10 @@
 import { navigatorKey } from '../../src/app';
 import { HomeDrawer } from '../../src/drawer';
 import { showAppDialog } from '../../src/ui/controls';
-import { ToothLabel } from '../../src/ui/teeth';
+import { ToothLabel } from '../../src/practice/teeth';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import { ProgramPage } from '../support/program-page';
+import { UpdateDialog } from '../../src/start/StartupDialogs';
 
 interface StartTest {
   ready: boolean;
@@ -14,6 +15,7 @@ interface StartTest {
   routeNames(): readonly string[];
   numbering(): number;
   showToothLabel(tooth: number): void;
+  showUpdateDialog(): void;
 }
 
 declare global {
@@ -29,6 +31,11 @@ const test: StartTest = {
   showDrawer: () => void showAppDialog(navigator_, <HomeDrawer />),
   routeNames: () => navigator_.routeNames,
   numbering: () => -1,
+  showUpdateDialog: () =>
+    void showAppDialog(
+      navigator_,
+      <UpdateDialog installed="0.1.0" available="0.2.0" onUpdate={() => undefined} />,
+    ),
   showToothLabel: (tooth) =>
     void showAppDialog(
       navigator_,

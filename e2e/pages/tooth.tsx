@@ -6,7 +6,7 @@ import type { SpecialityShortName } from '../../src/clinical';
 import { Patient, PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
 import { firstValueFrom } from 'rxjs';
-import { RecordPageRegistry, showProcedureRecord } from '../../src/chart/procedures';
+import { RecordPageRegistry, showProcedureRecord } from '../../src/procedures';
 import { RecordFormPage } from '../../src/specialities/kinds/RecordFormPage';
 import { recordPageTable } from '../../src/specialities/kinds/record-pages';
 import { recordScreens } from '../../src/specialities/kinds/screens';
@@ -161,7 +161,11 @@ const api = {
     if (screens === undefined) throw new Error(`No form for ${kind}`);
     void showAppDialog(
       navigatorKey.currentState,
-      <RecordFormPage screens={screens} args={{ patientid: patientId, toothno: 11 }} record={null} />,
+      <RecordFormPage
+        screens={screens}
+        args={{ patientid: patientId, toothno: 11 }}
+        record={null}
+      />,
     );
   },
   /** Shows the record of the patient's latest procedure, as its card's badge does. */

@@ -5,7 +5,7 @@
 import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { ProcedureList } from '../../src/chart/procedures';
+import { ProcedureList } from '../../src/procedures';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders } from '../../src/ui/shell';
 import { documentsFileStore, mediaStorePath } from '../../src/platform/files';

@@ -1,4 +1,9 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,8 +47,10 @@ export function launchBrowser({ mediaPrompt = false } = {}): Promise<Browser> {
 export class PersistentProfile {
   readonly dir = mkdtempSync(join(tmpdir(), 'tovrel-profile-'));
 
-  async launch(): Promise<BrowserContext> {
+  /** `options`: the size, touch and time zone of the context, as `browser.newContext` takes them. */
+  async launch(options: BrowserContextOptions = {}): Promise<BrowserContext> {
     const context = await chromium.launchPersistentContext(this.dir, {
+      ...options,
       executablePath: executablePath(),
       args: ARGS,
       headless: true,

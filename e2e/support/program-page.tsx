@@ -10,6 +10,8 @@ import {
   startProgram,
   type StartupStep,
 } from '../../src/app';
+import { backupHolderFactories } from '../../src/app/startup/backup-holders';
+import { AppSlots } from '../../src/app/root/slots';
 import type { RouteName } from '../../src/ui/navigation/route-map';
 import type { SharedHolders, ShellServices } from '../../src/ui/shell';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../src/ui/shell/contexts';
@@ -61,6 +63,7 @@ export class ProgramPage {
     return startProgram({
       services: this.services,
       errorEvents: window,
+      factories: backupHolderFactories(this.services),
       trace,
       render: (made) => {
         this.made = made;
@@ -81,12 +84,17 @@ export class ProgramPage {
     });
   }
 
-  /** `children` under the program's services, holders and navigator, for a root of their own. */
+  /**
+   * `children` under the program's services, holders, navigator and slots, for a root of their
+   * own.
+   */
   beside(children: ReactNode): ReactNode {
     return (
       <ServicesContext value={this.services}>
         <HoldersContext value={this.holders()}>
-          <NavigatorContext value={navigatorKey.currentState}>{children}</NavigatorContext>
+          <NavigatorContext value={navigatorKey.currentState}>
+            <AppSlots>{children}</AppSlots>
+          </NavigatorContext>
         </HoldersContext>
       </ServicesContext>
     );

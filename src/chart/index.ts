@@ -2,4 +2,3 @@ export * from './patients';
 export { chartTabs, type ChartTab } from './chart-tabs';
 export * from './chart-page';
 export * from './tooth';
-export * from './procedures';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { openNodeExecutor } from '../platform/sqlite/node';
-import { tempFolder } from '../platform/sqlite/testing';
+import { engines, tempFolder } from '../platform/sqlite/testing';
 import type { QueryResult, SqlExecutor, SqlParam, SqlRow, WritePlan } from '../platform/sqlite';
 import { DatabaseHolder } from './holder';
 import { allTables, tables } from './tables';
@@ -272,5 +272,25 @@ describe('the database holder', () => {
     expect(makes[1].statements[0]).toBe('PRAGMA user_version;');
     await holder.dispose();
     expect(holder.database.isClosed).toBe(true);
+  });
+});
+
+describe.each(engines)('an export on $engine', ({ open }) => {
+  it('gives the whole file and leaves the connection as it was: foreign keys on, cascades run', async () => {
+    const { executor, dispose } = await open();
+    const db = new PracticeDatabase(executor);
+    const patient = await db.executor.query(
+      "INSERT INTO patients (birthdate, gender, mobile, name) VALUES (0, 0, '5', 'Gone')",
+    );
+    await db.executor.query(
+      'INSERT INTO procedures (date, patient_id, subspecialitycode, sub_specialityid, tooth, status) VALUES (0, ?, 1, 0, 11, 0)',
+      [patient.lastInsertRowid],
+    );
+    const bytes = await db.executor.exportDatabase();
+    expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
+    expect(await db.executor.select('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    await db.executor.query('DELETE FROM patients');
+    expect(await db.executor.select('SELECT id FROM procedures')).toEqual([]);
+    await dispose();
   });
 });

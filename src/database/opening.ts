@@ -37,7 +37,7 @@ export function schemaMigrator(executor: SqlExecutor): SchemaMigrator {
   };
 }
 
-/** Brings the schema of a file of version `from` to `to` (always 11). */
+/** Brings the schema of a file of version `from` to `to` (always `SCHEMA_VERSION`). */
 export async function upgradeSchema(
   migrator: SchemaMigrator,
   from: number,
@@ -109,8 +109,9 @@ export async function beforeOpenFixes(
   }
 }
 
+/** Stamps the file with the schema version this program writes. */
 export async function setSchemaVersion(executor: SqlExecutor): Promise<void> {
-  await executor.query('PRAGMA user_version = 11;');
+  await executor.query(`PRAGMA user_version = ${SCHEMA_VERSION};`);
 }
 
 /** The three schema hooks of the practice database. */

@@ -12,3 +12,10 @@ export function onLifecycleChange(listener: (state: 'resumed' | 'paused') => voi
   document.addEventListener('visibilitychange', handler);
   return () => document.removeEventListener('visibilitychange', handler);
 }
+
+/** What the browser says of this origin's storage: its quota and what is used, in bytes. */
+export async function storageEstimate(): Promise<{ quota?: number; usage?: number }> {
+  if (typeof navigator === 'undefined' || navigator.storage?.estimate === undefined) return {};
+  const { quota, usage } = await navigator.storage.estimate();
+  return { quota, usage };
+}

@@ -6,4 +6,4 @@ export * from './shared-files';
 export * from './files';
 export * from './audio';
 export * from './service-settings';
-export { lockPortrait, onLifecycleChange } from './device';
+export { lockPortrait, onLifecycleChange, storageEstimate } from './device';

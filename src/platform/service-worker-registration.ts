@@ -7,8 +7,21 @@ const LONGEST_WAIT_MS = 10_000;
  * `interactive` has settled (or at most ten seconds), the page has loaded and the main thread is
  * idle.
  */
+let registered: (registration: ServiceWorkerRegistration | undefined) => void = () => undefined;
+const registration = new Promise<ServiceWorkerRegistration | undefined>((resolve) => {
+  registered = resolve;
+});
+
+/** The service worker's registration once it is made; none where there is no service worker. */
+export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  return registration;
+}
+
 export function registerServiceWorker(interactive: Promise<unknown>): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) {
+    registered(undefined);
+    return;
+  }
   void (async () => {
     await Promise.race([
       interactive.catch(() => undefined),
@@ -21,6 +34,8 @@ export function registerServiceWorker(interactive: Promise<unknown>): void {
       if ('requestIdleCallback' in window) requestIdleCallback(() => idle(), { timeout: 2000 });
       else setTimeout(idle, 200);
     });
-    await navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+    registered(
+      await navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined),
+    );
   })();
 }

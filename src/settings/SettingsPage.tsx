@@ -28,7 +28,8 @@ import {
 } from './enumerations';
 import { adultModuleChoices, pedoModuleChoices } from './modules';
 import { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';
-import { pageTextSize, useScreenWidth } from './use-screen-width';
+import { useViewportSize } from '../ui/controls/layout';
+import { pageTextSize } from './use-screen-width';
 
 const digitsOnly = [allowInputFilter(/[0-9]/)];
 
@@ -92,7 +93,7 @@ function TwoChoiceRow({
 }
 
 function SettingsContent({ map, holders }: { map: PreferenceMap; holders: SettingsHolders }) {
-  const width = useScreenWidth();
+  const { width } = useViewportSize();
   const size = pageTextSize(width);
   const theme = storedInt(map, 'theme');
   const row = { map, size, holders };

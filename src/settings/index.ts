@@ -28,5 +28,5 @@ export {
   type SpecialityModule,
 } from './modules';
 export { SettingsPage } from './SettingsPage';
-export { pageTextSize, useScreenWidth } from './use-screen-width';
+export { pageTextSize } from './use-screen-width';
 export { ChoiceButtonRow, ModuleChoiceRow, SettingsTitle, TitledRow } from './rows';

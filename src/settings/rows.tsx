@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { AppButton, useAppColors } from '../ui/controls';
-import { SpecialityModuleIcon } from '../ui/speciality-icon';
+import { SpecialityModuleIcon } from '../practice/speciality-icon';
 import type { PreferenceEnumeration } from './enumerations';
 import { memberLabel, memberText } from './enumerations';
 import type { SpecialityModule } from './modules';

@@ -1,5 +1,4 @@
 export { parseDoubleOrNull, parseIntOrNull } from '../ui/forms';
-export { NO_MODULE_ARGUMENTS, type ModuleArguments } from './module-arguments';
 export {
   SpecialitySectionPanel,
   sectionPanelAddTap,

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { EndoCanalListPage } from './endodontic/EndoCanalListPage';
 import { PulpTestListPage } from './endodontic/PulpTestListPage';
-import type { ModuleArguments } from './module-arguments';
+import type { ModuleArguments } from '../procedures';
 import { BpeListPage } from './periodontal/BpeListPage';
 import { PerioChartListPage } from './periodontal/PerioChartListPage';
 

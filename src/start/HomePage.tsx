@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc } from '../ui/bloc/use-bloc';
-import { useAppColors } from '../ui/controls';
-import { useAppPrefsBloc, useNavigator } from '../ui/shell/contexts';
+import { useAppColors, useElementSize } from '../ui/controls';
+import { useAppPrefsBloc, useNavigator, useShellServices } from '../ui/shell/contexts';
 import type { SharedFile } from '../platform/shared-files';
+import { blogServiceOf, countBlogPosts } from '../feed/blog-service';
+import { launchLink } from '../feed/launch-link';
+import { FeedButtons, type FeedButton } from './FeedButtons';
+import { HomeHeader, type SocialService } from './HomeHeader';
 import { ImportantNoticeDialog } from './ImportantNoticeDialog';
 import { homeStartup, startRouting } from './start-routing';
+import { ratePromptOf, runHomeStartupChecks } from './startup-checks';
 
-/** The header's gradient: dark for the dark theme, bright for any other. */
-const DARK_HEADER = ['#53000D', '#38013F', '#0A4444'];
-const BRIGHT_HEADER = ['#EB7582', '#932180', '#136A69'];
 const LIGHT_BLUE = '#03A9F4';
 /** Light blue mixed halfway toward black. */
 const CONTINUE_FILL = '#01547A';
@@ -18,57 +20,18 @@ export interface HomePageProps {
   readonly sharedFiles: readonly SharedFile[];
 }
 
-function Header({ themeIndex }: { themeIndex: unknown }) {
-  const { lightPrimary } = useAppColors();
-  const [a, b, c] =
-    themeIndex === 0 || typeof themeIndex !== 'number' ? DARK_HEADER : BRIGHT_HEADER;
-  const mask = `url("${import.meta.env.BASE_URL}assets/IconSym.svg") center / contain no-repeat`;
-  return (
-    <header
-      style={{
-        height: '66vh',
-        margin: '0 -4px',
-        background: `linear-gradient(to bottom left, ${a} 0%, ${b} 40%, ${c} 90%)`,
-        borderBottom: '4px solid #00c9e0',
-        borderRadius: '0 0 50% 50% / 0 0 50px 50px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
-      <span
-        role="presentation"
-        style={{
-          width: 'min(50vw, 150px)',
-          height: 'min(50vw, 150px)',
-          backgroundColor: lightPrimary,
-          mask,
-          WebkitMask: mask,
-        }}
-      />
-      <p
-        style={{
-          margin: 0,
-          fontSize: 22,
-          textAlign: 'center',
-          color: lightPrimary,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {'Tovrel\nThe Comprehensive Dental Charting App.\n'}
-      </p>
-    </header>
-  );
-}
-
 /** The start screen, the bottom page of every navigation. */
 export function HomePage({ sharedFiles }: HomePageProps) {
   const prefs = useAppPrefsBloc();
   const navigator = useNavigator();
+  const services = useShellServices();
   const state = useBloc(prefs);
   const { background } = useAppColors();
+  // The page column's width, and the window's height (the page itself may grow past it).
+  const column = useElementSize();
+  const screen = useElementSize();
+  const { width } = column.size;
+  const { height } = screen.size;
 
   useEffect(() => {
     let closed = false;
@@ -78,11 +41,47 @@ export function HomePage({ sharedFiles }: HomePageProps) {
     };
   }, [prefs]);
 
+  // Once for the page's life: the update check and the rate prompt.
+  const checked = useRef(false);
+  const [updateCheck, setUpdateCheck] = useState<'running' | 'found' | 'none'>('running');
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void runHomeStartupChecks(navigator, services, ratePromptOf(prefs)).then((found) =>
+      setUpdateCheck(found ? 'found' : 'none'),
+    );
+  }, [navigator, services, prefs]);
+
+  const { settings, crashReports } = services;
+  const count = useCallback(
+    (labels: readonly string[]) => countBlogPosts(blogServiceOf(settings), labels),
+    [settings],
+  );
+
+  const openSocialLink = (service: SocialService) => {
+    const url = {
+      Facebook: settings.facebookUrl,
+      Twitter: settings.twitterUrl,
+      Telegram: settings.telegramUrl,
+    }[service];
+    launchLink(url).catch((error: unknown) => crashReports.record(error, { fatal: false }));
+  };
+
+  const openButton = ({ feed }: FeedButton) => {
+    if (feed === null) void navigator.push('/tutorialTriage');
+    else
+      void navigator.push('/Blog', { title: feed.title, tags: [feed.label], prefs: feed.countKey });
+  };
+
+  const map = state.isLoaded ? state.map : null;
   return (
     <div
+      ref={column.ref}
       data-testid="home-page"
       data-shared-files={sharedFiles.map((f) => f.name).join('|')}
+      data-update-check={updateCheck}
       style={{
+        position: 'relative',
         minHeight: '100vh',
         backgroundColor: background,
         display: 'flex',
@@ -90,23 +89,64 @@ export function HomePage({ sharedFiles }: HomePageProps) {
         overflow: 'hidden',
       }}
     >
-      <Header themeIndex={state.isLoaded ? state.map.get('theme') : 0} />
-      <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 'min(4.3vh, 50px)' }}>
-        <ButtonBase
-          disabled={!state.isLoaded}
-          onClick={() => startRouting(navigator, prefs, state, <ImportantNoticeDialog />)}
-          sx={{
-            width: 'min(43.5vw, 200px)',
-            py: 1.5,
-            borderRadius: '25px',
-            border: `3px solid ${LIGHT_BLUE}`,
-            backgroundColor: CONTINUE_FILL,
-            boxShadow: 3,
+      <div
+        ref={screen.ref}
+        aria-hidden="true"
+        style={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}
+      />
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: height / 2,
+          background: 'linear-gradient(to top, rgba(0, 201, 224, 0.18), rgba(0, 201, 224, 0))',
+        }}
+      />
+      <HomeHeader
+        width={width}
+        height={height}
+        themeIndex={map?.get('theme') ?? 0}
+        onSocial={openSocialLink}
+      />
+      <div
+        style={{
+          position: 'relative',
+          marginTop: height / 1.5 + 20,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {map !== null && width > 0 && (
+          <FeedButtons width={width} map={map} count={count} onPress={openButton} />
+        )}
+        <div style={{ flex: 1 }} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingBottom: 'min(4.3vh, 50px)',
+            marginTop: 12,
           }}
         >
-          <span style={{ fontSize: 25, fontWeight: 700, color: LIGHT_BLUE }}>Continue</span>
-        </ButtonBase>
+          <ButtonBase
+            disabled={!state.isLoaded}
+            onClick={() => startRouting(navigator, prefs, state, <ImportantNoticeDialog />)}
+            sx={{
+              width: 'min(43.5vw, 200px)',
+              py: 1.5,
+              borderRadius: '25px',
+              border: `3px solid ${LIGHT_BLUE}`,
+              backgroundColor: CONTINUE_FILL,
+              boxShadow: 3,
+            }}
+          >
+            <span style={{ fontSize: 25, fontWeight: 700, color: LIGHT_BLUE }}>Continue</span>
+          </ButtonBase>
+        </div>
       </div>
     </div>
   );

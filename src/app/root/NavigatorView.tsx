@@ -83,7 +83,11 @@ export function NavigatorView({
               fallback={<Alert severity="error">This page could not be shown.</Alert>}
             >
               <Suspense fallback={<PageLoading />}>
-                <RoutePage route={entry.route} argument={entry.argument} context={context} />
+                {entry.content !== undefined ? (
+                  entry.content
+                ) : (
+                  <RoutePage route={entry.route} argument={entry.argument} context={context} />
+                )}
               </Suspense>
             </ErrorBoundary>
           </Box>

@@ -1,3 +1,4 @@
+import { NO_SERVICES } from '../../platform/service-settings';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -33,6 +34,8 @@ function mount(themeIndex = 0) {
     sharedFiles,
     lifecycle: EMPTY,
     lockPortrait: () => undefined,
+    settings: NO_SERVICES,
+    findUpdate: async () => null,
   };
   const holders = new SharedHolders({
     createDatabaseHolder: noDatabaseHolder,
@@ -85,11 +88,21 @@ describe('RootApp', () => {
 
   it.each<[RouteName, RouteArguments['/PatientBank' | '/Blog'], string]>([
     ['/PatientBank', { patientId: 7 }, 'PatientFinancePage: patient 7'],
-    ['/Blog', { title: 'News', tags: ['a'], prefs: 'news' }, 'BlogFeedPage: News'],
   ])('builds the generated route %s from its argument', async (route, argument, screenName) => {
     const { navigator } = mount();
     await act(async () => void navigator.push(route, argument));
     expect(within(shownPage()).getByTestId('placeholder-page').dataset.screen).toBe(screenName);
+  });
+
+  it('builds the blog feed for /Blog from its argument', async () => {
+    const { navigator } = mount();
+    await act(
+      async () => void navigator.push('/Blog', { title: 'News', tags: ['a'], prefs: 'news' }),
+    );
+    const feed = await within(shownPage()).findByTestId('blog-feed-page');
+    expect(within(feed).getByRole('heading', { name: 'News' })).toBeTruthy();
+    // No blog service is set here: the feed fails as without a network.
+    expect(await within(feed).findByText('Please,Check your Internet connection.')).toBeTruthy();
   });
 
   it.each([[undefined], [null]])('builds the patient form for /NewPatient with %s', async (arg) => {

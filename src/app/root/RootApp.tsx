@@ -4,11 +4,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { bindNavigatorToHistory, type HistoryPort } from '../../ui/navigation/history';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { ToothNumberingProvider } from '../../ui/teeth/ToothNumberingContext';
+import { ToothNumberingProvider } from '../../practice/teeth/ToothNumberingContext';
 import { applicationTheme } from '../../ui/shell/application-theme';
 import { HoldersContext, NavigatorContext, ServicesContext } from '../../ui/shell/contexts';
+import { BackupProgressStrip } from '../../backup/ProgressStrip';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
+import { AppSlots } from './slots';
 import type { RouteContext } from './routes';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
@@ -24,11 +26,13 @@ export interface RootAppProps {
 const NO_FILES: RouteContext = { sharedFiles: [] };
 
 function ThemedApp({
+  services,
   holders,
   navigator,
   context,
   onError,
 }: {
+  services: ShellServices;
   holders: SharedHolders;
   navigator: AppNavigator;
   context: RouteContext;
@@ -41,7 +45,10 @@ function ThemedApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ToothNumberingProvider numbering={numbering}>
-        <NavigatorView navigator={navigator} context={context} onError={onError} />
+        <AppSlots>
+          <NavigatorView navigator={navigator} context={context} onError={onError} />
+        </AppSlots>
+        <BackupProgressStrip notifications={services.notifications} />
       </ToothNumberingProvider>
     </ThemeProvider>
   );
@@ -88,7 +95,13 @@ export function RootApp({ services, holders, navigator, history = null }: RootAp
     <ServicesContext.Provider value={services}>
       <HoldersContext.Provider value={holders}>
         <NavigatorContext.Provider value={navigator}>
-          <ThemedApp holders={holders} navigator={navigator} context={context} onError={onError} />
+          <ThemedApp
+            services={services}
+            holders={holders}
+            navigator={navigator}
+            context={context}
+            onError={onError}
+          />
         </NavigatorContext.Provider>
       </HoldersContext.Provider>
     </ServicesContext.Provider>

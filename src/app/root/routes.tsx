@@ -25,9 +25,29 @@ const PatientFormPage = lazyPage(() =>
   import('../../chart/patients/PatientFormPage').then((m) => m.PatientFormPage),
 );
 const PatientChartPage = lazyPage(() =>
-  import('./clinical-pages').then((m) => m.PatientChartRoute),
+  import('../../chart/chart-page/PatientChartPage').then((m) => m.PatientChartPage),
 );
-const ToothPage = lazyPage(() => import('./clinical-pages').then((m) => m.ToothRoute));
+const ToothPage = lazyPage(() => import('../../chart/tooth/ToothPage').then((m) => m.ToothPage));
+const BlogFeedPage = lazyPage(() => import('../../feed/BlogFeedPage').then((m) => m.BlogFeedPage));
+const FinanceHomePage = lazyPage(() =>
+  import('../../finance/home/FinanceHomePage').then((m) => m.FinanceHomePage),
+);
+const LabCostsPage = lazyPage(() =>
+  import('../../finance/lab/LabCostsPage').then((m) => m.LabCostsPage),
+);
+const StatisticsPage = lazyPage(() =>
+  import('../../finance/statistics/StatisticsPage').then((m) => m.StatisticsPage),
+);
+const SchedulePage = lazyPage(() =>
+  import('../../appointments/SchedulePage').then((m) => m.SchedulePage),
+);
+const RawMaterialsPage = lazyPage(() =>
+  import('../../finance/materials/RawMaterialsPage').then((m) => m.RawMaterialsPage),
+);
+const OutBillsPage = lazyPage(() =>
+  import('../../finance/bills/OutBillsPage').then((m) => m.OutBillsPage),
+);
+const StaffPage = lazyPage(() => import('../../finance/staff/StaffPage').then((m) => m.StaffPage));
 const SettingsPage = lazyPage(() =>
   import('../../settings/SettingsPage').then((m) => m.SettingsPage),
 );
@@ -127,7 +147,7 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
     <PatientChartPage patient={patientChartArgument(argument).patient} />
   ),
   '/Chart': (argument) => <ToothPage toothno={toothArgument(argument).toothno} />,
-  '/Schedule': placeholder('SchedulePage', '/Schedule'),
+  '/Schedule': () => <SchedulePage />,
   '/settings': () => <SettingsPage />,
   '/test': placeholder('TestPage', '/test'),
   '/SelectedBrowser': placeholder('SelectedFilesBrowserPage', '/SelectedBrowser'),
@@ -135,14 +155,14 @@ export const routeTable: Readonly<Record<NamedRoute, RouteBuilder>> = {
   '/tutorial': placeholder('ChartTutorialPage', '/tutorial'),
   '/FinanceTutorial': placeholder('FinanceTutorialPage', '/FinanceTutorial'),
   '/tutorialTriage': placeholder('TutorialsPage', '/tutorialTriage'),
-  '/AccReloaded': placeholder('FinanceHomePage', '/AccReloaded'),
-  '/Stats': placeholder('StatisticsPage', '/Stats'),
+  '/AccReloaded': () => <FinanceHomePage />,
+  '/Stats': () => <StatisticsPage />,
   '/BackUpReloaded': placeholder('BackupPage', '/BackUpReloaded'),
   '/DefCost': placeholder('DefaultCostsPage', '/DefCost'),
-  '/Material': placeholder('RawMaterialsPage', '/Material'),
-  '/Staff': placeholder('StaffPage', '/Staff'),
-  '/OutBill': placeholder('OutBillsPage', '/OutBill'),
-  '/LabPage': placeholder('LabCostsPage', '/LabPage'),
+  '/Material': () => <RawMaterialsPage />,
+  '/Staff': () => <StaffPage />,
+  '/OutBill': () => <OutBillsPage />,
+  '/LabPage': () => <LabCostsPage />,
 };
 
 /** Routes built from the argument given with the push; their pages carry no route name. */
@@ -155,8 +175,8 @@ export const generatedRoutes: Readonly<Record<GeneratedRoute, RouteBuilder>> = {
     return <PatientFormPage patient={patient} />;
   },
   '/Blog': (argument) => {
-    const { title } = blogArgument(argument);
-    return <PlaceholderPage screen={`BlogFeedPage: ${title}`} route="/Blog" />;
+    const { title, tags, prefs } = blogArgument(argument);
+    return <BlogFeedPage title={title} tags={tags} prefs={prefs} />;
   },
   '/PatientBank': (argument) => {
     const { patientId } = patientBankArgument(argument);

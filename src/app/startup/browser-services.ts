@@ -10,6 +10,8 @@ import {
   openBrowserNotifications,
 } from '../../platform';
 import type { LifecycleState, ShellServices } from '../../ui/shell/services';
+import { findWaitingUpdate } from '../../platform/service-worker-update';
+import { serviceWorkerRegistration } from '../../platform/service-worker-registration';
 
 /** The browser's platform layers, with the addresses configured in this browser. */
 export function browserShellServices(): ShellServices {
@@ -24,5 +26,7 @@ export function browserShellServices(): ShellServices {
       onLifecycleChange((state) => subscriber.next(state)),
     ),
     lockPortrait,
+    settings,
+    findUpdate: () => findWaitingUpdate(serviceWorkerRegistration()),
   };
 }

@@ -1,3 +1,4 @@
+import { NO_SERVICES } from '../../platform/service-settings';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import {
@@ -31,6 +32,8 @@ function services(overrides: Partial<ShellServices> = {}) {
     sharedFiles: new FakeSharedFiles(),
     lifecycle: EMPTY,
     lockPortrait: () => undefined,
+    settings: NO_SERVICES,
+    findUpdate: async () => null,
   };
   return { store, crashReports, services: { ...base, ...overrides } };
 }

@@ -6,7 +6,7 @@ import { mountShell, settle } from './test-shell';
 import {
   SpecialityModuleIcon,
   isModuleSelected,
-} from '../../ui/speciality-icon/SpecialityModuleIcon';
+} from '../../practice/speciality-icon/SpecialityModuleIcon';
 
 afterEach(cleanup);
 

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { interval, map } from 'rxjs';
 import {
   AnimatedRing,
-  DashboardShell,
   DateField,
   ParticleBackground,
   StreamAnimatedList,
@@ -12,9 +11,10 @@ import {
   TimeField,
   showAppDialog,
 } from '../../ui/controls';
+import { DashboardShell } from '../../ui/shell/DashboardShell';
 import { HomeDrawer } from '../../drawer';
 import type { AppNavigator } from '../../ui/navigation/navigator';
-import { SpecialityModuleIcon } from '../../ui/speciality-icon';
+import { SpecialityModuleIcon } from '../../practice/speciality-icon';
 import { redSwatch } from '../../ui/controls/color';
 import { Patient } from '../../records';
 import { ToggleChartKindEvent } from '../../ui/holders';

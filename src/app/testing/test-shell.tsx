@@ -1,3 +1,4 @@
+import { NO_SERVICES } from '../../platform/service-settings';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import {
@@ -28,6 +29,8 @@ export async function mountShell(stored: Iterable<[string, PreferenceValue]> = [
     sharedFiles: new FakeSharedFiles(),
     lifecycle: EMPTY,
     lockPortrait: () => undefined,
+    settings: NO_SERVICES,
+    findUpdate: async () => null,
   };
   const holders = new SharedHolders({
     createDatabaseHolder: noDatabaseHolder,

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { toothCellLabel, type ToothPosition } from '../../clinical';
 import type { Patient } from '../../records';
 import { useAppColors } from '../../ui/controls/buttons';
-import { CrossPainter, PainterCanvas } from '../../ui/controls/decorations';
+import { CrossPainter, PainterCanvas } from '../../ui/painters';
 import { useChartHolders, useToothFlags } from './hooks';
 import { markIconSize, toothMarks } from './marks';
 import { openToothPage } from '../tooth';

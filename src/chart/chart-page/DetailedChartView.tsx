@@ -20,7 +20,8 @@ import {
 import { ChartLegendPanel } from './ChartLegendPanel';
 import { ChartToothButton } from './ChartToothButton';
 import { FitBox } from './FitBox';
-import { useChartHolders, useScreenSize } from './hooks';
+import { useChartHolders } from './hooks';
+import { useViewportSize } from '../../ui/controls/layout';
 import { jawTeeth, type JawPart } from './layout';
 import { toothButtonSide } from './marks';
 import { openToothPage, ToothSpecialityTabs } from '../tooth';
@@ -53,7 +54,7 @@ export function DetailedChartView({ patient, width }: DetailedChartViewProps) {
   const prefs = useAppPrefsBloc();
   const primary = useBloc(chart).settings.primaryDentition;
   const holders = useChartHolders();
-  const screen = useScreenSize();
+  const screen = useViewportSize();
   const portrait = screen.height > screen.width;
   const walkthrough = useNewWalkthrough();
   const [ids] = useState(detailedChartIds);

@@ -16,7 +16,7 @@ import {
 } from '../../ui/walkthrough';
 import { chartTabs } from '../chart-tabs';
 import { DetailedChartView } from './DetailedChartView';
-import { useScreenSize } from './hooks';
+import { useViewportSize } from '../../ui/controls/layout';
 import { SimpleChartView, type SimpleChartHandle } from './SimpleChartView';
 import { tabBarTexts } from './walkthrough-texts';
 
@@ -57,7 +57,7 @@ export function PatientChartPage({ patient }: { readonly patient: Patient }) {
   const chart = useChartSettingsBloc();
   const prefs = useAppPrefsBloc();
   const simple = useBloc(chart).settings.simpleChart;
-  const screen = useScreenSize();
+  const screen = useViewportSize();
   const page = usePageWidth();
   const walkthrough = useNewWalkthrough();
   const [tabBarId] = useState(() => new WalkthroughId('tab bar'));

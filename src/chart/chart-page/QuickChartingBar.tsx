@@ -8,7 +8,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Man from '@mui/icons-material/Man';
 import { PatientAppointmentsDialog } from '../../appointments';
-import { ProcedureList } from '../procedures';
+import { ProcedureList } from '../../procedures';
 import type { Patient } from '../../records';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { RingIconButton, useAppColors } from '../../ui/controls/buttons';

@@ -5,7 +5,7 @@ import { useBloc } from '../../ui/bloc/use-bloc';
 import { useAppColors } from '../../ui/controls/buttons';
 import { ToggleChartKindEvent } from '../../ui/holders';
 import { useChartSettingsBloc } from '../../ui/shell/contexts';
-import { ToothLabel } from '../../ui/teeth';
+import { ToothLabel } from '../../practice/teeth';
 import { useNewWalkthrough, WalkthroughHost, WalkthroughTarget } from '../../ui/walkthrough';
 import { useQuickCharting } from './hooks';
 import { toothCellHeight, toothColumnCells, type ColumnCell } from './layout';

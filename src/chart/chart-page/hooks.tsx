@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ToothProcedureFlags } from '../../database';
 import type { Patient } from '../../records';
 import { useBloc } from '../../ui/bloc/use-bloc';
@@ -21,18 +21,6 @@ export function useChartHolders(): OpenToothHolders {
     prefs: holders.appPrefsBloc,
     navigator,
   };
-}
-
-const subscribeResize = (changed: () => void) => {
-  addEventListener('resize', changed);
-  return () => removeEventListener('resize', changed);
-};
-
-/** The screen's size, followed through resizes. */
-export function useScreenSize(): { readonly width: number; readonly height: number } {
-  const width = useSyncExternalStore(subscribeResize, () => innerWidth);
-  const height = useSyncExternalStore(subscribeResize, () => innerHeight);
-  return { width, height };
 }
 
 /**

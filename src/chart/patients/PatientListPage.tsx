@@ -2,20 +2,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../ui/bloc/use-bloc';
 import { useAppColors } from '../../ui/controls/buttons';
 import { deleteConfirmDialog } from '../../ui/controls/confirm';
-import { DashboardShell, type DrawerHandle } from '../../ui/controls/decorations';
+import { DashboardShell, type DrawerHandle } from '../../ui/shell/DashboardShell';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { HomeDrawer } from '../../drawer';
 import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
 import {
-  drawerWalkthrough,
-  drawerWalkthroughIds,
-  drawerWalkthroughTexts,
-  mainSectionAnchorShown,
   useAfterFirstFrame,
   useNewWalkthrough,
   WalkthroughHost,
   WalkthroughTarget,
 } from '../../ui/walkthrough';
+import {
+  drawerWalkthrough,
+  drawerWalkthroughIds,
+  drawerWalkthroughTexts,
+  mainSectionAnchorShown,
+} from './walkthrough';
 import type { Patient } from '../../records';
 import { deletePatientWithMedia } from './delete';
 import { useDocuments } from '../../ui/database/documents';
@@ -28,7 +30,8 @@ import {
   showAllPatients,
   type PatientListState,
 } from './list-state';
-import { openPatientChart, openPatientFinance } from './open';
+import { openPatientFinance } from './open';
+import { openPatientChart } from '../../ui/holders/open-chart';
 import type { PatientCardActions } from './PatientCard';
 import { PatientList } from './PatientList';
 import { PatientToolbar, SearchByBar } from './PatientToolbar';

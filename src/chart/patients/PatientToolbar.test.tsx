@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TestHost } from '../../ui/controls/confirm/testing';
-import { drawerWalkthroughIds } from '../../ui/walkthrough';
+import { drawerWalkthroughIds } from './walkthrough';
 import { PatientToolbar } from './PatientToolbar';
 
 afterEach(cleanup);

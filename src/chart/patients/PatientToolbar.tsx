@@ -10,12 +10,8 @@ import Search from '@mui/icons-material/Search';
 import { AppButton, useAppColors } from '../../ui/controls/buttons';
 import { OptionRow } from '../../ui/controls/choices';
 import { denyInputFilter, outlinedLabelRoom, useFilteredText } from '../../ui/controls/fields';
-import {
-  drawerWalkthroughTexts,
-  WalkthroughTarget,
-  type WalkthroughId,
-} from '../../ui/walkthrough';
-import type { DrawerWalkthroughTarget } from '../../ui/walkthrough';
+import { WalkthroughTarget, type WalkthroughId } from '../../ui/walkthrough';
+import { drawerWalkthroughTexts, type DrawerWalkthroughTarget } from './walkthrough';
 
 const OPENING = '500ms';
 const ACCENT = '#00c9e0';

@@ -10,7 +10,7 @@ export {
 export { PatientList } from './PatientList';
 export { EmptyCaptions, toolbarCaptions } from './EmptyCaptions';
 export { deletePatientWithMedia, patientMediaFolder } from './delete';
-export { openPatientChart, openPatientFinance, type OpenChartHolders } from './open';
+export { openPatientFinance } from './open';
 export { capitalizeWords } from './words';
 export { nameRule, mobileRule, patientFormFields, type PatientFormValues } from './form-rules';
 export {
@@ -24,3 +24,11 @@ export {
   type PatientQueries,
 } from './list-state';
 export { visibleRows, type RowWindow, type WindowInput } from './windowing';
+export {
+  drawerWalkthrough,
+  drawerWalkthroughIds,
+  drawerWalkthroughOrder,
+  drawerWalkthroughTexts,
+  mainSectionAnchorShown,
+  type DrawerWalkthroughTarget,
+} from './walkthrough';

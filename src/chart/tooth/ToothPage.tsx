@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { useBloc } from '../../ui/bloc/use-bloc';
-import { DashboardShell } from '../../ui/controls/decorations';
+import { DashboardShell } from '../../ui/shell/DashboardShell';
+import { useViewportSize } from '../../ui/controls/layout';
 import { refreshChart, SetSelectionEvent, type SpecialityChoice } from '../../ui/holders';
 import { usePageLeft } from '../../ui/navigation/page-left';
 import { useNavigator, useSharedHolders } from '../../ui/shell/contexts';
-import { ToothLabel } from '../../ui/teeth';
+import { ToothLabel } from '../../practice/teeth';
 import {
   useAfterFirstFrame,
   useNewWalkthrough,
@@ -15,8 +16,7 @@ import {
   WalkthroughTarget,
 } from '../../ui/walkthrough';
 import { HomeDrawer } from '../../drawer';
-import { useScreenWidth } from '../../settings';
-import type { ModuleArguments } from '../../specialities';
+import type { ModuleArguments } from '../../procedures';
 import { ModuleSheet } from './ModuleSheet';
 import { ModuleView } from './ModuleView';
 import { shownModule, specificModulesFor, type ToothModule } from './modules';
@@ -24,13 +24,6 @@ import { SHEET_MS } from './sheet-motion';
 import { SpecificModuleTiles } from './SpecificModuleTiles';
 import { ToothSpecialityTabs } from './ToothSpecialityTabs';
 import { chartWalkthrough, chartWalkthroughIds, chartWalkthroughTexts } from './walkthrough';
-
-function subscribeResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const useScreenHeight = () => useSyncExternalStore(subscribeResize, () => window.innerHeight);
 
 /** The header's height: a seventh of the screen's width, at most 80. */
 export const headerHeight = (screenWidth: number): number => Math.min(screenWidth / 7, 80);
@@ -67,8 +60,7 @@ export function ToothPage({ toothno }: ToothPageProps) {
   const { settings } = useBloc(chart);
   const current = useBloc(holders.currentPatientBloc);
   const shellTheme = useBloc(holders.themeBloc);
-  const width = useScreenWidth();
-  const screenHeight = useScreenHeight();
+  const { width, height: screenHeight } = useViewportSize();
   const header = headerHeight(width);
   const text = theme.typography.body1.color ?? theme.palette.text.primary;
 

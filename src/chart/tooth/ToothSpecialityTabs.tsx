@@ -2,7 +2,7 @@ import { specialityCatalogue } from '../../clinical';
 import { SelectToothEvent } from '../../ui/holders';
 import type { Patient } from '../../records';
 import { useCurrentPatientBloc, useNavigator } from '../../ui/shell/contexts';
-import { SpecialityModuleIcon } from '../../ui/speciality-icon';
+import { SpecialityModuleIcon } from '../../practice/speciality-icon';
 import { specialitySwatch } from '../../settings';
 import { toothTabSet } from './tabs';
 

@@ -23,3 +23,9 @@ export {
   type OpenToothHolders,
 } from './open';
 export { chartWalkthrough, chartWalkthroughIds, chartWalkthroughTexts } from './walkthrough';
+export {
+  ToothModulePagesSlot,
+  useToothModulePages,
+  type ToothModulePages,
+  type ModulePageProps,
+} from './module-pages';

@@ -6,15 +6,22 @@ import type { SqlParam, SqlRow, SqlValue } from '../../platform/sqlite';
 import { RowReadError } from '../tables';
 import type { AccessContext } from './record-access';
 
-/** The length of the range's last day: a fixed 24 hours, whatever the clock does that day. */
-export const RANGE_DAY_SECONDS = 86_400;
+/**
+ * The local midnight that begins the calendar day after `d`'s (month and year ends roll over).
+ * Built from the calendar date, never by adding 24 hours: the day clocks go forward has 23
+ * hours, the day they go back 25.
+ */
+export function nextMidnight(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+}
 
 /**
- * The two bound values of a range test "BETWEEN ? AND ?": `from` as it is, and `to` advanced by
- * exactly 24 hours, both in whole seconds (both ends included).
+ * The two bound values of a range test "BETWEEN ? AND ?": `from` as it is, and the local
+ * midnight after `to`'s calendar day, both in whole seconds (both ends included), so the whole
+ * `to` day counts whatever its length.
  */
 export function rangeBounds(from: Date, to: Date): [number, number] {
-  return [epochSeconds(from), epochSeconds(to) + RANGE_DAY_SECONDS];
+  return [epochSeconds(from), epochSeconds(nextMidnight(to))];
 }
 
 /** A whole number read from an aggregate's column; `null` (an empty SUM) reads as `nullAs`. */

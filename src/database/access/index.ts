@@ -21,4 +21,10 @@ export {
   insertInitialProcedureCost,
   planProcedureWithCost,
 } from './initial-cost';
-export { RANGE_DAY_SECONDS, rangeBounds, type RangeSum, type SumCondition } from './aggregates';
+export {
+  nextMidnight,
+  rangeBounds,
+  rangeSumSql,
+  type RangeSum,
+  type SumCondition,
+} from './aggregates';

@@ -37,6 +37,16 @@ describe('redactMessage', () => {
       'Sorry, [record] is gone',
     ],
     [
+      'a service key in an address',
+      'Could not launch https://blog.example.org/v3/blogs/1/posts/?labels=a&key=AIzaSy-_123&x=1',
+      'Could not launch https://blog.example.org/v3/blogs/1/posts/?labels=a&key=[redacted]&x=1',
+    ],
+    [
+      'a key at the end, in any case',
+      'GET /posts?KEY=abc failed',
+      'GET /posts?KEY=[redacted] failed',
+    ],
+    [
       'plain technical messages stay',
       'no such table: patients (code 1)',
       'no such table: patients (code 1)',

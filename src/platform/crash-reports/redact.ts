@@ -49,6 +49,8 @@ const QUOTED = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”/g;
 const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 /** Seven or more digits, possibly split by blanks, dots, dashes or brackets, maybe after "+". */
 const PHONE = /\+?\d[\d\s().-]{5,}\d/g;
+/** A query value "key=…" (an address's service key), up to the next separator. */
+const KEY_VALUE = /\b(key=)[^&#\s"']*/gi;
 const REFUSED_WRITE = /^Sorry, [\s\S]*? cannot be used for that because: /;
 
 /**
@@ -65,6 +67,7 @@ export function redactMessage(message: string): string {
     text = `Sorry, ${redactRecords(text.slice('Sorry, '.length))}`;
   }
   return redactRecords(text)
+    .replace(KEY_VALUE, `$1${REDACTED}`)
     .replace(QUOTED, REDACTED)
     .replace(EMAIL, REDACTED)
     .replace(PHONE, REDACTED);

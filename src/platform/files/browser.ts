@@ -4,7 +4,9 @@ import {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type FileWriter,
   type StoredFile,
+  type SyncFileReader,
 } from './types';
 
 /** The name of the documents folder in the origin's private file system. */
@@ -148,6 +150,104 @@ export class OpfsFileStore implements FileStore {
     await filesUnder(folder, path === undefined ? '' : `${path}/`, found);
     return found;
   }
+
+  /** The file lying at `path`, or `FileMissingError`. */
+  private async fileAt(path: string): Promise<File> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    const entry = parent && (await entryOf(parent, segments[segments.length - 1]));
+    if (entry === null || entry === 'folder') throw new FileMissingError(path);
+    try {
+      return await entry.getFile();
+    } catch (error) {
+      if (isError(error, 'NotFoundError')) throw new FileMissingError(path);
+      throw error;
+    }
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return (await this.fileAt(path)).size;
+  }
+
+  async readChunk(path: string, offset: number, length: number): Promise<Uint8Array> {
+    const file = await this.fileAt(path);
+    return new Uint8Array(await file.slice(offset, offset + length).arrayBuffer());
+  }
+
+  async openSyncReader(path: string): Promise<SyncFileReader | undefined> {
+    if (typeof FileSystemSyncAccessHandle === 'undefined') return undefined;
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, false);
+    const entry = parent && (await entryOf(parent, segments[segments.length - 1]));
+    if (entry === null || entry === 'folder') throw new FileMissingError(path);
+    try {
+      // Read-only handles share the file with other readers.
+      const open = entry.createSyncAccessHandle as (options?: {
+        mode: 'read-only';
+      }) => Promise<FileSystemSyncAccessHandle>;
+      return await open.call(entry, { mode: 'read-only' });
+    } catch {
+      // Held by another user of the file: the caller reads it the other way.
+      return undefined;
+    }
+  }
+
+  async readBlob(path: string, offset: number, length: number): Promise<Blob> {
+    return (await this.fileAt(path)).slice(offset, offset + length);
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const segments = pathSegments(path);
+    const parent = await this.parentOf(segments, true);
+    if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
+    const name = segments[segments.length - 1];
+    if (typeof FileSystemSyncAccessHandle !== 'undefined') return syncWriter(parent, name);
+    const handle = await parent.getFileHandle(name, { create: true });
+    // The stream writes beside the file and replaces it only when closed.
+    const writable = await handle.createWritable({ keepExistingData: false });
+    return {
+      write: (chunk) => writable.write(chunk.slice()),
+      close: () => writable.close(),
+      abort: async () => {
+        await writable.abort();
+        await parent.removeEntry(name).catch(() => undefined);
+      },
+    };
+  }
+}
+
+/** A partial file's name while a worker writes it. */
+const PARTIAL = '.partial';
+
+/**
+ * A writer in a worker: a synchronous access handle writes straight into the file, beside the
+ * target under a partial name, which takes the target's place when closed.
+ */
+async function syncWriter(folder: FileSystemDirectoryHandle, name: string): Promise<FileWriter> {
+  const partialName = name + PARTIAL;
+  const partial = await folder.getFileHandle(partialName, { create: true });
+  const access = await partial.createSyncAccessHandle();
+  access.truncate(0);
+  let at = 0;
+  return {
+    write: async (chunk) => {
+      let written = 0;
+      while (written < chunk.length) {
+        written += access.write(chunk.subarray(written), { at: at + written });
+      }
+      at += chunk.length;
+    },
+    close: async () => {
+      access.flush();
+      access.close();
+      await folder.removeEntry(name).catch(() => undefined);
+      await (partial as FileSystemFileHandle & { move(name: string): Promise<void> }).move(name);
+    },
+    abort: async () => {
+      access.close();
+      await folder.removeEntry(partialName).catch(() => undefined);
+    },
+  };
 }
 
 /** The files under `folder` at any depth, their paths starting with `prefix`. */

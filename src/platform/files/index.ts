@@ -5,6 +5,7 @@ export {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type FileWriter,
   type StoredFile,
 } from './types';
 export {

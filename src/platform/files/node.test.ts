@@ -113,3 +113,45 @@ describe('NodeFileStore', () => {
     await expect(store.listFiles('../x')).rejects.toThrow(FilePathError);
   });
 });
+
+describe('chunked reads and writes', () => {
+  const bytes = Uint8Array.from({ length: 1000 }, (_, i) => i % 251);
+
+  it.each([
+    [0, 100, 100],
+    [900, 100, 100],
+    [950, 100, 50],
+    [1000, 10, 0],
+    [2000, 10, 0],
+  ])('reads from %i up to %i bytes: %i', async (offset, length, got) => {
+    await store.writeFile('7/a.png', bytes);
+    const chunk = await store.readChunk('7/a.png', offset, length);
+    expect(chunk).toEqual(bytes.slice(offset, offset + got));
+    const blob = await store.readBlob('7/a.png', offset, length);
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(chunk);
+  });
+
+  it('writes a file in chunks that shows only once closed, and a missing one fails', async () => {
+    await store.writeFile('Archive/a.zip', new Uint8Array([9]));
+    const writer = await store.openWriter('Archive/a.zip');
+    await writer.write(bytes.subarray(0, 600));
+    await writer.write(bytes.subarray(600));
+    expect(await store.readFile('Archive/a.zip')).toEqual(new Uint8Array([9]));
+    await writer.close();
+    expect(await store.readFile('Archive/a.zip')).toEqual(bytes);
+    expect(await store.fileSize('Archive/a.zip')).toBe(1000);
+    expect((await store.listFiles('Archive')).map((f) => f.path)).toEqual(['Archive/a.zip']);
+    await expect(store.readChunk('Archive/b.zip', 0, 1)).rejects.toThrow(FileMissingError);
+    await expect(store.readChunk('Archive', 0, 1)).rejects.toThrow(FileMissingError);
+    await expect(store.fileSize('Archive')).rejects.toThrow(FileMissingError);
+  });
+
+  it('leaves nothing of an aborted write, and writes nothing outside the folder', async () => {
+    const writer = await store.openWriter('new/b.zip');
+    await writer.write(bytes);
+    await writer.abort();
+    expect(await store.listFiles()).toEqual([]);
+    await expect(store.openWriter('../b.zip')).rejects.toThrow(FilePathError);
+    expect(existsSync(join(folder.path, 'b.zip'))).toBe(false);
+  });
+});

@@ -1,4 +1,15 @@
-import { lstat, mkdir, readdir, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import {
+  lstat,
+  mkdir,
+  open,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  stat,
+  unlink,
+  writeFile,
+} from 'node:fs/promises';
 import { dirname, relative, resolve, isAbsolute } from 'node:path';
 import {
   FileExistsError,
@@ -7,6 +18,7 @@ import {
   NotAFileError,
   pathSegments,
   type FileStore,
+  type FileWriter,
   type StoredFile,
 } from './types';
 
@@ -110,5 +122,69 @@ export class NodeFileStore implements FileStore {
       path === undefined ? '' : `${path}/`,
     );
     return found;
+  }
+
+  async fileSize(path: string): Promise<number> {
+    try {
+      const info = await stat(this.locate(path));
+      if (!info.isFile()) throw new FileMissingError(path);
+      return info.size;
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === 'ENOENT' || code === 'ENOTDIR') throw new FileMissingError(path);
+      throw error;
+    }
+  }
+
+  async readChunk(path: string, offset: number, length: number): Promise<Uint8Array> {
+    let handle;
+    try {
+      handle = await open(this.locate(path), 'r');
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === 'ENOENT' || code === 'ENOTDIR') throw new FileMissingError(path);
+      throw error;
+    }
+    try {
+      if ((await handle.stat()).isDirectory()) throw new FileMissingError(path);
+      const buffer = new Uint8Array(length);
+      let filled = 0;
+      while (filled < length) {
+        const { bytesRead } = await handle.read(buffer, filled, length - filled, offset + filled);
+        if (bytesRead === 0) break;
+        filled += bytesRead;
+      }
+      return buffer.subarray(0, filled);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async readBlob(path: string, offset: number, length: number): Promise<Blob> {
+    return new Blob([(await this.readChunk(path, offset, length)) as Uint8Array<ArrayBuffer>]);
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const full = this.locate(path);
+    await mkdir(dirname(full), { recursive: true });
+    // Written beside the file and put in its place when closed, as the browser's store does.
+    const partial = `${full}.partial`;
+    const handle = await open(partial, 'w');
+    return {
+      write: async (chunk) => {
+        let written = 0;
+        while (written < chunk.length) {
+          written += (await handle.write(chunk, written, chunk.length - written)).bytesWritten;
+        }
+      },
+      close: async () => {
+        await handle.close();
+        await rename(partial, full);
+      },
+      abort: async () => {
+        await handle.close().catch(() => undefined);
+        await rm(partial, { force: true });
+      },
+    };
   }
 }

@@ -20,6 +20,42 @@ export interface FileStore {
    * and modification time; a missing folder holds none. Paths are the store's own ("7/12.png").
    */
   listFiles(path?: string): Promise<StoredFile[]>;
+  /** The length of the file at `path`; fails with `FileMissingError` when no file lies there. */
+  fileSize(path: string): Promise<number>;
+  /**
+   * Up to `length` bytes of the file at `path` from byte `offset` (fewer at its end, none past
+   * it); fails with `FileMissingError` when no file lies there.
+   */
+  readChunk(path: string, offset: number, length: number): Promise<Uint8Array>;
+  /**
+   * The same bytes as `readChunk`, as a blob that reads them from the file only when it is
+   * used (a request body sent from the file, never held in memory).
+   */
+  readBlob(path: string, offset: number, length: number): Promise<Blob>;
+  /**
+   * Where the store can: a synchronous reader of the file (in a worker, an access handle that
+   * holds the file until closed); undefined where it cannot or the file is in use.
+   */
+  openSyncReader?(path: string): Promise<SyncFileReader | undefined>;
+  /**
+   * A writer of a new content for the file at `path`, making the folders above it. The file
+   * holds what was written only once `close` has completed; `abort` leaves no partial file.
+   */
+  openWriter(path: string): Promise<FileWriter>;
+}
+
+/** Reads a file synchronously at any offset. */
+export interface SyncFileReader {
+  read(into: Uint8Array, options: { at: number }): number;
+  close(): void;
+}
+
+/** Writes a file chunk by chunk, in order. */
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  /** Stops writing and removes what was written. */
+  abort(): Promise<void>;
 }
 
 /** A file found by `FileStore.listFiles`. */

@@ -43,6 +43,18 @@ describe('NotificationCenter', () => {
     expect(display.history).toEqual([]);
   });
 
+  it('lists what it shows for the program itself, allowed or not, until cancelled', async () => {
+    const { service, display } = testNotifications();
+    const lists: number[][] = [];
+    service.shown.subscribe((shown) => lists.push(shown.map((n) => n.id)));
+    display.permissionState = 'denied';
+    await service.show(reminder(1));
+    display.permissionState = 'granted';
+    await service.show(reminder(2));
+    await service.cancel(1);
+    expect(lists).toEqual([[], [1], [1, 2], [2]]);
+  });
+
   it.each([
     [{ body: 'Uploading', progress: 40 }, 'Uploading 40%'],
     [{ body: '', progress: 100.4 }, '100%'],
@@ -101,6 +113,36 @@ describe('NotificationCenter', () => {
     next.clock.advanceTo(new Date(2026, 0, 3, 10, 0).getTime());
     await settle();
     expect(next.display.history.map((n) => n.id)).toEqual([7, 8]);
+  });
+
+  it.each([
+    ['before its end: shown at the start', new Date(2026, 0, 1, 23, 59).getTime(), [7]],
+    ['at its end: dropped', new Date(2026, 0, 2, 0, 0).getTime(), []],
+    ['days after its end: dropped', new Date(2026, 0, 5, 12, 0).getTime(), []],
+  ])('a missed schedule with an end, caught up %s', async (_, restart, shown) => {
+    const storage = new MemoryScheduleStorage();
+    const first = testNotifications(new Date(2026, 0, 1, 8, 0).getTime(), storage);
+    await first.service.initialize(opts);
+    await first.service.schedule(reminder(7), at, { ...at, day: 2, hour: 0, minute: 0 });
+
+    const next = testNotifications(restart, storage);
+    await next.service.initialize(opts);
+    await settle();
+    expect(next.display.history.map((n) => n.id)).toEqual(shown);
+    // Either way it is gone from storage: a third start shows nothing.
+    const third = testNotifications(restart + 60_000, storage);
+    await third.service.initialize(opts);
+    await settle();
+    expect(third.display.history).toEqual([]);
+  });
+
+  it('a schedule with an end still fires at its time while the program runs', async () => {
+    const { service, display, clock } = testNotifications(new Date(2026, 0, 1, 8, 0).getTime());
+    await service.initialize(opts);
+    await service.schedule(reminder(7), at, { ...at, day: 2, hour: 0, minute: 0 });
+    clock.advanceTo(new Date(2026, 0, 1, 9, 30).getTime());
+    await settle();
+    expect(display.history.map((n) => n.id)).toEqual([7]);
   });
 
   it('hands taps that came before any listener to the first one', () => {

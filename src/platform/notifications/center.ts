@@ -30,6 +30,8 @@ export interface ScheduleStorage {
 interface Scheduled {
   readonly content: NotificationContent;
   readonly at: CalendarTime;
+  /** Past this local time a missed notification is dropped, not shown. */
+  readonly until?: CalendarTime;
 }
 
 /** The instant of a local calendar time. */
@@ -108,20 +110,28 @@ export class NotificationCenter implements NotificationService {
   }
 
   async show(content: NotificationContent): Promise<boolean> {
-    if ((await this.display.permission()) !== 'granted') return false;
-    const channel = this.declared.find((c) => c.key === content.channelKey);
-    await this.display.show(content, channel, this.icon);
+    const allowed = (await this.display.permission()) === 'granted';
+    if (allowed) {
+      const channel = this.declared.find((c) => c.key === content.channelKey);
+      await this.display.show(content, channel, this.icon);
+    }
+    // The program's own display shows it too, also where the system may not.
     this.shownSubject.next([
       ...this.shownSubject.getValue().filter((shown) => shown.id !== content.id),
       content,
     ]);
-    return true;
+    return allowed;
   }
 
-  async schedule(content: NotificationContent, at: CalendarTime): Promise<boolean> {
+  async schedule(
+    content: NotificationContent,
+    at: CalendarTime,
+    until?: CalendarTime,
+  ): Promise<boolean> {
     this.forget(content.id);
-    this.save([...this.saved().filter((s) => s.content.id !== content.id), { content, at }]);
-    this.arm({ content, at });
+    const scheduled: Scheduled = until === undefined ? { content, at } : { content, at, until };
+    this.save([...this.saved().filter((s) => s.content.id !== content.id), scheduled]);
+    this.arm(scheduled);
     return true;
   }
 
@@ -148,6 +158,8 @@ export class NotificationCenter implements NotificationService {
     const fire = () => {
       this.timers.delete(scheduled.content.id);
       this.save(this.saved().filter((s) => s.content.id !== scheduled.content.id));
+      // A timer runs late when the device slept through its time: past its end it is stale.
+      if (scheduled.until !== undefined && this.clock.now() >= instantOf(scheduled.until)) return;
       void this.show(scheduled.content).catch(() => false);
     };
     const delay = instantOf(scheduled.at) - this.clock.now();

@@ -72,15 +72,22 @@ export interface NotificationService {
   channels(): readonly NotificationChannel[];
   /** Shows a notification now, replacing one shown with the same id. */
   show(content: NotificationContent): Promise<boolean>;
-  /** Shows a notification at a local date and time (kept across runs). */
-  schedule(content: NotificationContent, at: CalendarTime): Promise<boolean>;
+  /**
+   * Shows a notification at a local date and time (kept across runs). With `until`, one that
+   * was missed (the program was closed at its time) is dropped instead of shown once that local
+   * time has come.
+   */
+  schedule(content: NotificationContent, at: CalendarTime, until?: CalendarTime): Promise<boolean>;
   /** Removes the shown or scheduled notification with this id. */
   cancel(id: number): Promise<void>;
   isAllowed(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   /** The device's time-zone identifier. */
   localTimeZone(): string;
-  /** The notifications shown by this run and not yet cancelled, for the program's own display. */
+  /**
+   * The notifications shown by this run and not yet cancelled, for the program's own display;
+   * it holds those the system was not allowed to show too.
+   */
   readonly shown: Observable<readonly NotificationContent[]>;
   readonly taps: Observable<NotificationTap>;
 }

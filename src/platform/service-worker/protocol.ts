@@ -31,7 +31,12 @@ export interface TakeSharedFilesMessage {
   readonly type: 'tovrel:take-shared-files';
 }
 
-export type PageToWorkerMessage = TakeSharedFilesMessage;
+/** A page lets a waiting newer build take over. */
+export interface SkipWaitingMessage {
+  readonly type: 'tovrel:skip-waiting';
+}
+
+export type PageToWorkerMessage = TakeSharedFilesMessage | SkipWaitingMessage;
 
 /** What a notification shown by the program carries, so that its tap can be reported. */
 export interface NotificationData {

@@ -15,7 +15,8 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
 
-self.skipWaiting();
+// A new build waits until the page asks it to take over (the update prompt's "Update"); the
+// very first one has no build to wait for and takes over at once.
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
@@ -70,4 +71,5 @@ self.addEventListener('fetch', (event) => {
 self.addEventListener('message', (event) => {
   const message = event.data as PageToWorkerMessage | null;
   if (message?.type === 'tovrel:take-shared-files') event.ports[0]?.postMessage(shares.take());
+  if (message?.type === 'tovrel:skip-waiting') void self.skipWaiting();
 });

@@ -17,6 +17,8 @@ export interface WasmStorage {
 export class WasmEngine implements SyncEngine {
   private connected: { readonly db: Database; readonly calls: CCalls } | null = null;
   private readonly cache = new Map<string, CachedStatement>();
+  /** Connection settings to put back when the file is opened again after an export. */
+  private restoreOnOpen: string | null = null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -27,6 +29,10 @@ export class WasmEngine implements SyncEngine {
   private connection(): { readonly db: Database; readonly calls: CCalls } {
     if (this.connected === null) {
       const db = this.storage.open();
+      if (this.restoreOnOpen !== null) {
+        db.exec(this.restoreOnOpen);
+        this.restoreOnOpen = null;
+      }
       this.connected = { db, calls: new CCalls(this.sqlite3, db.pointer as number) };
     }
     return this.connected;
@@ -87,15 +93,29 @@ export class WasmEngine implements SyncEngine {
     }
   }
 
+  /**
+   * The file's bytes. The connection is closed for the copy and comes back as it was: the
+   * foreign-key setting the opening gave it is applied again when it reopens.
+   */
   exportBytes(): Uint8Array {
+    const settings = this.connected === null ? this.restoreOnOpen : this.connectionSettings();
     this.close();
-    return this.storage.exportFile();
+    const bytes = this.storage.exportFile();
+    this.restoreOnOpen = settings;
+    return bytes;
+  }
+
+  private connectionSettings(): string {
+    const on = this.query('PRAGMA foreign_keys', []).values[0] === 1;
+    return `PRAGMA foreign_keys = ${on ? 'ON' : 'OFF'};`;
   }
 
   async importBytes(bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqliteFile(bytes))
       throw new SqlError('Not an SQLite database file', 'SQLITE_NOTADB');
     this.close();
+    // A new file gets its settings from its own opening.
+    this.restoreOnOpen = null;
     await this.storage.importFile(bytes);
   }
 

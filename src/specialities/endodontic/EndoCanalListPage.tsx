@@ -5,7 +5,7 @@ import { StreamAnimatedList } from '../../ui/controls/lists';
 import { SlideController } from '../../ui/controls/slidable';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import { EndoCanalFormPage } from './EndoCanalFormPage';
 import { EndoCanalTile } from './EndoCanalTile';

@@ -3,7 +3,7 @@ import { showAppDialog } from '../../ui/controls/dialog';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import { PulpTestCard } from './PulpTestCard';
 import { PulpTestFormPage } from './PulpTestFormPage';

@@ -5,7 +5,7 @@ import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import { useTheme } from '@mui/material/styles';
 import { painDurationOptions, painTypeOptions, type OptionList } from '../../clinical';
 import type { PulpTest } from '../../records';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import { CardValueRow } from '../../ui/controls/chips';
 import { useDialogTitleId } from '../../ui/controls/dialog';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
@@ -60,7 +60,7 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
   const close = useCloseOwnEntry(useNavigator());
   const titleId = useDialogTitleId();
   // As wide as the screen leaves, within the page column that holds every dialog.
-  const width = Math.min(Math.max(useScreenWidth() - 80, 350), PAGE_COLUMN_WIDTH);
+  const width = Math.min(Math.max(useViewportSize().width - 80, 350), PAGE_COLUMN_WIDTH);
   const ink = useInk();
   const line = { margin: 0, fontSize: 15, fontWeight: 700, color: ink(LINE_GREEN) } as const;
   return (

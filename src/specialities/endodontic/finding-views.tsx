@@ -10,7 +10,7 @@ import Compress from '@mui/icons-material/Compress';
 import Hardware from '@mui/icons-material/Hardware';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import TouchApp from '@mui/icons-material/TouchApp';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import { TooltipWrapper } from '../../ui/controls/tooltips';
 import type { FindingIcon } from './pulp-tests';
 
@@ -35,7 +35,7 @@ const MAX_TILE_HEIGHT = 48;
 
 /** A tenth of the screen's width, at most one menu entry's height. */
 export function useTileHeight(): number {
-  return Math.min(useScreenWidth() / 10, MAX_TILE_HEIGHT);
+  return Math.min(useViewportSize().width / 10, MAX_TILE_HEIGHT);
 }
 
 export const tileStyle = (height: number): CSSProperties => ({

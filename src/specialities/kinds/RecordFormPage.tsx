@@ -22,9 +22,9 @@ import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/c
 import { FormFailure, useForm, type FormHandle, type InitialValues } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator, useShellServices } from '../../ui/shell/contexts';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import { usePracticeDatabase } from '../../ui/database/use-database';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import {
   fieldShown,
   formFields,
@@ -420,7 +420,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
   const suggestions = useSuggestions(screens, dao, (error) =>
     crashReports.record(error, { fatal: false }),
   );
-  const screenWidth = useScreenWidth();
+  const screenWidth = useViewportSize().width;
   const [fields] = useState(() => recordFormFields(screens, record === null));
   const form = useForm(
     fields,

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import { IncludedTeethPicker, RecordProcedureCard } from '../../chart/procedures';
+import { IncludedTeethPicker, RecordProcedureCard } from '../../procedures';
 import { recordKinds } from '../../clinical';
 import type { Procedure } from '../../records';
 import { StreamAnimatedList } from '../../ui/controls/lists';
 import { showAppDialog } from '../../ui/controls/dialog';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { useNavigator } from '../../ui/shell/contexts';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
 import type { RecordKindScreens } from './descriptor';
 import { KindCard } from './KindCard';

@@ -19,7 +19,7 @@ import {
   type AnyFieldValue,
   type FormFields,
 } from '../../ui/forms';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { formFields, type FormField, type RecordKindScreens } from './descriptor';
 
 /** The typed values a record form hands its write, by field. */

@@ -1,5 +1,5 @@
 import type { Implant } from '../../records';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { implantScreens } from './implant';
 import { RecordFormPage } from './RecordFormPage';
 import { RecordListPage } from './RecordListPage';

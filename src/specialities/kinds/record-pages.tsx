@@ -1,6 +1,6 @@
 // The record-by-code table of the procedure cards, filled from the kinds' declarations: each
 // kind's form in edit mode and its card, by catalogue group.
-import type { RecordPageTable } from '../../chart/procedures';
+import type { RecordPageTable } from '../../procedures';
 import type { RecordKindScreens } from './descriptor';
 import { KindCard } from './KindCard';
 import { RecordFormPage } from './RecordFormPage';

@@ -2,7 +2,7 @@
 // procedure's cost row as one write (all or none); an edit replaces the record's row and leaves
 // its procedure alone. The form awaits it.
 import type { ProceduresCompanion } from '../../records';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import type { RecordKindScreens } from './descriptor';
 import {
   addedProcedure,

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../ui/controls/color';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 
 /** The title's colour when the module was given no colour. */
 export const PANEL_TITLE_BROWN = '#795548';

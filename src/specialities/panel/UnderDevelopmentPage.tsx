@@ -1,6 +1,6 @@
 import Settings from '@mui/icons-material/Settings';
 import { useAppColors } from '../../ui/controls/buttons/colors';
-import { NO_MODULE_ARGUMENTS } from '../module-arguments';
+import { NO_MODULE_ARGUMENTS } from '../../procedures';
 import { SpecialitySectionPanel } from './SpecialitySectionPanel';
 
 const nothing = () => undefined;

@@ -1,7 +1,7 @@
 import { showAppDialog } from '../../ui/controls';
 import { useNavigator } from '../../ui/shell/contexts';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { BpeFormPage } from './BpeFormPage';
 import { BpeList } from './BpeList';
 

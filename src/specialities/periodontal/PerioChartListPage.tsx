@@ -1,7 +1,7 @@
 import { showAppDialog } from '../../ui/controls';
 import { useNavigator } from '../../ui/shell/contexts';
 import { SpecialitySectionPanel } from '../panel/SpecialitySectionPanel';
-import type { ModuleArguments } from '../module-arguments';
+import type { ModuleArguments } from '../../procedures';
 import { PerioChartList } from './PerioChartList';
 import { PerioChartPage } from './PerioChartPage';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PainterCanvas, ThreePointCurvePainter } from '../../ui/controls';
+import { PainterCanvas, ThreePointCurvePainter } from '../../ui/painters';
 
 /** The placeholder curves, from the faintest: heights at the left, the middle and the right. */
 const curves = [

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { codedValueChip } from '../../ui/controls/chips';
 import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
-import { useScreenWidth } from '../../settings';
+import { useViewportSize } from '../../ui/controls/layout';
 import type { Cover, Removable, Restoration } from '../../records';
 import { RecordCard } from '../cards/RecordCard';
 import { coverLinesFor } from './cover';
@@ -17,7 +17,7 @@ import { surfaceGrade, surfacesOfRecord } from './tooth-surfaces';
 
 /** The width pages are laid out for: the screen's, or the page column's on a wider screen. */
 function usePageWidth(): number {
-  return Math.min(useScreenWidth(), PAGE_COLUMN_WIDTH);
+  return Math.min(useViewportSize().width, PAGE_COLUMN_WIDTH);
 }
 
 /** A cover's lines; the cement or the screw pair as the stored retention says. */

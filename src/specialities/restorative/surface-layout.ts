@@ -8,7 +8,7 @@ import {
   SurfaceOutlinePainter,
   toSvgPath,
   type Size,
-} from '../../ui/controls/decorations';
+} from '../../ui/painters';
 import type { SurfaceCode } from './tooth-surfaces';
 
 export const DIAGRAM_SIZE: Size = { width: 200, height: 250 };

@@ -2,7 +2,7 @@
 // for the canvas can be part of an SVG picture. It keeps what path painters draw: each fill or
 // stroke of a path, with its colour, width, caps and joins; arcs, transforms and gradients are
 // refused rather than drawn wrong.
-import type { Canvas, Painter, Size } from '../../ui/controls/decorations';
+import type { Canvas, Painter, Size } from '../../ui/painters';
 
 /** One painted shape, ready for an SVG `path` element. */
 export interface SvgShape {

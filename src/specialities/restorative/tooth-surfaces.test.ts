@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Direction } from '../../ui/controls/decorations';
+import { Direction } from '../../ui/painters';
 import { SURFACE_REGIONS, surfaceShape } from './surface-layout';
 import {
   gradeColour,

@@ -52,6 +52,18 @@ export function useDialogTitleId(): string | undefined {
   return useContext(DialogTitleId);
 }
 
+const CloseDialog = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * Closes the dialog this content is shown in, and only that one, even when another dialog
+ * has opened above it meanwhile; outside a dialog it does nothing.
+ */
+export function useCloseDialog(): () => void {
+  return useContext(CloseDialog) ?? noop;
+}
+
+const noop = () => undefined;
+
 /** Drawn for assistive technology only. */
 const unseen = {
   position: 'absolute',
@@ -118,7 +130,7 @@ export function AppDialog({ entry, navigator }: { entry: DialogEntry; navigator:
         }}
       >
         <DialogTitleId.Provider value={titleId}>
-          {entry.content as ReactNode}
+          <CloseDialog.Provider value={close}>{entry.content as ReactNode}</CloseDialog.Provider>
         </DialogTitleId.Provider>
         <ScrollCues root={paper} />
       </Dialog>

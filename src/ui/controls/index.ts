@@ -28,12 +28,20 @@ export {
   type ChartColor,
   type ColorSwatch,
 } from './color';
-export { titleText, labelOf, TITLE_TEXT_COLOR } from './text';
+export {
+  titleText,
+  labelOf,
+  TITLE_TEXT_COLOR,
+  boldThemeText,
+  boldHighlightText,
+  HIGHLIGHT_TEXT_COLOR,
+} from './text';
 export {
   showAppDialog,
   AppDialog,
   fixedTextScaleTheme,
   useDialogTitleId,
+  useCloseDialog,
   UnseenDialogTitle,
 } from './dialog';
 export { PAGE_COLUMN_WIDTH } from './page-column';

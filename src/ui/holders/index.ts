@@ -37,3 +37,4 @@ export {
   selectCurrentPatient,
   type CurrentPatientEvent,
 } from './current-patient';
+export { openPatientChart, reloadChartSettings, type OpenChartHolders } from './open-chart';

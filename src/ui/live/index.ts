@@ -7,5 +7,5 @@ export {
   failureReason,
   type Live,
 } from './live';
-export { useLive, useLiveQuery } from './use-live';
+export { useLive, useLiveQuery, useLiveBeforePaint, useLiveQueryBeforePaint } from './use-live';
 export { LiveFailure } from './LiveFailure';

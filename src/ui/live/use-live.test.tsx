@@ -1,8 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { BehaviorSubject, EMPTY, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureReason } from './live';
-import { useLive, useLiveQuery } from './use-live';
+import { useLive, useLiveBeforePaint, useLiveQuery } from './use-live';
 
 afterEach(cleanup);
 
@@ -85,5 +85,27 @@ describe('useLiveQuery', () => {
     );
     rerender({ id: 2 });
     expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
+  });
+});
+
+describe('useLiveBeforePaint', () => {
+  it('subscribes once with the first commit, follows values and ends on unmount', () => {
+    const subscribed: boolean[] = [];
+    const source = new Subject<number>();
+    const watched = new Observable<number>((subscriber) => {
+      subscribed.push(true);
+      const inner = source.subscribe(subscriber);
+      return () => {
+        subscribed.push(false);
+        inner.unsubscribe();
+      };
+    });
+    const { result, unmount } = renderHook(() => useLiveBeforePaint(watched));
+    expect(subscribed).toEqual([true]);
+    expect(result.current.loading).toBe(true);
+    act(() => source.next(4));
+    expect(result.current.data).toBe(4);
+    unmount();
+    expect(subscribed).toEqual([true, false]);
   });
 });

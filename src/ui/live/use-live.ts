@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type DependencyList } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type DependencyList } from 'react';
 import type { Observable } from 'rxjs';
 import { LIVE_IDLE, LIVE_LOADING, liveFailure, liveValue, type Live } from './live';
 
@@ -15,8 +15,24 @@ interface Followed<T> {
  * content does.
  */
 export function useLive<T>(source: Observable<T> | null | undefined): Live<T> {
+  return useFollowed(source, useEffect);
+}
+
+/**
+ * As `useLive`, but subscribed in the commit that shows the component, before the browser
+ * paints it: the query of a screen just opened leaves a frame earlier, so its result is drawn
+ * that much sooner.
+ */
+export function useLiveBeforePaint<T>(source: Observable<T> | null | undefined): Live<T> {
+  return useFollowed(source, useLayoutEffect);
+}
+
+function useFollowed<T>(
+  source: Observable<T> | null | undefined,
+  effect: typeof useEffect,
+): Live<T> {
   const [followed, setFollowed] = useState<Followed<T>>({ source: null, live: LIVE_IDLE });
-  useEffect(() => {
+  effect(() => {
     if (!source) return undefined;
     let delivered = false;
     const subscription = source.subscribe({
@@ -44,4 +60,14 @@ export function useLiveQuery<T>(open: () => Observable<T>, key: DependencyList):
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const source = useMemo(open, key);
   return useLive(source);
+}
+
+/** As `useLiveQuery`, subscribed before the first paint (`useLiveBeforePaint`). */
+export function useLiveQueryBeforePaint<T>(
+  open: () => Observable<T>,
+  key: DependencyList,
+): Live<T> {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const source = useMemo(open, key);
+  return useLiveBeforePaint(source);
 }

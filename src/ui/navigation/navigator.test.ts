@@ -13,6 +13,17 @@ const routes: RouteDirectory = {
 };
 
 describe('AppNavigator', () => {
+  it('pushes a page that no route builds, without a route name, and pops it', async () => {
+    const navigator = new AppNavigator(routes);
+    void navigator.push('/SearchReloaded');
+    const closed = navigator.pushPage('the page');
+    const top = navigator.entries[navigator.entries.length - 1];
+    expect(top).toMatchObject({ kind: 'page', name: null, route: '', content: 'the page' });
+    expect(navigator.pop('done')).toBe(true);
+    expect(await closed).toBe('done');
+    expect(navigator.routeNames).toEqual(['/', '/SearchReloaded']);
+  });
+
   it('starts on "/" and pushes and pops pages with their live arguments', async () => {
     const navigator = new AppNavigator(routes);
     const patient = { patientId: 7 };

@@ -22,9 +22,11 @@ export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   /** The route's own name; generated routes carry none. */
   readonly name: string | null;
-  /** The route that built the page, named or generated. */
+  /** The route that built the page, named or generated ("" for a page pushed as it is). */
   readonly route: string;
   readonly argument: unknown;
+  /** A page pushed as it is, not built from a route. */
+  readonly content?: ReactNode;
 }
 
 export interface DialogEntry extends EntryBase {
@@ -79,6 +81,19 @@ export class AppNavigator {
   /** Pushes a route on top; completes with the result it is popped with. */
   push<R extends RouteName, T = unknown>(route: R, ...args: RouteArgs<R>): Promise<T | undefined> {
     const entry = this.page(route, args[0]);
+    return this.open(entry, [...this.entries, entry]);
+  }
+
+  /** Pushes a page that no route builds (it carries no route name); completes when popped. */
+  pushPage<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    const entry: PageEntry = {
+      kind: 'page',
+      id: this.nextId++,
+      name: null,
+      route: '',
+      argument: undefined,
+      content,
+    };
     return this.open(entry, [...this.entries, entry]);
   }
 

@@ -21,3 +21,5 @@ export {
 } from './contexts';
 export type { ShellServices, LifecycleState } from './services';
 export { PlaceholderPage } from './placeholder-page';
+export { createSlot, useSlot, EmptySlotError, type Slot } from './slot';
+export { DashboardShell, type DashboardShellProps, type DrawerHandle } from './DashboardShell';

@@ -4,6 +4,8 @@ import type { NotificationService } from '../../platform/notifications';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { PushMessaging } from '../../platform/push';
 import type { SharedFilesSource } from '../../platform/shared-files';
+import type { ServiceSettings } from '../../platform/service-settings';
+import type { WaitingUpdate } from '../../platform/service-worker-update';
 
 export type LifecycleState = 'resumed' | 'paused';
 
@@ -19,4 +21,8 @@ export interface ShellServices {
   readonly lifecycle: Observable<LifecycleState>;
   /** Asks for the portrait orientation. */
   readonly lockPortrait: () => void;
+  /** The addresses and keys of outside services configured on this device. */
+  readonly settings: ServiceSettings;
+  /** A newer build of the program waiting to take over, or none. */
+  readonly findUpdate: () => Promise<WaitingUpdate | null>;
 }

@@ -11,6 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { keyframes } from '@mui/material/styles';
 import { useInk } from '../controls/buttons/colors';
+import { useViewportSize } from '../controls/layout/use-viewport-size';
 import { WalkthroughContext, useWalkthroughState } from './context';
 import { contains, coverPath, grown, tooltipPlacement, type Box } from './overlay-geometry';
 import type { RegisteredTarget, Walkthrough } from './walkthrough';
@@ -23,6 +24,7 @@ export interface WalkthroughHostProps {
 }
 
 const TARGET_SPACE = 8;
+const ARROW_SIZE = 8;
 const TOOLTIP_WIDTH = 280;
 const WIDE_PANEL_INSET = 20;
 const bob = keyframes`
@@ -47,21 +49,11 @@ export function WalkthroughHost({ walkthrough, onFinish, children }: Walkthrough
   );
 }
 
-function useViewport() {
-  const [size, setSize] = useState(() => ({ width: innerWidth, height: innerHeight }));
-  useEffect(() => {
-    const resized = () => setSize({ width: innerWidth, height: innerHeight });
-    addEventListener('resize', resized);
-    return () => removeEventListener('resize', resized);
-  }, []);
-  return size;
-}
-
 /** The dimmed screen with the current target left clear, and the target's tooltip. */
 function WalkthroughOverlay({ walkthrough }: { walkthrough: Walkthrough }) {
   const version = useWalkthroughState(walkthrough);
   const target = walkthrough.currentTarget;
-  const screen = useViewport();
+  const screen = useViewportSize();
   const [box, setBox] = useState<Box | null>(null);
   const [remeasured, setRemeasured] = useState(0);
   useLayoutEffect(() => {
@@ -202,6 +194,27 @@ function StepView({
           borderRadius: 6,
         }}
       >
+        {look.arrow && !anchor ? (
+          <span
+            data-testid="walkthrough-arrow"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: Math.min(
+                Math.max(6, hole.left + hole.width / 2 - place.left - ARROW_SIZE),
+                width - 2 * ARROW_SIZE - 6,
+              ),
+              ...(place.top !== undefined ? { bottom: '100%' } : { top: '100%' }),
+              width: 0,
+              height: 0,
+              borderLeft: `${ARROW_SIZE}px solid transparent`,
+              borderRight: `${ARROW_SIZE}px solid transparent`,
+              ...(place.top !== undefined
+                ? { borderBottom: `${ARROW_SIZE}px solid #3F51B5` }
+                : { borderTop: `${ARROW_SIZE}px solid #3F51B5` }),
+            }}
+          />
+        ) : null}
         <div
           style={{
             animation: anchor || look.widePanel ? undefined : `${bob} 2s ease-in-out infinite`,

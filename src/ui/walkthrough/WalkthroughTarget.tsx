@@ -18,13 +18,25 @@ export function WalkthroughTarget({ id, children, style, ...look }: WalkthroughT
   useEffect(() => {
     lookRef.current = look;
   });
-  const { title, description, panel, widePanel, space, anchor, blur, onTap } = look;
+  const { title, description, panel, widePanel, space, anchor, blur, onTap, arrow } = look;
   useEffect(() => {
     const node = element.current;
     if (walkthrough === null || node === null) return undefined;
     return walkthrough.register(id, { element: node, look: lookRef.current });
     // The look is registered again when one of its parts changes.
-  }, [walkthrough, id, title, description, panel, widePanel, space, anchor?.space, blur, onTap]);
+  }, [
+    walkthrough,
+    id,
+    title,
+    description,
+    panel,
+    widePanel,
+    space,
+    anchor?.space,
+    blur,
+    onTap,
+    arrow,
+  ]);
   return (
     <div
       ref={element}

@@ -8,14 +8,5 @@ export {
   useWalkthroughState,
   useAfterFirstFrame,
 } from './context';
-export {
-  startFlaggedWalkthrough,
-  preferenceValue,
-  drawerWalkthrough,
-  drawerWalkthroughIds,
-  drawerWalkthroughOrder,
-  drawerWalkthroughTexts,
-  mainSectionAnchorShown,
-  type DrawerWalkthroughTarget,
-} from './flags';
+export { startFlaggedWalkthrough, preferenceValue } from './flags';
 export { coverPath, tooltipPlacement, grown, contains, type Box } from './overlay-geometry';

@@ -20,6 +20,8 @@ export interface TargetLook {
    * shows its description in amber; `space` is kept around it and inside its tooltip.
    */
   readonly anchor?: { readonly space: number };
+  /** The tooltip points at its target with a small arrow. */
+  readonly arrow?: boolean;
   /** The cover blurs the screen beneath it unless this is false. */
   readonly blur?: boolean;
   /** The target's own tap handler: a tap on it (or its tooltip) closes the walkthrough first. */

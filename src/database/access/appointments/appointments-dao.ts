@@ -8,7 +8,7 @@ import {
   type AppointmentsCompanion,
   type Patient,
 } from '../../../records';
-import { wholeNumber } from '../aggregates';
+import { nextMidnight, wholeNumber } from '../aggregates';
 import { RecordAccess } from '../record-access';
 
 /** One row of a day's schedule. */
@@ -23,11 +23,6 @@ export class AppointmentWithPatient {
 export interface Filter {
   readonly where: string;
   readonly params: readonly SqlParam[];
-}
-
-/** The local midnight that begins the calendar day after `d`'s (month and year ends roll over). */
-export function nextMidnight(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
 }
 
 const DAY_SQL =

@@ -9,7 +9,6 @@ import {
   runInBerlinTime,
   type TestDatabase,
 } from '../database.fixture';
-import { nextMidnight } from './appointments-dao';
 
 runInBerlinTime();
 
@@ -37,18 +36,6 @@ async function dayIds(day: Date) {
   const list = await firstValueFrom(db.appointmentsDao.watchAppointmentsOfDay(day));
   return list.map((a) => a.appointment.id);
 }
-
-describe('nextMidnight', () => {
-  it.each([
-    ['an ordinary day', new Date(2021, 5, 10, 15), new Date(2021, 5, 11)],
-    ['the last day of a month', new Date(2021, 3, 30, 8), new Date(2021, 4, 1)],
-    ['31 December', new Date(2021, 11, 31, 23, 59), new Date(2022, 0, 1)],
-    ['the day clocks go forward (23 h)', new Date(2021, 2, 28), new Date(2021, 2, 29)],
-    ['the day clocks go back (25 h)', new Date(2021, 9, 31), new Date(2021, 10, 1)],
-  ])('of %s is 00:00 of the next calendar day', (_day, d, expected) => {
-    expect(nextMidnight(d).getTime()).toBe(expected.getTime());
-  });
-});
 
 describe('watchAppointmentsOfDay', () => {
   it('lists an appointment at 00:00 under both days, earliest first, with its patient', async () => {

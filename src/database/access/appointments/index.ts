@@ -1,7 +1,2 @@
 // The record-access object of appointments.
-export {
-  AppointmentsDao,
-  AppointmentWithPatient,
-  nextMidnight,
-  type Filter,
-} from './appointments-dao';
+export { AppointmentsDao, AppointmentWithPatient, type Filter } from './appointments-dao';

@@ -10,7 +10,8 @@ export {
   type ToothProcedureFlags,
 } from './tooth-flags';
 export { withProcedure, type WithProcedure } from './procedure-pair';
-export type { RecordOpArgs, RecordOpResult, SpecialityRecordOps } from './record-op';
+export { RECORD_ACTIONS, recordAction } from './record-op';
+export type { RecordAction, RecordOpArgs, RecordOpResult, SpecialityRecordOps } from './record-op';
 export {
   SpecialityRecordDao,
   specialityDaoClass,

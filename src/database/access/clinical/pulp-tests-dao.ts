@@ -5,7 +5,9 @@ import { Value, type PulpTest, type PulpTestsCompanion } from '../../../records'
 import { RecordAccess } from '../record-access';
 import { TableAccess } from '../table-access';
 import {
+  recordAction,
   requiredArg,
+  type RecordAction,
   type RecordOpArgs,
   type RecordOpResult,
   type SpecialityRecordOps,
@@ -55,10 +57,12 @@ export class PulpTestsDao extends RecordAccess implements SpecialityRecordOps {
   }
 
   /**
-   * The record operation of pulp tests: "ins" inserts a default test; every other action does
-   * nothing. Pulp tests are not read or deleted by record id, so a call that carries one fails.
+   * The record operation of pulp tests: "ins" inserts a default test; "Sing" and "del" do
+   * nothing, and a text that is no action fails. Pulp tests are not read or deleted by record id,
+   * so a call that carries one fails.
    */
-  async recordOp(action: string, args: RecordOpArgs = {}): Promise<RecordOpResult> {
+  async recordOp(action: RecordAction, args: RecordOpArgs = {}): Promise<RecordOpResult> {
+    recordAction(action, 'pulpTestRecordOp');
     if (args.recordId !== null && args.recordId !== undefined) {
       throw new TypeError(`The pulp-test record operation takes no recordId ("${action}")`);
     }
@@ -70,7 +74,7 @@ export class PulpTestsDao extends RecordAccess implements SpecialityRecordOps {
    * its eight test and symptom columns at the first option, and gives its id.
    */
   async insertDefaultPulpTest(
-    action: string,
+    action: RecordAction,
     args: Omit<RecordOpArgs, 'recordId'> = {},
   ): Promise<number | undefined> {
     if (action !== 'ins') return undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlRow } from '../../../platform/sqlite';
 import type { AnyRecord } from '../../../records';
-import type { RecordOpArgs, RecordOpResult } from './record-op';
+import type { RecordAction, RecordOpArgs, RecordOpResult } from './record-op';
 import { specialityKinds, type SpecialityAbbreviation } from './speciality-kinds';
 import { addPatient, openTestDatabase, type TestDatabase } from '../database.fixture';
 
@@ -139,7 +139,7 @@ describe('"Sing" and "del"', () => {
     );
   });
 
-  it.each(['del', 'Sing'])('"%s" without a record id fails', async (action) => {
+  it.each<RecordAction>(['del', 'Sing'])('"%s" without a record id fails', async (action) => {
     await t.db.cleftsDao.cleftRecordOp('ins', { patientId });
     await expect(t.db.cleftsDao.cleftRecordOp(action, { patientId })).rejects.toThrow(
       'needs recordId',
@@ -150,15 +150,17 @@ describe('"Sing" and "del"', () => {
 
 describe('other actions', () => {
   it.each(['INS', 'Ins', 'DEL', 'sing', 'SING', '', 'ins '])(
-    '%j gives nothing and touches no table',
-    async (action) => {
+    '%j is refused and touches no table',
+    async (text) => {
+      // A text from outside the type system, as a misspelt action would arrive.
+      const action = text as RecordAction;
       const id = (await t.db.tmjsDao.tmjRecordOp('ins', { patientId })) as number;
       await expect(
         t.db.tmjsDao.tmjRecordOp(action, { patientId, toothNo: 36, recordId: id, extras: [1] }),
-      ).resolves.toBeUndefined();
-      await expect(
-        t.db.pulpTestsDao.recordOp(action, { patientId, toothNo: 36 }),
-      ).resolves.toBeUndefined();
+      ).rejects.toThrow(`tmjRecordOp: ${JSON.stringify(text)} is no record action`);
+      await expect(t.db.pulpTestsDao.recordOp(action, { patientId, toothNo: 36 })).rejects.toThrow(
+        'is no record action',
+      );
       expect(await rowCount('tmjs')).toBe(1);
       expect(await rowCount('pulp_tests')).toBe(0);
     },
@@ -227,14 +229,17 @@ describe('pulp-test record operation', () => {
     });
   });
 
-  it.each(['del', 'Sing'])('"%s" with a record id fails and writes nothing', async (action) => {
-    await expect(
-      t.db.pulpTestsDao.recordOp(action, { recordId: 1, patientId, toothNo: 21 }),
-    ).rejects.toThrow('takes no recordId');
-    expect(await rowCount('pulp_tests')).toBe(0);
-  });
+  it.each<RecordAction>(['del', 'Sing'])(
+    '"%s" with a record id fails and writes nothing',
+    async (action) => {
+      await expect(
+        t.db.pulpTestsDao.recordOp(action, { recordId: 1, patientId, toothNo: 21 }),
+      ).rejects.toThrow('takes no recordId');
+      expect(await rowCount('pulp_tests')).toBe(0);
+    },
+  );
 
-  it.each(['del', 'Sing'])('"%s" never inserts a pulp test', async (action) => {
+  it.each<RecordAction>(['del', 'Sing'])('"%s" never inserts a pulp test', async (action) => {
     await expect(
       t.db.pulpTestsDao.insertDefaultPulpTest(action, { patientId, toothNo: 21 }),
     ).resolves.toBeUndefined();

@@ -11,13 +11,24 @@ export interface RecordOpArgs {
   readonly extras?: readonly unknown[] | null;
 }
 
-/** "ins" gives the new id, "Sing" the record; "del" and any other action give nothing. */
+/** The actions of a record operation, compared exactly. */
+export const RECORD_ACTIONS = ['ins', 'Sing', 'del'] as const;
+
+export type RecordAction = (typeof RECORD_ACTIONS)[number];
+
+/** `action` as a record action; any other text (a misspelt one among them) fails. */
+export function recordAction(action: string, op: string): RecordAction {
+  if ((RECORD_ACTIONS as readonly string[]).includes(action)) return action as RecordAction;
+  throw new TypeError(`${op}: "${action}" is no record action (${RECORD_ACTIONS.join(', ')})`);
+}
+
+/** "ins" gives the new id, "Sing" the record; "del" gives nothing. */
 export type RecordOpResult = number | AnyRecord | undefined;
 
 /** What `specialityDaoForCode` gives: an object whose record kind the caller does not know. */
 export interface SpecialityRecordOps {
   readonly abbreviation: string;
-  recordOp(action: string, args?: RecordOpArgs): Promise<RecordOpResult>;
+  recordOp(action: RecordAction, args?: RecordOpArgs): Promise<RecordOpResult>;
 }
 
 /** `value`, or a failure naming the operation and the argument it lacks. */

@@ -20,7 +20,9 @@ import { orderByIdDesc, readJoinedPart, RecordAccess, type AccessContext } from 
 import { withProcedure, type WithProcedure } from './procedure-pair';
 import {
   firstExtra,
+  recordAction,
   requiredArg,
+  type RecordAction,
   type RecordOpArgs,
   type RecordOpResult,
   type SpecialityRecordOps,
@@ -189,12 +191,12 @@ export class SpecialityRecordDao<D extends TableDeclaration>
   /**
    * "ins": inserts a record holding the patient (and the tooth and first extra value where the
    * kind fills them): the new id. "Sing": the record with `recordId`. "del": deletes the record
-   * with `recordId`, completing once it is gone and failing when no row has that id. Any other
-   * action does nothing. Actions are compared exactly.
+   * with `recordId`, completing once it is gone and failing when no row has that id. Actions are
+   * compared exactly; any other fails and touches nothing.
    */
-  async recordOp(action: string, args: RecordOpArgs = {}): Promise<RecordOpResult> {
+  async recordOp(action: RecordAction, args: RecordOpArgs = {}): Promise<RecordOpResult> {
     const op = `${this.kind.names.recordOp} "${action}"`;
-    switch (action) {
+    switch (recordAction(action, this.kind.names.recordOp)) {
       case 'ins':
         return this.insert(this.firstValues(args, op) as unknown as CompanionOf<D>);
       case 'del': {
@@ -204,8 +206,6 @@ export class SpecialityRecordDao<D extends TableDeclaration>
       }
       case 'Sing':
         return this.getById(requiredArg(args.recordId, 'recordId', op));
-      default:
-        return undefined;
     }
   }
 
@@ -258,7 +258,10 @@ export type NamedSpecialityOperations<K extends SpecialityKind> = Named<
     (entity: SpecialityRecordOf<K> | CompanionOf<DeclarationOf<K>>) => Promise<number>
   > &
   Named<K['names']['delete'], (record: SpecialityRecordOf<K>) => Promise<number>> &
-  Named<K['names']['recordOp'], (action: string, args?: RecordOpArgs) => Promise<RecordOpResult>> &
+  Named<
+    K['names']['recordOp'],
+    (action: RecordAction, args?: RecordOpArgs) => Promise<RecordOpResult>
+  > &
   Named<K['names']['list'], ListOperation<K>> &
   DistinctOperations<K>;
 

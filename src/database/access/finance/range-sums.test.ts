@@ -24,11 +24,12 @@ import {
 
 runInBerlinTime();
 
-// The range ends on the day clocks go forward: that day has 23 hours, the range's last day 24.
+// The range ends on the day clocks go forward: that day has 23 hours, and the range ends at the
+// next midnight, 23 hours after To.
 const from = new Date(2021, 2, 27);
 const to = new Date(2021, 2, 28);
 const at = (date: Date, seconds = 0) => new Date(date.getTime() + seconds * 1000);
-const lastSecond = at(to, 86_400);
+const lastSecond = new Date(2021, 2, 29);
 
 let fixture: TestDatabase;
 let db: PracticeDatabase;
@@ -151,7 +152,7 @@ const sums: SumCase[] = [
 ];
 
 describe.each(sums)('$sum', ({ add, watch }) => {
-  it('is 0 over empty tables and counts both ends of the range, to + 24 h included', async () => {
+  it('is 0 over empty tables and counts both ends of the range, the midnight after To included', async () => {
     const live = new Emissions(watch(from, to));
     expect(await live.next()).toBe(0);
     await add(1, at(from, -1));
@@ -163,9 +164,24 @@ describe.each(sums)('$sum', ({ add, watch }) => {
     live.stop();
   });
 
-  it('is 0 when from lies after to + 24 h', async () => {
+  it('is 0 when from lies after the midnight after To', async () => {
     await add(5, lastSecond);
     expect(await firstValueFrom(watch(at(lastSecond, 1), to))).toBe(0);
+  });
+
+  it.each([
+    ['an ordinary day', new Date(2024, 5, 12)],
+    ['31 March 2024 (23 h)', new Date(2024, 2, 31)],
+    ['27 October 2024 (25 h)', new Date(2024, 9, 27)],
+  ])('takes in the whole To day on %s and nothing of the next', async (_day, day) => {
+    const y = day.getFullYear();
+    const m = day.getMonth();
+    const d = day.getDate();
+    await add(1, new Date(y, m, d, 23, 30));
+    await add(10, new Date(y, m, d + 1));
+    await add(100, new Date(y, m, d + 1, 0, 0, 1));
+    await add(1000, new Date(y, m, d + 1, 1));
+    expect(await firstValueFrom(watch(new Date(y, m, d), day))).toBe(11);
   });
 
   it('keeps the time of day of from', async () => {

@@ -35,7 +35,7 @@ afterEach(async () => {
 
 const from = new Date(2021, 9, 30);
 const to = new Date(2021, 9, 31); // clocks go back that night: the day has 25 hours
-const lastSecond = new Date(to.getTime() + 86_400_000);
+const lastSecond = new Date(2021, 10, 1); // the range ends at the next midnight, 25 h after To
 
 function distribution() {
   return firstValueFrom(proceduresDistributionQuery(db, from, to));
@@ -95,7 +95,7 @@ describe('proceduresDistributionQuery', () => {
     expect((await distribution()).map((g) => g.category)).toEqual([category]);
   });
 
-  it('groups by category and kind over the range, both ends and to + 24 h included', async () => {
+  it('groups by category and kind over the range, both ends and the midnight after To included', async () => {
     await addBareProcedure(db, { patientId: patientId, code: 257, tooth: 11, date: from });
     await addBareProcedure(db, { patientId: patientId, code: 300, tooth: 21, date: lastSecond });
     await addBareProcedure(db, { patientId: patientId, code: 257, tooth: 55, date: lastSecond });

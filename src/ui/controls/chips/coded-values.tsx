@@ -1,5 +1,5 @@
-import { findOptionByIndex, type OptionList } from '../../../clinical';
 import { useInk } from '../buttons/colors';
+import type { CodedOptionList } from '../choices/coded-entries';
 import { TooltipWrapper } from '../tooltips';
 
 /** The red of chosen coded values and of "Not Specified". */
@@ -15,13 +15,13 @@ function NotSpecified() {
  * The full name of the option with that index, with the same name as its tooltip. An index
  * that no option has is shown as its number.
  */
-export function codedValueChip(options: OptionList, index: number) {
+export function codedValueChip(options: CodedOptionList, index: number) {
   return <CodedValueChip options={options} index={index} />;
 }
 
-function CodedValueChip({ options, index }: { options: OptionList; index: number }) {
+function CodedValueChip({ options, index }: { options: CodedOptionList; index: number }) {
   const ink = useInk();
-  const name = findOptionByIndex(options, index)?.name ?? String(index);
+  const name = options.find((option) => option.index === index)?.name ?? String(index);
   return (
     <TooltipWrapper message={name} fontSize={20}>
       <span
@@ -43,7 +43,7 @@ export interface CodedValueRowProps {
   readonly label: string;
   /** The stored option index, or none when nothing was chosen. */
   readonly index: number | null | undefined;
-  readonly options: OptionList;
+  readonly options: CodedOptionList;
   readonly axis?: 'horizontal' | 'vertical';
 }
 

@@ -6,12 +6,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { OptionList } from '../../../clinical';
+import type { CodedOptionList } from './coded-entries';
 import { TooltipWrapper } from '../tooltips';
 import { codedEntries, DEFAULT_CODE_THRESHOLD, type CodedEntry } from './coded-entries';
 
 export interface CodedOptionDropdownProps {
-  readonly options: OptionList;
+  readonly options: CodedOptionList;
   /** The chosen option's index as decimal text, or none. */
   readonly value: string | null | undefined;
   readonly onChanged: (value: string | null) => void;

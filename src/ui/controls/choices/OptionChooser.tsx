@@ -1,4 +1,4 @@
-import type { OptionList } from '../../../clinical';
+import type { CodedOptionList } from './coded-entries';
 import { cssColor, parseHexColor } from '../color';
 import { CodedOptionDropdown } from './CodedOptionDropdown';
 
@@ -8,7 +8,7 @@ export interface OptionChooserProps {
   readonly value: string | null | undefined;
   /** Hex colour text of the title ("#55BE2E" in the record forms). */
   readonly color: string;
-  readonly options: OptionList;
+  readonly options: CodedOptionList;
   readonly axis?: 'horizontal' | 'vertical';
   readonly onChanged: (value: string | null) => void;
   readonly emptyListMessage?: string | null;

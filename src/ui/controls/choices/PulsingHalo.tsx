@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ripples } from '../decorations';
+import { ripples } from '../../painters/rings';
 import { cssColor, withOpacity, type Color } from '../color';
 import { useAnimationClock } from '../buttons';
 

@@ -1,4 +1,15 @@
-import type { OptionList } from '../../../clinical';
+/**
+ * One option a chooser offers: its stored index, full and short name, and the code that colours
+ * it. The kit's choosers take any list of these (the procedure catalogue's lists among them).
+ */
+export interface CodedOption {
+  readonly index: number;
+  readonly name: string;
+  readonly shortName: string;
+  readonly code: number;
+}
+
+export type CodedOptionList = readonly CodedOption[];
 
 /** The code every entry is compared with unless the caller gives another. */
 export const DEFAULT_CODE_THRESHOLD = 65535;
@@ -19,7 +30,7 @@ export interface CodedEntry {
 }
 
 /** One menu entry per option, in list order. */
-export function codedEntries(options: OptionList, threshold: number): readonly CodedEntry[] {
+export function codedEntries(options: CodedOptionList, threshold: number): readonly CodedEntry[] {
   return options.map((option) => ({
     value: String(option.index),
     shortName: option.shortName,

@@ -22,6 +22,8 @@ export {
   codedEntryColor,
   DEFAULT_CODE_THRESHOLD,
   type CodedEntry,
+  type CodedOption,
+  type CodedOptionList,
 } from './coded-entries';
 export { OptionChooser, type OptionChooserProps } from './OptionChooser';
 export { PopupOptionsButton, type PopupOptionsButtonProps } from './PopupOptionsButton';

@@ -1,4 +1,7 @@
 // The calendar and clock pickers with their date library: fetched when a field first opens one.
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { PickerDialog } from './PickerDialog';
@@ -24,7 +27,37 @@ export interface TimePickerDialogProps extends PickerDialogProps {
   readonly ampm: boolean | undefined;
 }
 
-const ACTIONS = { actionBar: { actions: ['cancel', 'accept'] as ('cancel' | 'accept')[] } };
+/** The picker's own action bar stays empty: ours below it hands over the value shown. */
+const NO_ACTIONS = { actionBar: { actions: [] as never[] } };
+
+/**
+ * "OK" hands over the value shown, also when it is still the one the picker opened on (the
+ * picker's own accept stays silent then, so that today, say, could not be picked).
+ */
+function useShownValue(value: Date) {
+  const shown = useRef<Date | null>(value);
+  return {
+    shown,
+    onChange: (next: Date | null) => {
+      shown.current = next;
+    },
+  };
+}
+
+function Actions({
+  onAccept,
+  onCancel,
+}: {
+  readonly onAccept: () => void;
+  readonly onCancel: () => void;
+}) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>Cancel</Button>
+      <Button onClick={onAccept}>OK</Button>
+    </DialogActions>
+  );
+}
 
 export function DatePickerDialog({
   open,
@@ -35,16 +68,17 @@ export function DatePickerDialog({
   onAccept,
   onCancel,
 }: DatePickerDialogProps) {
+  const { shown, onChange } = useShownValue(value);
   return (
     <PickerDialog open={open} label={label} onCancel={onCancel}>
       <StaticDatePicker
         defaultValue={value}
         minDate={minDate}
         maxDate={maxDate}
-        slotProps={ACTIONS}
-        onAccept={onAccept}
-        onCancel={onCancel}
+        onChange={onChange}
+        slotProps={NO_ACTIONS}
       />
+      <Actions onAccept={() => onAccept(shown.current)} onCancel={onCancel} />
     </PickerDialog>
   );
 }
@@ -57,15 +91,16 @@ export function TimePickerDialog({
   onAccept,
   onCancel,
 }: TimePickerDialogProps) {
+  const { shown, onChange } = useShownValue(value);
   return (
     <PickerDialog open={open} label={label} onCancel={onCancel}>
       <StaticTimePicker
         defaultValue={value}
         ampm={ampm}
-        slotProps={ACTIONS}
-        onAccept={onAccept}
-        onCancel={onCancel}
+        onChange={onChange}
+        slotProps={NO_ACTIONS}
       />
+      <Actions onAccept={() => onAccept(shown.current)} onCancel={onCancel} />
     </PickerDialog>
   );
 }

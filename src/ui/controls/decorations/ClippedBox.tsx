@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Clipper } from './clippers';
-import { toSvgPath, type Size } from './geometry';
+import type { Clipper } from '../../painters/clippers';
+import { toSvgPath, type Size } from '../../painters/geometry';
 
 export interface ClippedBoxProps {
   clipper: Clipper;

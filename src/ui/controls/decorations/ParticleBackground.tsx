@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { loopValue, mirrorValue } from './animation';
-import { AnimatedCanvas } from './CanvasBox';
+import { loopValue, mirrorValue } from '../../painters/animation';
+import { AnimatedCanvas } from '../../painters/CanvasBox';
 import type { Color } from '../color';
-import { createParticle, PARTICLE_BLUR_SIGMA, ParticlePainter } from './particles';
-import { mathRandom, type RandomSource } from './random';
+import { createParticle, PARTICLE_BLUR_SIGMA, ParticlePainter } from '../../painters/particles';
+import { mathRandom, type RandomSource } from '../../painters/random';
 
 export const TURN_PERIOD_MS = 30_000;
 export const DRIFT_DURATION_MS = 3_000;

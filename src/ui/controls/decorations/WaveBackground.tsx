@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { loopValue } from './animation';
-import { AnimatedCanvas } from './CanvasBox';
-import { DiagonalGradientPainter, gradientColours } from './painters/gradient';
-import { WAVE_BLUR_SIGMA, WavePainter } from './painters/wave';
+import { loopValue } from '../../painters/animation';
+import { AnimatedCanvas } from '../../painters/CanvasBox';
+import { DiagonalGradientPainter, gradientColours } from '../../painters/gradient';
+import { WAVE_BLUR_SIGMA, WavePainter } from '../../painters/wave';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PainterCanvas } from './CanvasBox';
-import { DashboardShell, type DrawerHandle } from './DashboardShell';
-import type { Painter } from './painter';
-import { SelectionRingPainter } from './painters/rings';
-import { recordingCanvas } from './recording-canvas';
+import { PainterCanvas } from '../../painters/CanvasBox';
+import { DashboardShell, type DrawerHandle } from '../../shell/DashboardShell';
+import type { Painter } from '../../painters/painter';
+import { SelectionRingPainter } from '../../painters/rings';
+import { recordingCanvas } from '../../painters/recording-canvas';
 
 afterEach(() => {
   cleanup();

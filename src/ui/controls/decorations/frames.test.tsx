@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFrameLoop } from './frame-loop';
+import { useFrameLoop } from '../../painters/frame-loop';
 import { ParticleBackground } from './ParticleBackground';
 import { AnimatedGradient, WaveBackground } from './WaveBackground';
-import { seededRandom } from './random';
+import { seededRandom } from '../../painters/random';
 import type { ReactElement } from 'react';
 
 /** A hand-driven display: frames run only when the test says so. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loopValue, mirrorValue } from './animation';
-import { canStartSwipe, dragFraction, settlesOpen } from './drawer-motion';
+import { loopValue, mirrorValue } from '../../painters/animation';
+import { canStartSwipe, dragFraction, settlesOpen } from '../../shell/drawer-motion';
 import { wavePeriodMs } from './WaveBackground';
 
 describe('animation clocks', () => {

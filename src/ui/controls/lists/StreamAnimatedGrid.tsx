@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { LiveFailure } from '../../live/LiveFailure';
 import { cellsPerRow } from './grid-layout';
 import type { RowKey } from './shown-rows';
 import { SizeTransition } from './SizeTransition';
+import { useViewportSize } from '../layout/use-viewport-size';
 import { useShownList } from './use-shown-list';
 
 export interface StreamAnimatedGridProps<T> {
@@ -16,16 +17,6 @@ export interface StreamAnimatedGridProps<T> {
   /** What tells two cells apart (callers give the id). */
   readonly itemKey: (item: T) => RowKey;
   readonly label?: string;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return width;
 }
 
 /**
@@ -43,7 +34,7 @@ export function StreamAnimatedGrid<T>({
   label,
 }: StreamAnimatedGridProps<T>) {
   const { rows, error } = useShownList(stream, { keyOf: itemKey, animateFirst: true });
-  const columns = cellsPerRow(useScreenWidth(), cellWidth, spacing);
+  const columns = cellsPerRow(useViewportSize().width, cellWidth, spacing);
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       {error && <LiveFailure error={error} />}

@@ -1,0 +1,1 @@
+export const options = [{ index: 0, name: 'None', shortName: 'N', code: 0 }];

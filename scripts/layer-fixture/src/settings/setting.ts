@@ -1,0 +1,1 @@
+export const setting = 2;

@@ -1,0 +1,4 @@
+// Follows the feature order: settings comes after specialities.
+import { setting } from '../settings/setting';
+
+export const later = setting;

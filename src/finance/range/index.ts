@@ -1,0 +1,1 @@
+export { rangeStart, todayAtMidnight, initialRange, type DateRange } from './date-range';

@@ -1,0 +1,328 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { styled } from '@mui/material/styles';
+import { cssColor, shellBackgroundColour, withOpacity, type Color } from '../controls/color';
+import {
+  canStartSwipe,
+  DRAWER_OFFSET,
+  dragFraction,
+  HANDLE_HEIGHT,
+  HANDLE_WIDTH,
+  handlePlacement,
+  OVERLAY_SELECTOR,
+  settlesOpen,
+  SWIPE_SLOP,
+  type HandlePlacement,
+} from './drawer-motion';
+
+/** What a page holds to open and close the drawer of its shell. */
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+  isOpen(): boolean;
+}
+
+export interface DashboardShellProps {
+  /** The page. */
+  children: ReactNode;
+  /** What the drawer area shows. */
+  drawer: ReactNode;
+  /** Lets the page open and close the drawer itself. */
+  drawerKey?: Ref<DrawerHandle>;
+  /** The current theme's background colour; the shell's backdrop is derived from it. */
+  backgroundColour: Color;
+}
+
+/** Black at 54 %, over the drawer while it is still hidden under the page. */
+const DRAWER_SHADE = 0x8a000000;
+/** How strongly the page takes the shell's colour when the drawer is fully open. */
+const PAGE_TINT = 0.5;
+const SLIDE = 'transform 250ms ease-out';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The tab at the page's left edge that opens the drawer without a swipe. */
+const EdgeHandle = styled('button')({
+  position: 'fixed',
+  zIndex: 2,
+  width: HANDLE_WIDTH,
+  height: HANDLE_HEIGHT,
+  padding: 0,
+  border: 'none',
+  borderRadius: '0 10px 10px 0',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: cssColor(DRAWER_SHADE),
+  color: '#ffffff',
+  cursor: 'pointer',
+  '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
+});
+
+/**
+ * Where the handle goes for the shell's box, measured again whenever the box or the window
+ * changes; and whether anything lies above the pages (the handle then hides).
+ */
+function useHandlePlace(root: { readonly current: HTMLElement | null }) {
+  const [place, setPlace] = useState<HandlePlacement>({ left: 0, top: 0, gutter: true });
+  const [covered, setCovered] = useState(false);
+  useLayoutEffect(() => {
+    const box = root.current;
+    if (box === null) return undefined;
+    const measure = () => {
+      const rect = box.getBoundingClientRect();
+      const next = handlePlacement(rect, window.innerHeight);
+      setPlace((shown) =>
+        shown.left === next.left && shown.top === next.top && shown.gutter === next.gutter
+          ? shown
+          : next,
+      );
+      setCovered(document.querySelector(OVERLAY_SELECTOR) !== null);
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(box);
+    // Dialogs and menus are drawn at the end of the document, outside the page.
+    const overlays = typeof MutationObserver === 'undefined' ? null : new MutationObserver(measure);
+    overlays?.observe(document.body, { childList: true, subtree: false, attributes: false });
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+      resized?.disconnect();
+      overlays?.disconnect();
+    };
+  }, [root]);
+  return { place, covered };
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startFraction: number;
+  swiping: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * A page shell whose page slides aside, 0.4 of the width, to reveal the drawer lying still beneath
+ * it. A swipe from the left edge or the handle there opens it; a swipe back, a tap on the page or
+ * Escape closes it. Opening takes the focus into the drawer, closing brings it back to the handle.
+ */
+export function DashboardShell({
+  children,
+  drawer,
+  drawerKey,
+  backgroundColour,
+}: DashboardShellProps) {
+  const [open, setOpen] = useState(false);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const drawerArea = useRef<HTMLDivElement>(null);
+  const handle = useRef<HTMLButtonElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const justSwiped = useRef(false);
+  const { place, covered } = useHandlePlace(root);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
+
+  const close = useCallback(() => setOpen(false), []);
+  useImperativeHandle(
+    drawerKey,
+    () => ({
+      open: () => setOpen(true),
+      close,
+      toggle: () => setOpen((o) => !o),
+      isOpen: () => openRef.current,
+    }),
+    [close],
+  );
+
+  // The focus follows the drawer, unless it is somewhere else (a dialog above the page).
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    const focused = document.activeElement;
+    const from = open ? root.current : drawerArea.current;
+    if (focused !== null && focused !== document.body && !from?.contains(focused)) return;
+    if (open) drawerArea.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    else handle.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  const width = () => root.current?.clientWidth ?? 0;
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // The click that ends a swipe may land elsewhere; a new touch is never part of the old swipe.
+    justSwiped.current = false;
+    const rect = e.currentTarget.getBoundingClientRect();
+    if (!canStartSwipe(open, e.clientX - rect.left, width())) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      startFraction: open ? 1 : 0,
+      swiping: false,
+      lastX: e.clientX,
+      lastTime: e.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== e.pointerId) return;
+    const dx = e.clientX - d.startX;
+    if (!d.swiping) {
+      const dy = e.clientY - d.startY;
+      if (Math.abs(dx) < SWIPE_SLOP || Math.abs(dx) < Math.abs(dy)) return;
+      d.swiping = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastTime = e.timeStamp;
+    setDragged(dragFraction(d.startFraction, dx, width()));
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.swiping) return;
+    const fraction = dragFraction(d.startFraction, e.clientX - d.startX, width());
+    justSwiped.current = true;
+    setOpen(settlesOpen(fraction, d.velocity));
+    setDragged(null);
+  };
+
+  const onPageTap = () => {
+    if (justSwiped.current) {
+      justSwiped.current = false;
+      return;
+    }
+    setOpen(false);
+  };
+
+  const fraction = dragged ?? (open ? 1 : 0);
+  const shell = shellBackgroundColour(backgroundColour);
+  const revealed = open || dragged !== null;
+
+  return (
+    <div
+      ref={root}
+      data-drawer-open={open}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        background: cssColor(shell),
+      }}
+    >
+      {/*
+        First in the focus order: the keyboard reaches the drawer before the page. It lies
+        beside the page column where the window has room, else on a strip the page keeps free,
+        and hides while the drawer, a dialog or a menu is open: it covers nothing.
+      */}
+      <EdgeHandle
+        ref={handle}
+        type="button"
+        aria-label="Open the drawer"
+        aria-expanded={open}
+        inert={open || covered}
+        style={{
+          left: place.left,
+          top: place.top,
+          visibility: open || covered || dragged !== null ? 'hidden' : 'visible',
+        }}
+        onClick={() => setOpen(true)}
+      >
+        <ChevronRight htmlColor="#ffffff" fontSize="small" />
+      </EdgeHandle>
+      <div
+        ref={drawerArea}
+        inert={!open}
+        aria-hidden={!open}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: `${DRAWER_OFFSET * 100}%`,
+        }}
+      >
+        {drawer}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            background: cssColor(withOpacity(DRAWER_SHADE, (0x8a / 255) * (1 - fraction))),
+          }}
+        />
+      </div>
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          touchAction: 'pan-y',
+          transform: `translateX(${fraction * DRAWER_OFFSET * 100}%)`,
+          transition: dragged === null ? SLIDE : 'none',
+        }}
+      >
+        <div
+          inert={open}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingLeft: place.gutter ? HANDLE_WIDTH : 0,
+          }}
+        >
+          {children}
+        </div>
+        {revealed && (
+          <div
+            data-testid="drawer-page-cover"
+            onClick={onPageTap}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: cssColor(withOpacity(shell, PAGE_TINT * fraction)),
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
