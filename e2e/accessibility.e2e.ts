@@ -194,16 +194,10 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: "the distribution's From and To fields in the Dark theme's light primary on the grey card",
   },
   {
-    colour: '#39bfbf',
+    colour: '#268181',
     on: '#d8d8d8',
     where: '[data-testid="statistics-page"]',
-    why: "the same fields in the Light theme's light primary",
-  },
-  {
-    colour: '#39bfbf',
-    on: '#ffffff',
-    where: '[data-testid="statistics-page"]',
-    why: 'the title "Analysis & Statistics" in the Light theme\'s light primary',
+    why: "the same fields in the Light theme's light primary (drawn to read on white) on the grey card",
   },
   {
     colour: '#66ff00',
@@ -1313,22 +1307,10 @@ describe('accessibility of the schedule and the appointment panel', () => {
   /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
   const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
     {
-      colour: '#39bfbf',
-      on: '#ffffff',
-      where: '[data-testid="schedule-page"]',
-      why: "the Light theme's text colour on the schedule: month, weekdays, days, the day's list",
-    },
-    {
       colour: '#ffb600',
       on: '#ffffff',
       where: '[data-testid="schedule-page"], [data-testid="app-dialog"]',
       why: 'the amber highlight "#FFB600" ("Starts in:", "Ends in:", today) on the Light theme',
-    },
-    {
-      colour: '#39bfbf',
-      on: '#fdfdfd',
-      where: '[data-testid="app-dialog"]',
-      why: "the Light theme's text colour on the time field's nearly transparent light-blue fill",
     },
   ];
   const exceptions = [...EXCEPTIONS, ...APPOINTMENT_EXCEPTIONS];

@@ -74,11 +74,18 @@ async function openProgram(
         put('AccMainTutorial', 'b', false);
       }
       if (standalone) {
+        // The installed window: its display mode is standalone.
         const query = window.matchMedia.bind(window);
-        window.matchMedia = (text: string) =>
-          text.includes('display-mode: standalone')
-            ? ({ ...query('(min-width: 0px)'), media: text, matches: true } as MediaQueryList)
-            : query(text);
+        window.matchMedia = (text: string) => {
+          const list = query(text);
+          if (!text.includes('display-mode: standalone')) return list;
+          return Object.assign(Object.create(list) as MediaQueryList, {
+            matches: true,
+            media: text,
+            addEventListener: () => undefined,
+            removeEventListener: () => undefined,
+          });
+        };
       }
     },
     { index: THEMES[theme], seasoned, standalone },
@@ -650,4 +657,34 @@ describe('the smaller faults a new user meets', () => {
     expect(await settings.getByRole('button', { name: 'Choose date' }).count()).toBe(0);
     await page.context().close();
   });
+});
+
+describe('the installed window on a desktop', () => {
+  it.each([
+    { standalone: true, size: SIZES[1], shows: true },
+    { standalone: true, size: SIZES[2], shows: true },
+    { standalone: false, size: SIZES[1], shows: false },
+    { standalone: true, size: SIZES[0], shows: false },
+  ])(
+    'gives a mouse a way back: standalone $standalone, $size.name, shown $shows',
+    async ({ standalone, size, shows }) => {
+      const page = await openProgram(size, 'Dark', { standalone });
+      const back = page.getByRole('button', { name: 'Go back' });
+      await page.getByRole('button', { name: 'New Patient' }).click();
+      await shown(page).getByTestId('patient-form-page').waitFor();
+      await settled(page);
+      expect(await back.count()).toBe(shows ? 1 : 0);
+      if (!shows) {
+        await page.context().close();
+        return;
+      }
+      // It covers nothing of the page column on a wide enough window.
+      const box = (await back.boundingBox())!;
+      const column = (await shown(page).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x);
+      await back.click();
+      await shown(page).getByTestId('patient-list-page').waitFor();
+      await page.context().close();
+    },
+  );
 });

@@ -58,14 +58,14 @@ export function LabeledTextField({
   );
 }
 
-/** The field's look with its one line of text never narrower than `hint`. */
+/** The field's look with its one line of text never narrower than `hint`, where it has room. */
 function hintWideSx(look: SxProps<Theme>, hint: string): SxProps<Theme> {
   const base = look as Record<string, Record<string, unknown>>;
   return {
     ...base,
     '& .MuiInputBase-input': {
       ...base['& .MuiInputBase-input'],
-      minWidth: `${hint.length + 0.5}ch`,
+      minWidth: `min(${hint.length + 0.5}ch, 100%)`,
     },
   } as SxProps<Theme>;
 }
