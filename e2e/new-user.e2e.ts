@@ -77,14 +77,18 @@ async function openProgram(
         // The installed window: its display mode is standalone.
         const query = window.matchMedia.bind(window);
         window.matchMedia = (text: string) => {
-          const list = query(text);
-          if (!text.includes('display-mode: standalone')) return list;
-          return Object.assign(Object.create(list) as MediaQueryList, {
+          if (!text.includes('display-mode: standalone')) return query(text);
+          const none = () => undefined;
+          return {
             matches: true,
             media: text,
-            addEventListener: () => undefined,
-            removeEventListener: () => undefined,
-          });
+            onchange: null,
+            addEventListener: none,
+            removeEventListener: none,
+            addListener: none,
+            removeListener: none,
+            dispatchEvent: () => false,
+          } as MediaQueryList;
         };
       }
     },

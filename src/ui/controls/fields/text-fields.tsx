@@ -1,4 +1,3 @@
-import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useAppColors } from '../buttons';
 import type { FieldBinding } from '../../forms/use-form';
@@ -58,18 +57,6 @@ export function LabeledTextField({
   );
 }
 
-/** The field's look with its one line of text never narrower than `hint`, where it has room. */
-function hintWideSx(look: SxProps<Theme>, hint: string): SxProps<Theme> {
-  const base = look as Record<string, Record<string, unknown>>;
-  return {
-    ...base,
-    '& .MuiInputBase-input': {
-      ...base['& .MuiInputBase-input'],
-      minWidth: `min(${hint.length + 0.5}ch, 100%)`,
-    },
-  } as SxProps<Theme>;
-}
-
 export interface FormTextFieldProps {
   readonly hint: string;
   /** The form field it fills; its text opens the field and takes every change. */
@@ -87,7 +74,7 @@ export interface FormTextFieldProps {
 
 /**
  * The filled, rounded field of the record and finance forms; the hint shows inside it and the
- * form's message for it under it. A one-line field is never drawn narrower than its hint.
+ * form's message for it under it.
  */
 export function FormTextField({
   hint,
@@ -121,7 +108,7 @@ export function FormTextField({
       maxRows={multiline ? maxLines : undefined}
       onKeyDown={submitOnEnter(field.text, onSubmitted, multiline)}
       slotProps={{ htmlInput: { 'aria-label': hint, inputMode: inputModeOf(keyboard) } }}
-      sx={multiline ? formFieldSx : hintWideSx(formFieldSx, hint)}
+      sx={formFieldSx}
     />
   );
 }
