@@ -37,53 +37,6 @@ const SCREENSHOTS = '.tmp/screenshots';
  */
 const EXCEPTIONS: readonly ContrastException[] = [
   {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: [
-      '[data-testid="rate-dialog"]',
-      '[data-testid="update-dialog"]',
-      '[data-testid="blog-feed-page"]',
-      '[data-testid="blog-post-page"]',
-    ].join(', '),
-    why: "the Light theme's body text: the news feed, a post and the start-up prompts",
-  },
-  {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: '[data-testid="patient-card"], [data-testid="empty-captions"]',
-    why: "the theme's body text on the Light theme: patient cards, the empty list's captions",
-  },
-  {
-    colour: '#39bfbf',
-    on: '#ffffff',
-    where: [
-      '[data-testid="important-notice"]',
-      '[data-testid="app-dialog"]',
-      '[data-testid="patient-form-page"]',
-      '[data-testid="patient-list-page"] .MuiTextField-root',
-      '[data-testid="settings-page"]',
-    ].join(', '),
-    why: "the Light theme's light primary colour: dialogs, the form, the search field, settings",
-  },
-  {
-    colour: '#39bfbf',
-    on: '#fdfdfd',
-    where: '[data-testid="settings-page"]',
-    why: "the same, on the time field's nearly transparent light-blue fill",
-  },
-  {
-    colour: '#eff500',
-    on: '#ffffff',
-    where: '[data-testid="empty-captions"]',
-    why: 'the yellow "Financial" caption on the Light theme',
-  },
-  {
-    colour: '#ffc107',
-    on: '#ffffff',
-    where: '[data-testid="walkthrough"]',
-    why: 'the amber text of the walkthrough\'s "Main Section" step on the Light theme',
-  },
-  {
     colour: '#00c9e0',
     on: '#ffffff',
     where: [
@@ -125,18 +78,6 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: 'the same, on the highlight of the chosen entry',
   },
   {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: '[data-testid="tooth-page"]',
-    why: "the theme's body text on the Light theme: the tooth page's header, tiles and record cards",
-  },
-  {
-    colour: '#ffcc00',
-    on: '#ffffff',
-    where: '[data-testid="steps-panel"]',
-    why: 'the steps module\'s own colour "#FFCC00", on the Light theme',
-  },
-  {
     colour: '#55be2e',
     on: '#ffffff',
     where: '[data-testid="record-form"]',
@@ -151,8 +92,8 @@ const EXCEPTIONS: readonly ContrastException[] = [
   {
     colour: '#ff6370',
     on: '#ffffff',
-    where: '[data-testid="record-form"], [data-testid="tooth-page"]',
-    why: "the coded values' red \"#ff6370\": the chosen entry of a record form's chooser on the white panel, and on the Light theme the chips of a removable's type and a pedo crown's material",
+    where: '[data-testid="record-form"]',
+    why: 'the coded values\' red "#ff6370": the chosen entry of a record form\'s chooser on the white panel',
   },
   {
     colour: '#00c9e0',
@@ -177,42 +118,6 @@ const EXCEPTIONS: readonly ContrastException[] = [
     on: '#1bc0c5',
     where: '[data-testid="perio-chart-editor"], [data-testid="perio-chart-view"]',
     why: 'the perio chart\'s "Save" and "dismiss": white on "#1BC0C5"',
-  },
-  {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: '[data-testid="bpe-view"], [data-testid="perio-chart-page"]',
-    why: "the theme's body text on the Light theme: the BPE view, the perio chart's tabs and labels",
-  },
-  {
-    colour: '#bbdefb',
-    on: '#e7e7e7',
-    where: '[data-testid="perio-chart-editor"]',
-    why: "the theme's body text on the Light theme over the mobility control's translucent grey",
-  },
-  {
-    colour: '#ffeb3b',
-    on: '#ffffff',
-    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
-    why: 'the yellow "Calculus" finding on the Light theme',
-  },
-  {
-    colour: '#ffab40',
-    on: '#ffffff',
-    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
-    why: 'the orange "Plaque" finding on the Light theme',
-  },
-  {
-    colour: '#4caf50',
-    on: '#ffffff',
-    where: '[data-testid="perio-chart-page"], [data-testid="perio-chart-view"]',
-    why: 'the green "Suppuration" finding on the Light theme',
-  },
-  {
-    colour: '#33cc33',
-    on: '#ffffff',
-    where: '[data-testid="perio-chart-view"]',
-    why: 'the green "Mobility : Grade" line of the perio chart view on the Light theme',
   },
   {
     colour: '#cc2525',
@@ -245,71 +150,16 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: 'the orange "#e3570f" of "Spontaneous" and "Provoked" on the Dark theme',
   },
   {
-    colour: '#e3570f',
-    on: '#ffffff',
-    where: '[data-testid="pulp-test-form"]',
-    why: 'the same orange on the Light theme',
-  },
-  {
-    colour: '#00c9e0',
-    on: '#ffffff',
-    where: '[data-testid="pulp-test-form"], [data-testid="pulp-test-view"]',
-    why: 'the pulp test\'s "#00c9e0" texts ("Location", the view\'s lines) on the Light theme',
-  },
-  {
     colour: '#00ff33',
     on: '#688391',
     where: '[role="menu"]',
     why: 'a pulp-test finding better than the last test\'s: green on the menu\'s "#688391"',
   },
   {
-    colour: '#33cc33',
-    on: '#ffffff',
-    where: '[data-testid="pulp-test-view"]',
-    why: "the view's green onset and location lines on the Light theme",
-  },
-  {
-    colour: '#ff6370',
-    on: '#ffffff',
-    where: '[data-testid="pulp-test-view"]',
-    why: 'the red "Not Specified" of a finding without a value, on the Light theme',
-  },
-  {
     colour: '#b5305f',
     on: '#002030',
     where: '[data-finding="palp"]',
     why: 'the palpation finding\'s own colour "#B5305F" on the dark tile',
-  },
-  {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: [
-      '[data-testid="procedure-card"]',
-      '[data-testid="record-procedure-card"]',
-      '[data-testid="step-card"]',
-      '[data-testid="record-details"]',
-      '[data-testid="voice-notes-page"]',
-      '[data-testid="placeholder-page"]',
-    ].join(', '),
-    why: "the theme's body text on the Light theme: procedure, record and step cards (date, cost panel, the record kinds' cards, notes), the record details, the voice notes, the route of a screen still to come",
-  },
-  {
-    colour: '#ff7070',
-    on: '#ffffff',
-    where: '[data-testid="procedure-card"]',
-    why: "the red short name of a procedure card's catalogue item on the Light theme",
-  },
-  {
-    colour: '#ffcc00',
-    on: '#ffffff',
-    where: '[data-testid="steps-dialog"], [data-testid="steps-panel"]',
-    why: 'the steps colour of the title "Steps" on the Light theme',
-  },
-  {
-    colour: '#33cc99',
-    on: '#ffffff',
-    where: '[data-testid="voice-notes-page"]',
-    why: "the voice notes' colour of the voice-notes title on the Light theme",
   },
   {
     colour: '#55be2e',
@@ -363,16 +213,10 @@ const EXCEPTIONS: readonly ContrastException[] = [
     why: "the distribution's From and To fields in the Dark theme's light primary on the grey card",
   },
   {
-    colour: '#39bfbf',
+    colour: '#268181',
     on: '#d8d8d8',
     where: '[data-testid="statistics-page"]',
-    why: "the same fields in the Light theme's light primary",
-  },
-  {
-    colour: '#39bfbf',
-    on: '#ffffff',
-    where: '[data-testid="statistics-page"]',
-    why: 'the title "Analysis & Statistics" in the Light theme\'s light primary',
+    why: "the same fields in the Light theme's light primary (drawn to read on white) on the grey card",
   },
   {
     colour: '#66ff00',
@@ -686,7 +530,7 @@ async function tour(page: Page, checks: Checks, theme: string, size: string): Pr
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-page').getByText('Defaults:').waitFor();
   await checks.check('settings page');
-  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose date' }).click();
+  await page.getByTestId('settings-page').getByRole('button', { name: 'Choose a time' }).click();
   await page.getByRole('dialog').waitFor();
   await checks.check('time picker');
   checks.problems.push(
@@ -1511,22 +1355,10 @@ describe('accessibility of the schedule and the appointment panel', () => {
   /** Colours the appointment screens' design fixes; checked here, beside the shared list. */
   const APPOINTMENT_EXCEPTIONS: readonly ContrastException[] = [
     {
-      colour: '#39bfbf',
-      on: '#ffffff',
-      where: '[data-testid="schedule-page"]',
-      why: "the Light theme's text colour on the schedule: month, weekdays, days, the day's list",
-    },
-    {
       colour: '#ffb600',
       on: '#ffffff',
       where: '[data-testid="schedule-page"], [data-testid="app-dialog"]',
       why: 'the amber highlight "#FFB600" ("Starts in:", "Ends in:", today) on the Light theme',
-    },
-    {
-      colour: '#39bfbf',
-      on: '#fdfdfd',
-      where: '[data-testid="app-dialog"]',
-      why: "the Light theme's text colour on the time field's nearly transparent light-blue fill",
     },
   ];
   const exceptions = [...EXCEPTIONS, ...APPOINTMENT_EXCEPTIONS];

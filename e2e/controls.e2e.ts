@@ -96,7 +96,7 @@ describe('shared controls in Chromium', () => {
     await page.getByRole('button', { name: 'Birthdate 09/03/2021' }).waitFor();
 
     expect(await page.getByText('7:05 PM').isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Choose date' }).click();
+    await page.getByRole('button', { name: 'Choose a time' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await log()).toEqual(['date 09/03/2021', 'time 19:5']);

@@ -198,7 +198,7 @@ describe('the settings screen', () => {
   it('the daily notification time stores its hour, then its minute', async () => {
     const { context, page, settings } = await openSettings();
     await settings.getByText('7:00').waitFor();
-    await settings.getByRole('button', { name: 'Choose date' }).click();
+    await settings.getByRole('button', { name: 'Choose a time' }).click();
     const hours = page.getByRole('listbox').first();
     await hours.focus();
     await hours.press('ArrowUp');

@@ -5,6 +5,12 @@ import { openGeneralSection, openToothPage } from '../../src/chart/tooth';
 import type { SpecialityShortName } from '../../src/clinical';
 import { Patient, PatientsCompanion, ProceduresCompanion, Value } from '../../src/records';
 import { SelectPatientEvent } from '../../src/ui/holders';
+import { firstValueFrom } from 'rxjs';
+import { RecordPageRegistry, showProcedureRecord } from '../../src/procedures';
+import { RecordFormPage } from '../../src/specialities/kinds/RecordFormPage';
+import { recordPageTable } from '../../src/specialities/kinds/record-pages';
+import { recordScreens } from '../../src/specialities/kinds/screens';
+import { showAppDialog } from '../../src/ui/controls/dialog';
 import { ProgramPage } from '../support/program-page';
 
 const program = new ProgramPage();
@@ -37,6 +43,12 @@ function openingHolders() {
 
 const api = {
   /** Registers a patient, makes it current and opens one of its teeth as the chart does. */
+  /** Registers a patient and makes it current; gives its id. */
+  async newPatient(): Promise<number> {
+    const patient = await registeredPatient();
+    await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
+    return patient.id;
+  },
   async openTooth(tooth: number): Promise<number> {
     const patient = await registeredPatient();
     await shared().currentPatientBloc.add(new SelectPatientEvent(patient));
@@ -141,6 +153,32 @@ const api = {
       "CREATE TRIGGER refuse_implants BEFORE INSERT ON implants BEGIN SELECT RAISE(ABORT, 'Injected refusal'); END;",
     ),
   allowImplants: () => db().executor.executeScript('DROP TRIGGER refuse_implants;'),
+  /** The record kinds that have a form. */
+  recordKinds: () => Object.keys(recordScreens),
+  /** Shows the form of a new record of `kind` on tooth 11 of the patient, as its module does. */
+  showRecordForm(kind: string, patientId: number): void {
+    const screens = recordScreens[kind as keyof typeof recordScreens];
+    if (screens === undefined) throw new Error(`No form for ${kind}`);
+    void showAppDialog(
+      navigatorKey.currentState,
+      <RecordFormPage
+        screens={screens}
+        args={{ patientid: patientId, toothno: 11 }}
+        record={null}
+      />,
+    );
+  },
+  /** Shows the record of the patient's latest procedure, as its card's badge does. */
+  async showLatestRecord(patientId: number): Promise<void> {
+    const procedures = await firstValueFrom(db().proceduresDao.watchProceduresOfPatient(patientId));
+    const latest = procedures.reduce((a, b) => (b.id > a.id ? b : a));
+    await showProcedureRecord(
+      db(),
+      navigatorKey.currentState,
+      new RecordPageRegistry(recordPageTable),
+      latest,
+    );
+  },
   routes: () => navigatorKey.currentState.routeNames,
   /** Opens the image-set picker of a patient, as a procedure card does. */
   openImagePicker: (patientId: number) =>

@@ -1,4 +1,5 @@
 import { useReducer, useMemo } from 'react';
+import { useInk } from '../ui/controls/buttons';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -66,6 +67,7 @@ export function ProcedureCard({
   controller,
 }: ProcedureCardProps) {
   const theme = useTheme();
+  const ink = useInk();
   const db = usePracticeDatabase();
   const navigator = useNavigator();
   const pages = useRecordPages();
@@ -173,7 +175,7 @@ export function ProcedureCard({
               </span>
             </ButtonBase>
             <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              <span style={{ color: '#FF7070', fontWeight: 700, fontSize: 13 }}>
+              <span style={{ color: ink('#FF7070'), fontWeight: 700, fontSize: 13 }}>
                 {title.shortName}
               </span>
               <span style={{ fontWeight: 700, fontSize: 13 }}>

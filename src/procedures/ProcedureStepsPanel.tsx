@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useInk } from '../ui/controls/buttons';
 import IconButton from '@mui/material/IconButton';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
@@ -30,10 +31,11 @@ export function StepsHeader({
   readonly titleId?: string;
 }) {
   const navigator = useNavigator();
+  const ink = useInk();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 4px' }}>
       <FormatListBulleted htmlColor={STEPS_COLOUR} style={{ fontSize: 15 }} />
-      <span id={titleId} style={{ color: STEPS_COLOUR, fontWeight: 700, fontSize: 15 }}>
+      <span id={titleId} style={{ color: ink(STEPS_COLOUR), fontWeight: 700, fontSize: 15 }}>
         Steps
       </span>
       <span style={{ flex: 1 }} />

@@ -7,6 +7,7 @@ import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import type { AppNavigator, NavigatorEntry } from '../../ui/navigation/navigator';
 import { ErrorBoundary } from './error-boundary';
 import { builderOf, type RouteContext } from './routes';
+import { StandaloneBack } from './StandaloneBack';
 
 function useEntries(navigator: AppNavigator): readonly NavigatorEntry[] {
   const subscribe = useCallback(
@@ -64,6 +65,7 @@ export function NavigatorView({
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <>
+      <StandaloneBack canPop={entries.length > 1 && entries.at(-1)?.kind === 'page'} />
       {entries.map((entry, index) =>
         entry.kind === 'page' ? (
           <Box

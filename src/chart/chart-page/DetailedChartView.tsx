@@ -89,7 +89,7 @@ export function DetailedChartView({ patient, width }: DetailedChartViewProps) {
         <FitBox>
           <div
             style={{
-              width,
+              minWidth: width,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-evenly',

@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * Fills the space it is given and scales its content, as a whole, to the largest size that
- * fits it while keeping the content's proportions; the content is centred.
+ * fits it while keeping the content's proportions (all of it, what overflows its own box
+ * included); the content is centred.
  */
 export function FitBox({ children }: { readonly children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -13,8 +14,9 @@ export function FitBox({ children }: { readonly children: ReactNode }) {
     const content = inner.current;
     if (box === null || content === null) return undefined;
     const measure = () => {
-      const width = content.offsetWidth;
-      const height = content.offsetHeight;
+      // What overflows the content's own box is drawn too, so it counts.
+      const width = Math.max(content.offsetWidth, content.scrollWidth);
+      const height = Math.max(content.offsetHeight, content.scrollHeight);
       if (width === 0 || height === 0) return;
       const scale = Math.min(box.clientWidth / width, box.clientHeight / height);
       setFit({

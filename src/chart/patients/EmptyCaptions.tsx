@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useInk } from '../../ui/controls/buttons';
 
 /** The captions of the toolbar's buttons, each under its button. */
 export const toolbarCaptions: readonly { readonly text: string; readonly colour?: string }[] = [
@@ -12,6 +13,7 @@ export const toolbarCaptions: readonly { readonly text: string; readonly colour?
 /** What the list shows while it has no patient to show. */
 export function EmptyCaptions() {
   const theme = useTheme();
+  const ink = useInk();
   return (
     <div
       data-testid="empty-captions"
@@ -25,7 +27,7 @@ export function EmptyCaptions() {
             textAlign: 'center',
             fontSize: 15,
             fontWeight: 700,
-            color: colour ?? theme.palette.text.primary,
+            color: colour === undefined ? theme.palette.text.primary : ink(colour),
           }}
         >
           {text}

@@ -69,7 +69,8 @@ export function SpecialityModuleIcon({
   return (
     <ButtonBase
       aria-label={name}
-      aria-pressed={selected}
+      // A tab that opens a page toggles nothing: drawn as chosen, it carries no pressed state.
+      aria-pressed={opensPage ? undefined : selected}
       data-selected={selected}
       data-ring-target={ringTarget}
       onClick={onTap}

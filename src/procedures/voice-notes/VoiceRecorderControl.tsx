@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import KeyboardVoice from '@mui/icons-material/KeyboardVoice';
 import Mic from '@mui/icons-material/Mic';
-import { AppTextButton } from '../../ui/controls/buttons';
+import { AppTextButton, useInk } from '../../ui/controls/buttons';
 import { HoldGesture } from './hold-gesture';
 import { useHolder } from './use-holder';
 import type { VoiceNotesSession } from './voice-notes-session';
@@ -158,6 +158,7 @@ export interface VoiceRecorderControlProps {
 
 export function VoiceRecorderControl({ session, width }: VoiceRecorderControlProps) {
   const recording = useHolder(session.isRecording);
+  const ink = useInk();
   return (
     <div
       data-testid="voice-recorder-control"
@@ -181,7 +182,7 @@ export function VoiceRecorderControl({ session, width }: VoiceRecorderControlPro
             paddingLeft: 12,
             fontSize: 20,
             fontWeight: 700,
-            color: VOICE_NOTES_COLOUR,
+            color: ink(VOICE_NOTES_COLOUR),
           }}
         >
           <KeyboardVoice htmlColor={VOICE_NOTES_COLOUR} />

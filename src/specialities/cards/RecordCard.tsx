@@ -9,7 +9,7 @@ export interface RecordCardProps<F extends string> {
 
 /**
  * The read-only card of one speciality record: a column of "Label: value" lines; a chip line
- * shows the chosen option's chip alone.
+ * shows the chosen option's chip alone, a coded line its label and the chip.
  */
 export function RecordCard<F extends string>({ lines, record }: RecordCardProps<F>) {
   return (
@@ -23,9 +23,16 @@ export function RecordCard<F extends string>({ lines, record }: RecordCardProps<
             data-absent={line.absent}
             sx={{ m: 0, fontSize: 15, fontWeight: 700, whiteSpace: 'pre-wrap' }}
           >
-            {declared.show === 'chip' && !line.absent
-              ? codedValueChip(declared.options, record[declared.field] as number)
-              : lineText(line)}
+            {line.absent || (declared.show !== 'chip' && declared.show !== 'coded') ? (
+              lineText(line)
+            ) : declared.show === 'chip' ? (
+              codedValueChip(declared.options, record[declared.field] as number)
+            ) : (
+              <>
+                {`${line.label}: `}
+                {codedValueChip(declared.options, record[declared.field] as number)}
+              </>
+            )}
           </Typography>
         );
       })}

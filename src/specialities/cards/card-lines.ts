@@ -30,6 +30,8 @@ export type CardLine<F extends string = string> =
   | (LineBase<F> & { readonly show: 'integer' })
   | (LineBase<F> & { readonly show: 'real' })
   | (LineBase<F> & { readonly show: 'option'; readonly options: OptionList })
+  /** "Label: " and the chosen option's chip. */
+  | (LineBase<F> & { readonly show: 'coded'; readonly options: OptionList })
   | (LineBase<F> & {
       readonly show: 'boolean';
       readonly words: readonly [yes: string, no: string];
@@ -55,6 +57,7 @@ function valueText(line: CardLine, value: unknown): string | null {
     case 'boolean':
       return value ? line.words[0] : line.words[1];
     case 'option':
+    case 'coded':
     case 'chip':
       // An index the list lacks (only an outside change can store one) reads as absent.
       return findOptionByIndex(line.options, value as number)?.name ?? null;

@@ -87,9 +87,11 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
         <UnseenDialogTitle text="Endo Canals" />
         <FormFailure message={form.state.formError} />
         <div key={generation} ref={fieldsBox}>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4 }}>
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 4 }}
+          >
             {canalFieldSpecs.map((spec) => (
-              <div key={spec.field} style={{ width: spec.width }}>
+              <div key={spec.field} style={{ flex: `1 0 ${spec.width}px`, maxWidth: '100%' }}>
                 <FormTextField
                   hint={spec.label}
                   field={form.bind(spec.field)}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useInk } from '../../ui/controls/buttons';
 import ButtonBase from '@mui/material/ButtonBase';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -63,6 +64,7 @@ function Symptoms({ children }: { children: ReactNode }) {
  */
 export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
   const theme = useTheme();
+  const ink = useInk();
   const db = usePracticeDatabase();
   const close = useCloseOwnEntry(useNavigator());
   const report = useReportFailure();
@@ -135,7 +137,7 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
               color={parseHexColor(ORANGE)}
               ariaLabel="Spontaneous"
               label={
-                <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: ORANGE }}>
+                <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: ink(ORANGE) }}>
                   <SentimentVeryDissatisfied htmlColor={ORANGE} sx={{ fontSize: 20 }} />
                   <span style={{ fontSize: 20 }}>Spontaneous</span>
                 </span>
@@ -162,7 +164,9 @@ export function PulpTestFormPage({ args, reference }: PulpTestFormPageProps) {
             <PopupSelect
               color={parseHexColor(ORANGE)}
               ariaLabel="Provoked"
-              label={<span style={{ fontWeight: 700, fontSize: 20, color: ORANGE }}>Provoked</span>}
+              label={
+                <span style={{ fontWeight: 700, fontSize: 20, color: ink(ORANGE) }}>Provoked</span>
+              }
               entries={provokedFindings.map(selector)}
             />
           </div>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { useInk } from '../../ui/controls/buttons';
 import SentimentVeryDissatisfied from '@mui/icons-material/SentimentVeryDissatisfied';
+import { PAGE_COLUMN_WIDTH } from '../../ui/controls/page-column';
 import { useTheme } from '@mui/material/styles';
 import { painDurationOptions, painTypeOptions, type OptionList } from '../../clinical';
 import type { PulpTest } from '../../records';
@@ -57,22 +59,23 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
   const theme = useTheme();
   const close = useCloseOwnEntry(useNavigator());
   const titleId = useDialogTitleId();
-  const width = Math.max(useViewportSize().width - 80, 350);
-  const line = { margin: 0, fontSize: 15, fontWeight: 700, color: LINE_GREEN } as const;
+  // As wide as the screen leaves, within the page column that holds every dialog.
+  const width = Math.min(Math.max(useViewportSize().width - 80, 350), PAGE_COLUMN_WIDTH);
+  const ink = useInk();
+  const line = { margin: 0, fontSize: 15, fontWeight: 700, color: ink(LINE_GREEN) } as const;
   return (
     <div
       data-testid="pulp-test-view"
       style={{
         width,
-        maxWidth: '100vw',
+        maxWidth: '100%',
         height: 500,
-        maxHeight: '100vh',
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: '0 12px',
         borderRadius: 20,
         background: theme.palette.background.default,
-        color: ACCENT,
+        color: ink(ACCENT),
         fontWeight: 700,
         fontSize: 20,
         display: 'flex',
@@ -84,7 +87,7 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
       <Gap height={10} />
       <p style={line}>{onsetLine(test)}</p>
       <p style={line}>{locationLine(test)}</p>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: ORANGE }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: ink(ORANGE) }}>
         <SentimentVeryDissatisfied htmlColor={ORANGE} />
         <span>Spontaneous</span>
       </div>
@@ -102,7 +105,7 @@ export function PulpTestViewPage({ test }: { test: PulpTest }) {
           index={known(painDurationOptions, test.duration)}
         />
       </div>
-      <span style={{ color: ORANGE }}>Provoked</span>
+      <span style={{ color: ink(ORANGE) }}>Provoked</span>
       <Tiles findings={provokedFindings} test={test} />
       <Gap height={15} />
       <Heading>Tests</Heading>

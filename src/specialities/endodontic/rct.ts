@@ -33,7 +33,7 @@ export const rctScreens: RecordKindScreens<RctFormField> = {
     {
       label: 'Pulp Status',
       field: 'pulpStatus',
-      show: 'option',
+      show: 'coded',
       options: pulpStatus,
       absent: 'Not measured',
     },
@@ -41,7 +41,7 @@ export const rctScreens: RecordKindScreens<RctFormField> = {
     {
       label: 'Periodontal Status',
       field: 'perioStatus',
-      show: 'option',
+      show: 'coded',
       options: perioStatus,
       absent: 'Not measured',
     },

@@ -56,7 +56,7 @@ export function FieldView({ field }: { readonly field: FormField }) {
             field={text}
             maxLength={field.maxLength}
             filters={field.control === 'real' ? realFilter : integerFilter}
-            keyboard="number"
+            keyboard={field.control === 'real' ? 'decimal' : 'number'}
           />
         </div>
       );
@@ -134,7 +134,8 @@ export function SurfacesView({ section }: { readonly section: FormSection }) {
 }
 
 function fieldWidth(width: 'third' | number | undefined, screenWidth: number) {
-  if (width === 'third') return { width: screenWidth / 3 };
+  // A row of such fields shares the form's width when the screen is wider than the form.
+  if (width === 'third') return { width: screenWidth / 3, maxWidth: '100%' };
   return width === undefined ? {} : { width: `min(${width}px, 100%)` };
 }
 

@@ -111,7 +111,7 @@ export function Items({ items }: { readonly items: readonly FormItem[] }): React
     }
     if (!fieldShown(item, values)) return null;
     return (
-      <div key={item.field} style={{ padding: '4px 0' }}>
+      <div key={item.field} style={{ padding: '4px 0', minWidth: 0 }}>
         <FieldView field={item} />
       </div>
     );

@@ -1,5 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import { PopupSelect } from '../../ui/controls';
+import { useInk } from '../../ui/controls/buttons';
 import { parseHexColor } from '../../ui/controls/color';
 import { hasSite, perioSides, type PerioSide } from './perio-chart-values';
 
@@ -44,11 +45,12 @@ function SideBlock({ title, side, bits, onFlip }: { side: PerioSide } & FindingS
 /** A finding's button: its menu holds the facial and the lingual block of site check boxes. */
 export function FindingSelect(props: FindingSelectProps) {
   const { title, color } = props;
+  const ink = useInk();
   return (
     <PopupSelect
       ariaLabel={title}
       color={parseHexColor(color)}
-      label={<span style={{ color, fontWeight: 700, fontSize: 30 }}>{title}</span>}
+      label={<span style={{ color: ink(color), fontWeight: 700, fontSize: 30 }}>{title}</span>}
       entries={perioSides.map((side) => (
         <SideBlock key={side.side} side={side} {...props} />
       ))}

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { AppTextButton } from '../../ui/controls/buttons';
+import { AppTextButton, useInk } from '../../ui/controls/buttons';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator } from '../../ui/shell/contexts';
 import type { PerioChart } from '../../records';
@@ -10,6 +10,7 @@ import { perioFindings, perioSides, siteValueOf } from './perio-chart-values';
 /** One stored perio chart, read only. */
 export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
   const theme = useTheme();
+  const ink = useInk();
   const close = useCloseOwnEntry(useNavigator());
   const heading = (text: string) => (
     <div style={{ fontSize: 25, color: '#cc2525', textAlign: 'center', marginBottom: 10 }}>
@@ -36,7 +37,15 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
       </div>
     ));
   const findingRow = (indexes: readonly number[]) => (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 8 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 8,
+        justifyContent: 'space-evenly',
+        marginTop: 8,
+      }}
+    >
       {indexes.map((i) => {
         const { field, title, color } = perioFindings[i];
         return <FindingSelect key={field} title={title} color={color} bits={chart[field]} />;
@@ -63,7 +72,7 @@ export function PerioChartViewPage({ chart }: { readonly chart: PerioChart }) {
       {sites('Probing Depth', chart.probDep)}
       {heading('Gingival Margin')}
       {sites('Gingival Margin', chart.ginMarg)}
-      <div style={{ fontSize: 25, color: '#33CC33', textAlign: 'center' }}>
+      <div style={{ fontSize: 25, color: ink('#33CC33'), textAlign: 'center' }}>
         Mobility : Grade {chart.mobil}
       </div>
       {findingRow([0, 1])}

@@ -123,3 +123,58 @@ export function plainSwatch(value: Color): ColorSwatch {
   for (const shade of [50, 100, 200, 300, 400, 500, 600, 700, 800, 900]) shades[shade] = value;
   return { value, shades };
 }
+
+/** The relative luminance of the colour's red, green and blue (alpha ignored), 0 to 1. */
+export function relativeLuminance(color: Color): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color))
+  );
+}
+
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Whether dark text reads better than white text on the colour: a light background. */
+export const isLightBackground = (background: Color): boolean =>
+  contrastRatio(background, 0xff000000) > contrastRatio(background, 0xffffffff);
+
+/** The contrast that body text needs against its background. */
+export const TEXT_CONTRAST = 4.5;
+
+/**
+ * The contrast the themes draw their fixed text colours to on a light background: 4.5 : 1 with
+ * a little to spare, so that the nearly transparent fills some fields lay over the background
+ * keep it.
+ */
+export const THEME_TEXT_CONTRAST = 4.6;
+
+/**
+ * The colour as text on `background` (both opaque): unchanged when it already stands out by
+ * `ratio`; else the same hue and saturation darkened, channels scaled down together, to the
+ * lightest shade that reaches `ratio`. Alpha is kept.
+ */
+export function readableOn(color: Color, background: Color, ratio = TEXT_CONTRAST): Color {
+  if (contrastRatio(color, background) >= ratio) return color;
+  const scaled = (factor: number) =>
+    fromArgb(
+      alphaOf(color),
+      Math.floor(redOf(color) * factor),
+      Math.floor(greenOf(color) * factor),
+      Math.floor(blueOf(color) * factor),
+    );
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 24; step += 1) {
+    const middle = (low + high) / 2;
+    if (contrastRatio(scaled(middle), background) >= ratio) low = middle;
+    else high = middle;
+  }
+  return scaled(low);
+}

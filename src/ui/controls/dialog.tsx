@@ -1,8 +1,9 @@
-import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/styles';
 import type { AppNavigator, DialogEntry } from '../navigation/navigator';
 import { PAGE_COLUMN_WIDTH } from './page-column';
+import { ScrollCues } from './scroll/ScrollCues';
 
 /** Text inside a dialog keeps its size whatever the reader's font-size setting: px, not rem. */
 const DIALOG_ROOT_FONT_PX = 16;
@@ -98,9 +99,14 @@ export function UnseenDialogTitle({ text, id }: { readonly text: string; readonl
   );
 }
 
+/** The space a dialog's box keeps from the window's edges, above and below. */
+export const DIALOG_WINDOW_MARGIN = 16;
+
 /**
- * One open dialog of the navigator. A dialog under a page pushed above it (the viewer opened from
- * a dialog, say) is `covered`: kept with its state, not drawn, until that page is closed.
+ * One open dialog of the navigator. Its box is never taller than the window: what it holds
+ * beyond scrolls inside it, and every box inside it that scrolls shows so at its edges. A dialog
+ * under a page pushed above it (the viewer opened from a dialog, say) is `covered`: kept with its
+ * state, not drawn, until that page is closed.
  */
 export function AppDialog({
   entry,
@@ -112,6 +118,7 @@ export function AppDialog({
   covered?: boolean;
 }) {
   const theme = useTheme();
+  const [paper, setPaper] = useState<HTMLElement | null>(null);
   const titleId = useId();
   const dialogTheme = useMemo(() => fixedTextScaleTheme(theme), [theme]);
   const close = () => navigator.remove(entry.id);
@@ -128,12 +135,15 @@ export function AppDialog({
         }}
         slotProps={{
           paper: {
+            ref: setPaper,
             sx: {
               m: 0,
-              // Centred like the pages, and never wider than their column.
+              // Centred like the pages, and never wider than their column nor taller than
+              // the window.
               maxWidth: `min(100%, ${PAGE_COLUMN_WIDTH}px)`,
+              maxHeight: `calc(100% - ${2 * DIALOG_WINDOW_MARGIN}px)`,
               borderRadius: '20px',
-              overflow: 'visible',
+              overflow: 'auto',
               fontSize: `${DIALOG_ROOT_FONT_PX}px`,
               transition: 'margin 100ms cubic-bezier(0, 0, 0.2, 1)',
               ...(entry.options.opaque
@@ -146,6 +156,7 @@ export function AppDialog({
         <DialogTitleId.Provider value={titleId}>
           <CloseDialog.Provider value={close}>{entry.content as ReactNode}</CloseDialog.Provider>
         </DialogTitleId.Provider>
+        <ScrollCues root={paper} />
       </Dialog>
     </ThemeProvider>
   );

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -17,8 +18,13 @@ import {
   canStartSwipe,
   DRAWER_OFFSET,
   dragFraction,
+  HANDLE_HEIGHT,
+  HANDLE_WIDTH,
+  handlePlacement,
+  OVERLAY_SELECTOR,
   settlesOpen,
   SWIPE_SLOP,
+  type HandlePlacement,
 } from './drawer-motion';
 
 /** What a page holds to open and close the drawer of its shell. */
@@ -51,13 +57,10 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 
 /** The tab at the page's left edge that opens the drawer without a swipe. */
 const EdgeHandle = styled('button')({
-  position: 'absolute',
-  left: 0,
-  top: '50%',
-  transform: 'translateY(-50%)',
+  position: 'fixed',
   zIndex: 2,
-  width: 16,
-  height: 56,
+  width: HANDLE_WIDTH,
+  height: HANDLE_HEIGHT,
   padding: 0,
   border: 'none',
   borderRadius: '0 10px 10px 0',
@@ -91,6 +94,44 @@ function useShownWhileSliding(revealed: boolean): boolean {
 }
 
 /**
+ * Where the handle goes for the shell's box, measured again whenever the box or the window
+ * changes; and whether anything lies above the pages (the handle then hides).
+ */
+function useHandlePlace(root: { readonly current: HTMLElement | null }) {
+  const [place, setPlace] = useState<HandlePlacement>({ left: 0, top: 0, gutter: true });
+  const [covered, setCovered] = useState(false);
+  useLayoutEffect(() => {
+    const box = root.current;
+    if (box === null) return undefined;
+    const measure = () => {
+      const rect = box.getBoundingClientRect();
+      const next = handlePlacement(rect, window.innerHeight);
+      setPlace((shown) =>
+        shown.left === next.left && shown.top === next.top && shown.gutter === next.gutter
+          ? shown
+          : next,
+      );
+      setCovered(document.querySelector(OVERLAY_SELECTOR) !== null);
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resized?.observe(box);
+    // Dialogs and menus are drawn at the end of the document, outside the page.
+    const overlays = typeof MutationObserver === 'undefined' ? null : new MutationObserver(measure);
+    overlays?.observe(document.body, { childList: true, subtree: false, attributes: false });
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+      resized?.disconnect();
+      overlays?.disconnect();
+    };
+  }, [root]);
+  return { place, covered };
+}
+
+/**
  * A page shell whose page slides aside, 0.4 of the width, to reveal the drawer lying still beneath
  * it. A swipe from the left edge or the handle there opens it; a swipe back, a tap on the page or
  * Escape closes it. Opening takes the focus into the drawer, closing brings it back to the handle.
@@ -108,6 +149,7 @@ export function DashboardShell({
   const handle = useRef<HTMLButtonElement>(null);
   // Where the drawer stood when the swipe began: 0 closed, 1 open.
   const startFraction = useRef(0);
+  const { place, covered } = useHandlePlace(root);
   const openRef = useRef(open);
   useEffect(() => {
     openRef.current = open;
@@ -186,6 +228,26 @@ export function DashboardShell({
         background: cssColor(shell),
       }}
     >
+      {/*
+        First in the focus order: the keyboard reaches the drawer before the page. It lies
+        beside the page column where the window has room, else on a strip the page keeps free,
+        and hides while the drawer, a dialog or a menu is open: it covers nothing.
+      */}
+      <EdgeHandle
+        ref={handle}
+        type="button"
+        aria-label="Open the drawer"
+        aria-expanded={open}
+        inert={open || covered}
+        style={{
+          left: place.left,
+          top: place.top,
+          visibility: open || covered || dragged !== null ? 'hidden' : 'visible',
+        }}
+        onClick={() => setOpen(true)}
+      >
+        <ChevronRight htmlColor="#ffffff" fontSize="small" />
+      </EdgeHandle>
       <div
         ref={drawerArea}
         inert={!open}
@@ -218,18 +280,14 @@ export function DashboardShell({
           transition: dragged === null ? SLIDE : 'none',
         }}
       >
-        {/* First in the focus order: the keyboard reaches the drawer before the page. */}
-        <EdgeHandle
-          ref={handle}
-          type="button"
-          aria-label="Open the drawer"
-          aria-expanded={open}
+        <div
           inert={open}
-          onClick={() => setOpen(true)}
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            paddingLeft: place.gutter ? HANDLE_WIDTH : 0,
+          }}
         >
-          <ChevronRight htmlColor="#ffffff" fontSize="small" />
-        </EdgeHandle>
-        <div inert={open} style={{ height: '100%' }}>
           {children}
         </div>
         {revealed && (

@@ -1,5 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColor, parseHexColor, withAlpha, type Color } from '../controls/color';
+import {
+  cssColor,
+  isLightBackground,
+  parseHexColor,
+  readableOn,
+  THEME_TEXT_CONTRAST,
+  withAlpha,
+  type Color,
+} from '../controls/color';
 import type { ThemeState } from '../holders/theme';
 
 /**
@@ -25,14 +33,24 @@ export const ACCENT: Color = parseHexColor('#038E9E');
 export const ICON: Color = parseHexColor('#00FF66');
 
 /**
+ * A text colour as a theme with that background draws it: on a light background, darkened in
+ * its own hue until it reads (4.5 : 1); on a dark one, as it is.
+ */
+export function themeInk(color: Color, background: Color): Color {
+  return isLightBackground(background) ? readableOn(color, background, THEME_TEXT_CONTRAST) : color;
+}
+
+/**
  * The application's theme for a theme state: its background and light primary colours over
- * the fixed text, icon, accent and control colours. The mode stays light in every theme.
+ * the fixed text, icon, accent and control colours. The mode stays light in every theme; a
+ * light background darkens the text colours that would not read on it.
  */
 export function applicationTheme(state: ThemeState): Theme {
-  const { background, lightPrimary } = state.colors;
-  const bodyText = cssColor(BODY_TEXT);
+  const { background } = state.colors;
+  const lightPrimary = themeInk(state.colors.lightPrimary, background);
+  const bodyText = cssColor(themeInk(BODY_TEXT, background));
   const body = { color: bodyText };
-  const headline = { color: cssColor(HEADLINE_TEXT) };
+  const headline = { color: cssColor(themeInk(HEADLINE_TEXT, background)) };
   const icon = cssColor(ICON);
   return createTheme({
     palette: {

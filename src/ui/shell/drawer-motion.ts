@@ -28,3 +28,46 @@ export function settlesOpen(fraction: number, velocity: number): boolean {
 export function canStartSwipe(open: boolean, x: number, width: number): boolean {
   return open || x <= Math.max(MIN_EDGE_ZONE, EDGE_ZONE * width);
 }
+
+/** The drawer handle's size. */
+export const HANDLE_WIDTH = 16;
+export const HANDLE_HEIGHT = 56;
+/** The space kept between the handle and the page column it lies beside. */
+const HANDLE_GAP = 4;
+
+/** Where the drawer handle lies on the window for a page column there. */
+export interface HandlePlacement {
+  readonly left: number;
+  readonly top: number;
+  /**
+   * Whether the page keeps a strip at its left edge for the handle, the window having no room
+   * beside the column.
+   */
+  readonly gutter: boolean;
+}
+
+/**
+ * Beside the page column, just left of it, where the window leaves room there; else on a strip
+ * the page keeps free at its left edge. Vertically centred on the column's visible part.
+ */
+export function handlePlacement(
+  column: { readonly left: number; readonly top: number; readonly height: number },
+  windowHeight: number,
+): HandlePlacement {
+  const top = Math.max(0, column.top);
+  const bottom = Math.min(windowHeight, column.top + column.height);
+  const middle = top + Math.max(0, bottom - top) / 2 - HANDLE_HEIGHT / 2;
+  const beside = column.left >= HANDLE_WIDTH + HANDLE_GAP;
+  return {
+    left: beside ? column.left - HANDLE_WIDTH - HANDLE_GAP : column.left,
+    top: Math.max(0, middle),
+    gutter: !beside,
+  };
+}
+
+/**
+ * What lies above the pages, drawn at the end of the document: a dialog or sheet and its dim, a
+ * menu, a list of options, a walkthrough. The handle hides while one is there.
+ */
+export const OVERLAY_SELECTOR =
+  'body > .MuiModal-root:not(.MuiModal-hidden), body > [data-testid="walkthrough"]';

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { keyframes } from '@mui/material/styles';
+import { useInk } from '../controls/buttons/colors';
 import { useViewportSize } from '../controls/layout/use-viewport-size';
 import { WalkthroughContext, useWalkthroughState } from './context';
 import { contains, coverPath, grown, tooltipPlacement, type Box } from './overlay-geometry';
@@ -118,6 +119,7 @@ function StepView({
   screen: { width: number; height: number };
 }) {
   const { look } = target;
+  const ink = useInk();
   const anchor = look.anchor;
   const space = anchor ? anchor.space : (look.space ?? TARGET_SPACE);
   const hole = grown(box, space);
@@ -226,7 +228,7 @@ function StepView({
               <div
                 style={{
                   whiteSpace: 'pre-wrap',
-                  ...(anchor ? { color: '#FFC107', fontSize: 22 } : { fontSize: 15 }),
+                  ...(anchor ? { color: ink('#FFC107'), fontSize: 22 } : { fontSize: 15 }),
                 }}
               >
                 {look.description}

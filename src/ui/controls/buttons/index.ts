@@ -14,7 +14,7 @@ export {
   type RingSettings,
 } from './ring-animation';
 export { useAnimationClock } from './use-animation-frames';
-export { lerpColor, useAppColors, type AppColors } from './colors';
+export { lerpColor, useAppColors, useInk, inkOn, type AppColors, type Ink } from './colors';
 
 // The names the record, finance and help screens use for the same controls.
 export { AppButton as AppTextButton, AppButton as ActionButton } from './AppButton';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { useAppColors } from '../buttons';
+import { useAppColors, useInk } from '../buttons';
 import { ACCENT, SlidingChoice } from './SlidingChoice';
 
 interface RowFrameProps {
@@ -11,9 +11,13 @@ interface RowFrameProps {
   readonly children: ReactNode;
 }
 
-/** Box, inset and title shared by the option rows; the control goes at the end. */
+/**
+ * Box, inset and title shared by the option rows; the control goes at the end, on a line of its
+ * own when the row is too narrow for both.
+ */
 function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrameProps) {
   const { background } = useAppColors();
+  const ink = useInk();
   return (
     <div
       style={{
@@ -21,21 +25,21 @@ function RowFrame({ transparent, flushLeft, title, titleId, children }: RowFrame
         padding: flushLeft ? '8px 8px 8px 0' : 8,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <span
           id={titleId}
           style={{
             fontSize: 20,
             fontWeight: 700,
-            color: ACCENT,
+            color: transparent ? ACCENT : ink(ACCENT),
             padding: flushLeft ? '0 8px 8px 0' : '0 8px 8px 8px',
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
           }}
         >
           {`${title}: `}
         </span>
         <span style={{ flex: 1 }} />
-        {children}
+        <span style={{ display: 'flex', marginLeft: 'auto', maxWidth: '100%' }}>{children}</span>
       </div>
     </div>
   );

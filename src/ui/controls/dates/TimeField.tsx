@@ -51,9 +51,10 @@ export function TimeField({ onChanged, initialTime, label, hourSystem24 }: TimeF
         <span style={{ width: 20 }} />
         <span style={{ fontSize: 20, fontWeight: 400, color: lightPrimary }}>{text}</span>
         <span style={{ width: 20 }} />
-        <Tooltip title="Choose date">
+        {/* The tooltip keeps its own words; the button is named for what it does: it picks a time. */}
+        <Tooltip title="Choose date" describeChild>
           <IconButton
-            aria-label="Choose date"
+            aria-label="Choose a time"
             onClick={(event) => {
               event.stopPropagation();
               setPicking(true);

@@ -152,7 +152,7 @@ describe('TimeField', () => {
         />
       </TestHost>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Choose date' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a time' }));
     const picker = await screen.findByRole('dialog');
     await act(async () => {
       fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));

@@ -13,7 +13,11 @@ export interface TooltipWrapperProps {
 /** How long a tooltip stays up once a long press or hover has shown it. */
 export const TOOLTIP_SHOWN_MS = 10_000;
 
-/** The program's tooltip: white bold text on a rounded blue box, 20 above its child. */
+/**
+ * The program's tooltip: white bold text on a rounded blue box, 20 above its child. It never
+ * takes a pointer: a click on what lies under it reaches that control, and it closes once the
+ * pointer leaves its child.
+ */
 export function TooltipWrapper({
   children,
   message,
@@ -26,8 +30,12 @@ export function TooltipWrapper({
       describeChild={describeChild}
       placement="top"
       leaveTouchDelay={TOOLTIP_SHOWN_MS}
+      disableInteractive
       slotProps={{
-        popper: { modifiers: [{ name: 'offset', options: { offset: [0, 20] } }] },
+        popper: {
+          modifiers: [{ name: 'offset', options: { offset: [0, 20] } }],
+          sx: { pointerEvents: 'none' },
+        },
         tooltip: {
           sx: {
             borderRadius: '4px',
