@@ -236,18 +236,6 @@ const EXCEPTIONS: readonly ContrastException[] = [
     where: '[data-testid="appointment-form"]',
     why: 'the appointment form\'s "Add" and "Save": "#00c9e0" on "#CEFFBC"',
   },
-  {
-    colour: '#bbdefb',
-    on: '#ffffff',
-    where: '[data-testid="tutorials-page"], [data-testid="tutorial-carousel"]',
-    why: "the theme's body text on the Light theme: the tutorials page and the tutorials",
-  },
-  {
-    colour: '#39bfbf',
-    on: '#ffffff',
-    where: '[data-testid="tutorial-carousel"]',
-    why: 'the light primary colour of the text tutorial\'s "Finish" on the Light theme',
-  },
   ...(
     [
       ['#69f0ae', '#ffffff', 'the green "Simple Chart :" on the Light theme'],

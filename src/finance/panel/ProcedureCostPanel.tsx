@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
 import type { ProcedureCost, ProcedureCostDefault } from '../../records';
 import { OptionChooser, StageLight } from '../../ui/controls/choices';
 import { showAppDialog } from '../../ui/controls/dialog';
@@ -83,10 +84,10 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
 
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
   return (
-    <div
+    <Box
       data-testid="procedure-cost-panel"
       data-screen="ProcedureCostPanel"
-      style={{
+      sx={{
         width,
         maxWidth: '100%',
         height: PANEL_HEIGHT,
@@ -96,6 +97,8 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
         background: COST_BOX,
         color: COST_BOX_TEXT,
         fontSize: 16,
+        // The box is dark in every theme: its fields take its own light text, not the theme's.
+        '& .MuiInputBase-root, & .MuiSelect-icon': { color: 'inherit' },
       }}
     >
       <div style={row}>
@@ -138,6 +141,6 @@ export function ProcedureCostPanel({ cost, procedureCode, width }: ProcedureCost
           {cost.total}
         </span>
       </div>
-    </div>
+    </Box>
   );
 }
