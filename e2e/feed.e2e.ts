@@ -150,7 +150,8 @@ describe.each(SIZES)('the news feed on %s', (_, options) => {
     await page.goBack();
     await page.getByTestId('home-page').waitFor({ state: 'visible' });
     await expect.poll(() => mark(page, 'News').getAttribute('data-shown')).toBe('false');
-    expect(await mark(page, 'Features').getAttribute('data-shown')).toBe('true');
+    // The start screen counts again when it is shown: the mark waits for that count.
+    await expect.poll(() => mark(page, 'Features').getAttribute('data-shown')).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });
