@@ -153,7 +153,7 @@ describe('appointments in Chromium', () => {
 
         // "Save" with a start already past keeps the panel, with the warning.
         await pickDate(page, panel(page).getByRole('button', { name: /^Date/ }), 3);
-        await panel(page).getByRole('button', { name: 'Choose date' }).click();
+        await panel(page).getByRole('button', { name: 'Choose a time' }).click();
         await page.getByRole('dialog').getByRole('button', { name: 'OK' }).last().click();
         await panel(page)
           .getByTestId('appointment-form')
