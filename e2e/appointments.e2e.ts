@@ -177,7 +177,9 @@ describe('appointments in Chromium', () => {
         await press(panel(page).getByRole('tab', { name: 'All Visits' }), size.touch);
         const cards = panel(page).getByTestId('appointment-card');
         await expect.poll(() => cards.count()).toBe(2);
-        expect(await panel(page).getByRole('heading').allInnerTexts()).toEqual(['June 2024']);
+        // One month header above both cards (the panel's own title is a heading too).
+        const monthHeaders = panel(page).getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });
+        expect(await monthHeaders.allInnerTexts()).toEqual(['June 2024']);
         await page.keyboard.press('Escape');
         await panel(page).waitFor({ state: 'detached' });
         await page.goBack();

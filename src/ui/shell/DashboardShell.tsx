@@ -70,6 +70,7 @@ const EdgeHandle = styled('button')({
   background: cssColor(DRAWER_SHADE),
   color: '#ffffff',
   cursor: 'pointer',
+  touchAction: 'pan-y',
   '&:focus-visible': { outline: '2px solid #ffffff', outlineOffset: 2 },
 });
 
@@ -193,8 +194,8 @@ export function DashboardShell({
   const swipe = usePointerDrag({
     // The click that ends a swipe may land elsewhere; a new touch is never part of the old swipe.
     start: (e) => {
-      const rect = e.currentTarget.getBoundingClientRect();
-      if (!canStartSwipe(open, e.clientX - rect.left, width())) return false;
+      const left = root.current?.getBoundingClientRect().left ?? 0;
+      if (!canStartSwipe(open, e.clientX - left, width())) return false;
       startFraction.current = open ? 1 : 0;
       return true;
     },
@@ -244,7 +245,11 @@ export function DashboardShell({
           top: place.top,
           visibility: open || covered || dragged !== null ? 'hidden' : 'visible',
         }}
-        onClick={() => setOpen(true)}
+        {...swipe.handlers}
+        // A swipe that starts on the handle drags the drawer like one from the edge beside it.
+        onClick={() => {
+          if (!swipe.endedDrag()) setOpen(true);
+        }}
       >
         <ChevronRight htmlColor="#ffffff" fontSize="small" />
       </EdgeHandle>
