@@ -1,30 +1,23 @@
 // Prints how fast the finance home redraws its five totals after a new From, and how fast
 // "/Stats" draws its three charts, over a practice of 5,000 patients and 50,000 procedures with
 // their cost rows, payments and spending, in headless Chromium (a profile on disk) on the real
-// database worker; each beside the same statements sent straight to the worker in the same run.
+// database worker; each beside the same reads sent straight to the worker in the same run, their
+// results written into the page as plain text, both timed to the frame that shows them.
 import { it } from 'vitest';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
+import { profiled } from './profile';
+import { figureTable, spread } from './report';
+import type { Phases } from './pages/finance-page';
 
 const RUNS = 11;
 
-const summary = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-};
-
-const ms = (n: number) => n.toFixed(1).padStart(7);
-
-function row(what: string, screen: readonly number[], bare: readonly number[], target: string) {
-  const s = summary(screen);
-  const b = summary(bare);
-  const ratio = s.median / b.median;
-  return [
-    `${what}`,
-    `  on screen     min ${ms(s.min)}  median ${ms(s.median)}  max ${ms(s.max)} ms   ${target}`,
-    `  bare queries  min ${ms(b.min)}  median ${ms(b.median)}  max ${ms(b.max)} ms`,
-    `  ratio of the medians ${ratio.toFixed(2)}   target <= 3`,
-  ];
+/** The medians of where a figure's time went. */
+function phaseLine(what: string, phases: readonly Phases[]): string {
+  const at = (key: keyof Phases) => spread(phases.map((p) => p[key])).median.toFixed(1);
+  return (
+    `${what}, medians since the start: queries sent ${at('sent')}, answered ` +
+    `${at('answered')}, page changed ${at('drawn')}, frame shown ${at('shown')} ms`
+  );
 }
 
 it('finance home and statistics over 50,000 procedures', async () => {
@@ -38,22 +31,45 @@ it('finance home and statistics over 50,000 procedures', async () => {
   await page.reload();
   await page.waitForFunction(() => window.financeBench !== undefined);
   await page.evaluate(() => window.financeBench.seed());
-  const range = await page.evaluate((n) => window.financeBench.rangeChanges(n), RUNS);
-  const stats = await page.evaluate((n) => window.financeBench.statisticsOpenings(n), RUNS);
+  console.log(
+    await page.evaluate(() =>
+      (window.financeBench as unknown as { probe: () => Promise<string> }).probe(),
+    ),
+  );
+  const { value: range, lines: rangeProfile } = await profiled(page, 'finance-range', () =>
+    page.evaluate((n) => window.financeBench.rangeChanges(n), RUNS),
+  );
+  const { value: stats, lines: statsProfile } = await profiled(page, 'statistics-open', () =>
+    page.evaluate((n) => window.financeBench.statisticsOpenings(n), RUNS),
+  );
   await browser.close();
   profile.remove();
 
   console.log(
     [
-      '',
-      `finance and statistics, 5,000 patients, 50,000 procedures (${RUNS - 1} timed runs each)`,
-      ...row('a new From until the five totals are redrawn', range.screen, range.bare, '<= 50 ms'),
-      ...row(
-        '"/Stats" opened until its three charts are drawn',
-        stats.screen,
-        stats.bare,
-        '<= 50 ms',
+      figureTable(
+        `finance and statistics, 5,000 patients, 50,000 procedures (${RUNS - 1} timed runs each, ms)`,
+        [
+          {
+            what: 'a new From until the five totals are redrawn',
+            runs: range.screen,
+            bare: range.bare,
+            bareWhat: 'the five sums, shown as text',
+            targets: { median: 50, ratio: 3 },
+          },
+          {
+            what: '"/Stats" opened until its 3 charts are drawn',
+            runs: stats.screen,
+            bare: stats.bare,
+            bareWhat: 'its four reads, shown as text',
+            targets: { median: 50, ratio: 3 },
+          },
+        ],
       ),
+      phaseLine('new From', range.phases),
+      phaseLine('"/Stats" opened', stats.phases),
+      ...rangeProfile,
+      ...statsProfile,
     ].join('\n'),
   );
 }, 600_000);

@@ -7,7 +7,55 @@ import { rangeBounds, rangeSums, rangeSumSql } from '../../src/database/access';
 import type { SqlExecutor } from '../../src/database';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
-import { settle, until } from './frames';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { nextFrame, settle, until } from './frames';
+
+// The first message to a worker and the last answer from one since a run began: where a run's
+// time goes between its start, the queries' answers and the frame that shows them.
+let firstSent = NaN;
+/** When each answer arrived (its event's time stamp), newest last. */
+const answers: number[] = [];
+const heard = new WeakSet<Worker>();
+const post = Worker.prototype.postMessage;
+Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+  if (Number.isNaN(firstSent)) firstSent = performance.now();
+  if (!heard.has(this)) {
+    heard.add(this);
+    this.addEventListener('message', (event) => answers.push(event.timeStamp));
+  }
+  return post.apply(this, args);
+} as Worker['postMessage'];
+
+/** The moments of one run, each in milliseconds since it began. */
+export interface Phases {
+  /** The first query went to the worker. */
+  readonly sent: number;
+  /** The last answer before the result was drawn arrived. */
+  readonly answered: number;
+  /** The page changed to show the result. */
+  readonly drawn: number;
+  /** The frame that shows it ran. */
+  readonly shown: number;
+}
+
+/** Follows the page from `started` until `done` holds; gives the run's phases once shown. */
+function watchRun(done: () => boolean, started: number): (shown: number) => Phases {
+  firstSent = NaN;
+  answers.length = 0;
+  let drawn = NaN;
+  const observer = new MutationObserver(() => {
+    if (!done()) return;
+    drawn = performance.now() - started;
+    observer.disconnect();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  return (shown) => {
+    observer.disconnect();
+    // The page may change before the answer's other listeners have heard it.
+    const answered = Math.max(...answers.filter((at) => at - started <= drawn)) - started;
+    return { sent: firstSent - started, answered, drawn, shown };
+  };
+}
 
 const PATIENTS = 5_000;
 const PROCEDURES = 50_000;
@@ -15,9 +63,15 @@ const CODES = [257, 3841, 3585, 515, 0, 769, 2561, 3329, 1025, 48];
 const TEETH = [11, 21, 36, 46, 55, 75, 100, null];
 
 let holders: SharedHolders | null = null;
-const executor = (): SqlExecutor => {
+const db = () => {
   if (holders === null) throw new Error('The program has not started');
-  return holders.databaseHolder.database.executor;
+  return holders.databaseHolder.database;
+};
+const executor = (): SqlExecutor => db().executor;
+/** Today's local midnight, where the pages' ranges end when they open. */
+const todayMidnight = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 };
 
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
@@ -77,7 +131,10 @@ async function seed(): Promise<void> {
 
 export interface Figures {
   readonly screen: readonly number[];
+  /** The same reads straight to the worker, their results drawn as plain text. */
   readonly bare: readonly number[];
+  /** Where each screen run's time went. */
+  readonly phases: readonly Phases[];
 }
 
 const shownPage = () => document.querySelector('[data-testid="route-page"]:not([hidden])');
@@ -99,8 +156,27 @@ async function waitFor<T>(find: () => T | null): Promise<T> {
   return found;
 }
 
-/** The five sums of the finance home for From to To, straight to the worker in one batch. */
-function bareSums(from: Date, to: Date): Promise<unknown> {
+/**
+ * Where the bare runs show their results: plain text in the page, outside the program, so that
+ * they too are timed to the frame that shows them.
+ */
+let bareOutput: HTMLOutputElement | null = null;
+function showBare(text: string): () => boolean {
+  if (bareOutput === null) {
+    bareOutput = document.createElement('output');
+    bareOutput.style.cssText = 'position:fixed;left:0;bottom:0;font-size:10px;z-index:9999';
+    document.body.append(bareOutput);
+  }
+  const output = bareOutput;
+  output.textContent = text;
+  return () => output.textContent === text;
+}
+
+/**
+ * The five sums of the finance home for From to To, straight to the worker in one batch (as
+ * the page sends them), their totals written as plain text; until the frame that shows them.
+ */
+async function bareSums(from: Date, to: Date): Promise<number> {
   const sums = [
     rangeSums.paid,
     rangeSums.outPayments,
@@ -108,7 +184,8 @@ function bareSums(from: Date, to: Date): Promise<unknown> {
     rangeSums.consumedMaterials,
     rangeSums.labCost,
   ];
-  return Promise.all(
+  const started = performance.now();
+  const answers = await Promise.all(
     sums.map((sum) =>
       executor().select(rangeSumSql(sum), [
         ...sum.conditions.map((c) => c.value),
@@ -116,6 +193,10 @@ function bareSums(from: Date, to: Date): Promise<unknown> {
       ]),
     ),
   );
+  const shown = showBare(
+    `${from.getDate()}: ${answers.map((rows) => String(rows[0]?.total)).join(' ')}`,
+  );
+  return until(shown, started);
 }
 
 /** A new From (14 or 20 June 2021 in turn), from its OK until the totals are redrawn. */
@@ -124,6 +205,7 @@ async function rangeChanges(runs: number): Promise<Figures> {
   await waitFor(() => (totalsText()?.startsWith('InsightStream(income: 0,') ? null : totalsText()));
   const screen: number[] = [];
   const bare: number[] = [];
+  const phases: Phases[] = [];
   for (let run = 0; run < runs; run += 1) {
     const day = run % 2 === 0 ? 20 : 14;
     const before = totalsText();
@@ -131,18 +213,24 @@ async function rangeChanges(runs: number): Promise<Figures> {
     const dialog = await waitFor(() => document.querySelector('[role="dialog"]'));
     (await waitFor(() => button(dialog, String(day)))).click();
     const ok = await waitFor(() => button(dialog, 'OK'));
+    // Both sides start as a frame begins, so that both wait alike for the frame that shows them.
+    await nextFrame();
     const started = performance.now();
+    const redrawn = () => totalsText() !== before;
+    const phase = watchRun(redrawn, started);
     ok.click();
-    const elapsed = await until(() => totalsText() !== before, started);
+    const elapsed = await until(redrawn, started);
     await settle();
-    const bareStarted = performance.now();
-    await bareSums(new Date(2021, 5, day), new Date());
-    bare.push(performance.now() - bareStarted);
-    if (run > 0) screen.push(elapsed);
+    const bareMs = await bareSums(new Date(2021, 5, day), todayMidnight());
+    await settle();
+    if (run > 0) {
+      screen.push(elapsed);
+      bare.push(bareMs);
+      phases.push(phase(elapsed));
+    }
   }
-  bare.shift();
   await navigatorKey.currentState.pop();
-  return { screen, bare };
+  return { screen, bare, phases };
 }
 
 const chartsDrawn = () => {
@@ -153,56 +241,55 @@ const chartsDrawn = () => {
   return pie != null && age != null && dist != null;
 };
 
-const STATS_SQL = [
-  'SELECT COUNT(id) AS value FROM patients WHERE gender = ?',
-  'SELECT COUNT(id) AS value FROM patients',
-];
+const firstOf = <T,>(source: Observable<T>) => firstValueFrom(source);
+
+/**
+ * The reads of "/Stats" (the gender counts, the age buckets, the procedures of the first range
+ * by kind and category), straight to the worker, the three results written as plain text;
+ * until the frame that shows them.
+ */
+async function bareStatistics(): Promise<number> {
+  const database = db();
+  const started = performance.now();
+  const [genders, ages, procedures] = await Promise.all([
+    firstOf(database.patientsDao.watchGenderCounts()),
+    firstOf(database.patientsDao.ageDistributionQuery()),
+    firstOf(
+      database.proceduresDao.proceduresDistributionQuery(new Date(2021, 5, 13), todayMidnight()),
+    ),
+  ]);
+  const shown = showBare(
+    [
+      genders.join('/'),
+      ages.map((a) => `${a.modYear}:${a.count}`).join(' '),
+      procedures.map((p) => `${p.category}${p.typeTooth}:${p.count}`).join(' '),
+    ].join(' | '),
+  );
+  return until(shown, started);
+}
 
 /** "/Stats" opened until its three charts are drawn, then closed. */
 async function statisticsOpenings(runs: number): Promise<Figures> {
   const screen: number[] = [];
   const bare: number[] = [];
-  const db = () => {
-    if (holders === null) throw new Error('The program has not started');
-    return holders.databaseHolder.database;
-  };
+  const phases: Phases[] = [];
   for (let run = 0; run <= runs; run += 1) {
     const started = performance.now();
+    const phase = watchRun(chartsDrawn, started);
     void navigatorKey.currentState.push('/Stats');
     const elapsed = await until(chartsDrawn, started);
     await navigatorKey.currentState.pop();
     await settle();
-    // The same three reads, straight to the worker.
-    const bareStarted = performance.now();
-    const today = new Date();
-    await Promise.all([
-      executor().select(STATS_SQL[0], [1]),
-      executor().select(STATS_SQL[1]),
-      new Promise((done) => {
-        const sub = db()
-          .patientsDao.ageDistributionQuery()
-          .subscribe(() => {
-            done(undefined);
-            queueMicrotask(() => sub.unsubscribe());
-          });
-      }),
-      new Promise((done) => {
-        const sub = db()
-          .proceduresDao.proceduresDistributionQuery(new Date(2021, 5, 13), today)
-          .subscribe(() => {
-            done(undefined);
-            queueMicrotask(() => sub.unsubscribe());
-          });
-      }),
-    ]);
-    const bareMs = performance.now() - bareStarted;
+    const bareMs = await bareStatistics();
+    await settle();
     // The first opening fetches the page's code: left out of the figures.
     if (run > 0) {
       screen.push(elapsed);
       bare.push(bareMs);
+      phases.push(phase(elapsed));
     }
   }
-  return { screen, bare };
+  return { screen, bare, phases };
 }
 
 declare global {

@@ -15,6 +15,8 @@ import { openingSequence, type OpeningVersions } from './opening';
  */
 export class OpeningExecutor implements SqlExecutor {
   private opening: Promise<OpeningVersions> | null = null;
+  /** Set once the opening has run: statements then go on in the turn they are issued. */
+  private opened = false;
 
   constructor(
     readonly inner: SqlExecutor,
@@ -26,36 +28,46 @@ export class OpeningExecutor implements SqlExecutor {
     if (this.opening === null) {
       const opening = this.open(this.inner);
       this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = null;
-      });
+      // Told before any statement that waited for it, so the order of statements holds.
+      opening.then(
+        () => {
+          if (this.opening === opening) this.opened = true;
+        },
+        () => {
+          if (this.opening === opening) this.opening = null;
+        },
+      );
     }
     return this.opening;
   }
 
-  async query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult> {
-    await this.ready();
-    return this.inner.query(sql, params);
+  /** Runs `body` at once when the opening has run, else once it has. */
+  private afterOpening<T>(body: () => Promise<T>): Promise<T> {
+    try {
+      return this.opened ? body() : this.ready().then(body);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
-  async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
-    await this.ready();
-    return this.inner.select(sql, params);
+  query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult> {
+    return this.afterOpening(() => this.inner.query(sql, params));
   }
 
-  async runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
-    await this.ready();
-    return this.inner.runPlan(plan);
+  select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
+    return this.afterOpening(() => this.inner.select(sql, params));
   }
 
-  async executeScript(sql: string): Promise<void> {
-    await this.ready();
-    return this.inner.executeScript(sql);
+  runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    return this.afterOpening(() => this.inner.runPlan(plan));
   }
 
-  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    await this.ready();
-    return this.inner.transaction(body);
+  executeScript(sql: string): Promise<void> {
+    return this.afterOpening(() => this.inner.executeScript(sql));
+  }
+
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.afterOpening(() => this.inner.transaction(body));
   }
 
   /** The file as it lies, whether or not it has been opened. */
@@ -67,6 +79,7 @@ export class OpeningExecutor implements SqlExecutor {
   async importDatabase(bytes: Uint8Array): Promise<void> {
     await this.inner.importDatabase(bytes);
     this.opening = null;
+    this.opened = false;
   }
 
   /** Reads a file apart from this one; needs no opening. */

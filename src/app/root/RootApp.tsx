@@ -11,7 +11,7 @@ import { BackupProgressStrip } from '../../backup/ProgressStrip';
 import { RootListeners } from './listeners';
 import { NavigatorView } from './NavigatorView';
 import { AppSlots } from './slots';
-import type { RouteContext } from './routes';
+import { openRoute, type RouteContext } from './routes';
 import type { ShellServices } from '../../ui/shell/services';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
 
@@ -77,6 +77,11 @@ export function RootApp({ services, holders, navigator, history = null }: RootAp
     void listeners.start();
     return () => listeners.stop();
   }, [listeners]);
+
+  useEffect(() => {
+    const subscription = navigator.openings.subscribe(({ route }) => openRoute(route, holders));
+    return () => subscription.unsubscribe();
+  }, [navigator, holders]);
 
   useEffect(
     () => (history === null ? undefined : bindNavigatorToHistory(navigator, history)),

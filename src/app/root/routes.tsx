@@ -11,6 +11,8 @@ import type {
 import { Patient } from '../../records';
 import { PlaceholderPage } from '../../ui/shell/placeholder-page';
 import { HomePage } from '../../start/HomePage';
+import { statisticsReads } from '../../finance/statistics/statistics-reads';
+import type { SharedHolders } from '../../ui/shell/shared-holders';
 
 /**
  * A page whose code is fetched the first time it is shown; the navigator shows the neutral
@@ -258,4 +260,18 @@ export function builderOf(route: string): RouteBuilder {
   return Object.hasOwn(routeTable, name)
     ? routeTable[name as NamedRoute]
     : generatedRoutes[name as GeneratedRoute];
+}
+
+/**
+ * What opening a route starts before its page is drawn: the reads its page opens with, which
+ * then travel to the database while the page is built.
+ */
+export const routeOpeners: Readonly<Partial<Record<NamedRoute, (holders: SharedHolders) => void>>> =
+  {
+    '/Stats': (holders) => statisticsReads(holders.databaseHolder.database).startAhead(),
+  };
+
+/** Runs the opener of `route`, if it has one. */
+export function openRoute(route: string, holders: SharedHolders): void {
+  if (Object.hasOwn(routeOpeners, route)) routeOpeners[route as NamedRoute]?.(holders);
 }

@@ -23,6 +23,7 @@ import {
   genderSlices,
   NO_PATIENTS_TEXT,
 } from './statistics-rules';
+import { statisticsReads } from './statistics-reads';
 
 const card = {
   borderRadius: 20,
@@ -48,11 +49,8 @@ export function ProceduresDistributionCard() {
   const [range, setRange] = useState<DateRange>(() => initialRange());
   const started = useRef(range);
   const { from, to } = range;
-  const procedures = db.proceduresDao;
-  const rows = useLiveQueryBeforePaint(
-    () => procedures.proceduresDistributionQuery(from, to),
-    [procedures, from, to],
-  );
+  const reads = statisticsReads(db);
+  const rows = useLiveQueryBeforePaint(() => reads.distribution(from, to), [reads, from, to]);
   const shownRows = useKeptValue(rows.data);
   const pages = useMemo(() => distributionPages(shownRows ?? []), [shownRows]);
   const onFrom = useCallback((day: Date) => setRange((r) => ({ ...r, from: day })), []);
@@ -98,9 +96,8 @@ export function ProceduresDistributionCard() {
 }
 
 function GenderChart() {
-  const db = usePracticeDatabase();
-  const patients = db.patientsDao;
-  const counts = useLiveQueryBeforePaint(() => patients.watchGenderCounts(), [patients]);
+  const reads = statisticsReads(usePracticeDatabase());
+  const counts = useLiveQueryBeforePaint(() => reads.genders, [reads]);
   const slices = genderSlices(counts.data ?? [0, 0]);
   return (
     <div data-testid="gender-chart" data-loaded={counts.data !== undefined}>
@@ -123,9 +120,8 @@ function GenderChart() {
 }
 
 function AgeChart() {
-  const db = usePracticeDatabase();
-  const patients = db.patientsDao;
-  const rows = useLiveQueryBeforePaint(() => patients.ageDistributionQuery(), [patients]);
+  const reads = statisticsReads(usePracticeDatabase());
+  const rows = useLiveQueryBeforePaint(() => reads.ages, [reads]);
   const bars = useMemo(() => ageBars(rows.data ?? []), [rows.data]);
   return (
     <div data-testid="age-chart" data-loaded={rows.data !== undefined}>

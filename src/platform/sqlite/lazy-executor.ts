@@ -14,13 +14,35 @@ import type {
  */
 export class LazyExecutor implements SqlExecutor {
   private opening: Promise<SqlExecutor> | null = null;
+  /** The real executor once it has arrived: statements then go to it in the turn they are issued. */
+  private opened: SqlExecutor | null = null;
   private closed = false;
 
   constructor(private readonly open: () => Promise<SqlExecutor>) {}
 
   private inner(): Promise<SqlExecutor> {
-    this.opening ??= this.open();
+    if (this.opening === null) {
+      const opening = this.open();
+      this.opening = opening;
+      // Told before any statement that waited for it, so the order of statements holds.
+      opening.then(
+        (executor) => {
+          this.opened = executor;
+        },
+        () => undefined,
+      );
+    }
     return this.opening;
+  }
+
+  /** Runs `body` on the real executor: at once when it is there, else once it has arrived. */
+  private run<T>(body: (executor: SqlExecutor) => Promise<T>): Promise<T> {
+    try {
+      const opened = this.opened;
+      return opened !== null ? body(opened) : this.inner().then(body);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   /** True once the first statement has asked for the real executor. */
@@ -28,36 +50,36 @@ export class LazyExecutor implements SqlExecutor {
     return this.opening !== null;
   }
 
-  async query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult> {
-    return (await this.inner()).query(sql, params);
+  query(sql: string, params?: readonly SqlParam[]): Promise<QueryResult> {
+    return this.run((executor) => executor.query(sql, params));
   }
 
-  async select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
-    return (await this.inner()).select(sql, params);
+  select(sql: string, params?: readonly SqlParam[]): Promise<readonly SqlRow[]> {
+    return this.run((executor) => executor.select(sql, params));
   }
 
-  async runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
-    return (await this.inner()).runPlan(plan);
+  runPlan(plan: WritePlan): Promise<readonly QueryResult[]> {
+    return this.run((executor) => executor.runPlan(plan));
   }
 
-  async executeScript(sql: string): Promise<void> {
-    return (await this.inner()).executeScript(sql);
+  executeScript(sql: string): Promise<void> {
+    return this.run((executor) => executor.executeScript(sql));
   }
 
-  async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return (await this.inner()).transaction(body);
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.run((executor) => executor.transaction(body));
   }
 
-  async exportDatabase(): Promise<Uint8Array> {
-    return (await this.inner()).exportDatabase();
+  exportDatabase(): Promise<Uint8Array> {
+    return this.run((executor) => executor.exportDatabase());
   }
 
-  async importDatabase(bytes: Uint8Array): Promise<void> {
-    return (await this.inner()).importDatabase(bytes);
+  importDatabase(bytes: Uint8Array): Promise<void> {
+    return this.run((executor) => executor.importDatabase(bytes));
   }
 
-  async checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts> {
-    return (await this.inner()).checkDatabase(bytes);
+  checkDatabase(bytes: Uint8Array): Promise<DatabaseFileFacts> {
+    return this.run((executor) => executor.checkDatabase(bytes));
   }
 
   async close(): Promise<void> {

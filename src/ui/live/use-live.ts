@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type DependencyList } from 'react';
+import { flushSync } from 'react-dom';
 import type { Observable } from 'rxjs';
 import { LIVE_IDLE, LIVE_LOADING, liveFailure, liveValue, type Live } from './live';
 
@@ -15,36 +16,45 @@ interface Followed<T> {
  * content does.
  */
 export function useLive<T>(source: Observable<T> | null | undefined): Live<T> {
-  return useFollowed(source, useEffect);
+  return useFollowed(source, useEffect, false);
 }
 
 /**
  * As `useLive`, but subscribed in the commit that shows the component, before the browser
  * paints it: the query of a screen just opened leaves a frame earlier, so its result is drawn
- * that much sooner.
+ * that much sooner. What arrives later is drawn in the task it arrives in, so the browser
+ * cannot show a frame between an answer and its redraw.
  */
 export function useLiveBeforePaint<T>(source: Observable<T> | null | undefined): Live<T> {
-  return useFollowed(source, useLayoutEffect);
+  return useFollowed(source, useLayoutEffect, true);
 }
 
 function useFollowed<T>(
   source: Observable<T> | null | undefined,
   effect: typeof useEffect,
+  drawnAtOnce: boolean,
 ): Live<T> {
   const [followed, setFollowed] = useState<Followed<T>>({ source: null, live: LIVE_IDLE });
   effect(() => {
     if (!source) return undefined;
     let delivered = false;
+    // A value given while subscribing is drawn with the commit under way.
+    let subscribing = true;
+    const follow = (live: Live<T>) => {
+      if (drawnAtOnce && !subscribing) flushSync(() => setFollowed({ source, live }));
+      else setFollowed({ source, live });
+    };
     const subscription = source.subscribe({
       next: (data) => {
         delivered = true;
-        setFollowed({ source, live: liveValue(data) });
+        follow(liveValue(data));
       },
-      error: (error: unknown) => setFollowed({ source, live: liveFailure(error) }),
+      error: (error: unknown) => follow(liveFailure(error)),
       complete: () => {
-        if (!delivered) setFollowed({ source, live: LIVE_IDLE });
+        if (!delivered) follow(LIVE_IDLE);
       },
     });
+    subscribing = false;
     return () => subscription.unsubscribe();
   }, [source]);
   if (followed.source === source) return followed.live;

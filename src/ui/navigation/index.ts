@@ -7,6 +7,7 @@ export {
   type DialogEntry,
   type DialogOptions,
   type RouteDirectory,
+  type RouteOpening,
 } from './navigator';
 export { bindNavigatorToHistory, type HistoryPort } from './history';
 export * from './route-map';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import type { RouteArgs, RouteDirectory, RouteName } from './route-map';
 
@@ -46,6 +46,12 @@ export class UnknownRouteError extends Error {
 
 export const START_ROUTE = '/';
 
+/** A route being opened, with its argument. */
+export interface RouteOpening {
+  readonly route: string;
+  readonly argument: unknown;
+}
+
 /**
  * The program's navigator: a stack of pages and dialogs by route name. Route arguments are kept
  * as they are (live objects) in the stack. It starts with the start page "/".
@@ -54,6 +60,7 @@ export class AppNavigator {
   private nextId = 1;
   private readonly completions = new Map<number, (result: unknown) => void>();
   private readonly subject: BehaviorSubject<readonly NavigatorEntry[]>;
+  private readonly openingSubject = new Subject<RouteOpening>();
 
   constructor(private readonly routes: RouteDirectory) {
     this.subject = new BehaviorSubject<readonly NavigatorEntry[]>([
@@ -67,6 +74,14 @@ export class AppNavigator {
 
   get changes(): Observable<readonly NavigatorEntry[]> {
     return this.subject.asObservable();
+  }
+
+  /**
+   * Each route as it is opened (pushed, or reset to), told before its page is drawn and before
+   * `changes`: the reads a page starts with can set off then, and travel while it is built.
+   */
+  get openings(): Observable<RouteOpening> {
+    return this.openingSubject.asObservable();
   }
 
   /** The route of each page entry, bottom first (dialogs left out). */
@@ -141,6 +156,7 @@ export class AppNavigator {
   private page(route: string, argument: unknown): PageEntry {
     const kind = this.routes.kindOf(route);
     if (kind === null) throw new UnknownRouteError(route);
+    this.openingSubject.next({ route, argument });
     return {
       kind: 'page',
       id: this.nextId++,
