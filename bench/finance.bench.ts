@@ -31,11 +31,6 @@ it('finance home and statistics over 50,000 procedures', async () => {
   await page.reload();
   await page.waitForFunction(() => window.financeBench !== undefined);
   await page.evaluate(() => window.financeBench.seed());
-  console.log(
-    await page.evaluate(() =>
-      (window.financeBench as unknown as { probe: () => Promise<string> }).probe(),
-    ),
-  );
   const { value: range, lines: rangeProfile } = await profiled(page, 'finance-range', () =>
     page.evaluate((n) => window.financeBench.rangeChanges(n), RUNS),
   );
