@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { LazyExecutor } from './lazy-executor';
+import type { SqlExecutor } from './types';
 import { documentsFolder, NO_DOCUMENTS_FOLDER, openDatabaseFileInDocuments } from './documents';
 import { openPracticeFile } from './practice-file';
 import { tempFolder } from './testing';
@@ -50,5 +51,45 @@ describe('the practice file under Node', () => {
     expect(opens).toBe(1);
     await executor.close();
     folder.remove();
+  });
+});
+
+/** An executor that notes each statement the moment it reaches it. */
+function notingExecutor(noted: string[]): SqlExecutor {
+  const note = (what: string) => {
+    noted.push(what);
+    return Promise.resolve([]);
+  };
+  return {
+    select: (sql: string) => note(sql),
+    query: (sql: string) => note(sql).then(() => ({ rows: [], changes: 0, lastInsertRowid: 0 })),
+    transaction: <T>(body: (tx: SqlExecutor) => Promise<T>) => {
+      noted.push('transaction');
+      return body(notingExecutor(noted));
+    },
+  } as unknown as SqlExecutor;
+}
+
+describe('the order of statements on the lazy executor', () => {
+  it('keeps the order across the opening, and once open hands each on in the turn it is issued', async () => {
+    const noted: string[] = [];
+    let arrive: (executor: SqlExecutor) => void = () => undefined;
+    const executor = new LazyExecutor(() => new Promise((done) => (arrive = done)));
+    const waiting = [executor.select('first'), executor.query('second')];
+    arrive(notingExecutor(noted));
+    // Issued as the executor arrives, before the waiting ones went on: still after them.
+    waiting.push(executor.select('third'));
+    expect(noted).toEqual([]);
+    await Promise.all(waiting);
+    expect(noted).toEqual(['first', 'second', 'third']);
+    void executor.transaction(() => executor.select('fourth'));
+    void executor.select('fifth');
+    expect(noted).toEqual(['first', 'second', 'third', 'transaction', 'fourth', 'fifth']);
+  });
+
+  it('fails every statement with the error of a failed open', async () => {
+    const executor = new LazyExecutor(() => Promise.reject(new Error('no storage')));
+    await expect(executor.select('SELECT 1')).rejects.toThrow('no storage');
+    await expect(executor.query('SELECT 2')).rejects.toThrow('no storage');
   });
 });

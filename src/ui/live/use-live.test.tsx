@@ -1,4 +1,4 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { BehaviorSubject, EMPTY, Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureReason } from './live';
@@ -108,4 +108,40 @@ describe('useLiveBeforePaint', () => {
     unmount();
     expect(subscribed).toEqual([true, false]);
   });
+
+  it.each<[string, (source: Subject<number>) => void, string]>([
+    ['a value', (source) => source.next(7), 'value 7'],
+    ['a failure', (source) => source.error(new Error('disk full')), 'failed disk full'],
+    ['the end without a value', (source) => source.complete(), 'idle'],
+  ])(
+    'draws %s in the task it arrives in, and one given while subscribing too',
+    (_, arrive, shown) => {
+      function Shown({ source }: { source: Observable<number> }) {
+        const live = useLiveBeforePaint(source);
+        const text = live.error
+          ? `failed ${live.error.message}`
+          : live.loading
+            ? 'loading'
+            : live.data === undefined
+              ? 'idle'
+              : `value ${live.data}`;
+        return <output>{text}</output>;
+      }
+      const source = new Subject<number>();
+      const { container, rerender } = render(<Shown source={source} />);
+      expect(container.textContent).toBe('loading');
+      // Outside act: nothing but the hook itself draws it.
+      const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        arrive(source);
+        expect(container.textContent).toBe(shown);
+      } finally {
+        actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+      }
+      rerender(<Shown source={new BehaviorSubject(3)} />);
+      expect(container.textContent).toBe('value 3');
+    },
+  );
 });

@@ -13,6 +13,25 @@ const routes: RouteDirectory = {
 };
 
 describe('AppNavigator', () => {
+  it('tells each route it opens, with its argument, before the stack changes', () => {
+    const navigator = new AppNavigator(routes);
+    const told: string[] = [];
+    navigator.openings.subscribe(({ route, argument }) =>
+      told.push(`${route} ${JSON.stringify(argument)} over ${navigator.routeNames.join(' ')}`),
+    );
+    navigator.changes.subscribe((entries) => told.push(`stack of ${entries.length}`));
+    void navigator.push('/PatientBank', { patientId: 7 });
+    void navigator.resetTo('/SearchReloaded');
+    expect(() => navigator.push('/nowhere' as RouteName)).toThrow(UnknownRouteError);
+    expect(told).toEqual([
+      'stack of 1',
+      '/PatientBank {"patientId":7} over /',
+      'stack of 2',
+      '/SearchReloaded undefined over / /PatientBank',
+      'stack of 2',
+    ]);
+  });
+
   it('pushes a page that no route builds, without a route name, and pops it', async () => {
     const navigator = new AppNavigator(routes);
     void navigator.push('/SearchReloaded');
