@@ -213,7 +213,8 @@ async function rangeChanges(runs: number): Promise<Figures> {
     const dialog = await waitFor(() => document.querySelector('[role="dialog"]'));
     (await waitFor(() => button(dialog, String(day)))).click();
     const ok = await waitFor(() => button(dialog, 'OK'));
-    // Both sides start as a frame begins, so that both wait alike for the frame that shows them.
+    // Each run, on the screen and bare, starts in a frame's callbacks (the bare ones after
+    // settling), so that both wait alike for the frame that shows them.
     await nextFrame();
     const started = performance.now();
     const redrawn = () => totalsText() !== before;
