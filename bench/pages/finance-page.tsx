@@ -1,13 +1,14 @@
 // Benchmark page: the program on the browser's own layers over a practice of 5,000 patients and
 // 50,000 procedures with their cost rows, payments and spending. Times a new From on the finance
 // home until the five totals are redrawn, and "/Stats" opened until its three charts are drawn,
-// each beside the same statements sent straight to the worker in the same run.
+// each beside the same reads sent straight to the worker in the same run with their results
+// written into the page as plain text, both timed to the frame that shows them.
 import { navigatorKey } from '../../src/app';
 import { rangeBounds, rangeSums, rangeSumSql } from '../../src/database/access';
 import type { SqlExecutor } from '../../src/database';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { nextFrame, settle, until } from './frames';
 
 // The first message to a worker and the last answer from one since a run began: where a run's
@@ -221,13 +222,14 @@ async function rangeChanges(runs: number): Promise<Figures> {
     const phase = watchRun(redrawn, started);
     ok.click();
     const elapsed = await until(redrawn, started);
+    const runPhases = phase(elapsed);
     await settle();
     const bareMs = await bareSums(new Date(2021, 5, day), todayMidnight());
     await settle();
     if (run > 0) {
       screen.push(elapsed);
       bare.push(bareMs);
-      phases.push(phase(elapsed));
+      phases.push(runPhases);
     }
   }
   await navigatorKey.currentState.pop();
@@ -242,8 +244,6 @@ const chartsDrawn = () => {
   return pie != null && age != null && dist != null;
 };
 
-const firstOf = <T,>(source: Observable<T>) => firstValueFrom(source);
-
 /**
  * The reads of "/Stats" (the gender counts, the age buckets, the procedures of the first range
  * by kind and category), straight to the worker, the three results written as plain text;
@@ -253,9 +253,9 @@ async function bareStatistics(): Promise<number> {
   const database = db();
   const started = performance.now();
   const [genders, ages, procedures] = await Promise.all([
-    firstOf(database.patientsDao.watchGenderCounts()),
-    firstOf(database.patientsDao.ageDistributionQuery()),
-    firstOf(
+    firstValueFrom(database.patientsDao.watchGenderCounts()),
+    firstValueFrom(database.patientsDao.ageDistributionQuery()),
+    firstValueFrom(
       database.proceduresDao.proceduresDistributionQuery(new Date(2021, 5, 13), todayMidnight()),
     ),
   ]);
@@ -279,6 +279,7 @@ async function statisticsOpenings(runs: number): Promise<Figures> {
     const phase = watchRun(chartsDrawn, started);
     void navigatorKey.currentState.push('/Stats');
     const elapsed = await until(chartsDrawn, started);
+    const runPhases = phase(elapsed);
     await navigatorKey.currentState.pop();
     await settle();
     const bareMs = await bareStatistics();
@@ -287,7 +288,7 @@ async function statisticsOpenings(runs: number): Promise<Figures> {
     if (run > 0) {
       screen.push(elapsed);
       bare.push(bareMs);
-      phases.push(phase(elapsed));
+      phases.push(runPhases);
     }
   }
   return { screen, bare, phases };
