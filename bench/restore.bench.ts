@@ -1,16 +1,29 @@
 // Prints what restoring a 200 MB backup costs in the browser (the streamed download from a fake
 // Drive on 127.0.0.1 into OPFS, the database check and swap, the unzip worker) beside the bare
-// cost of the same work under Node: fflate unzipping the same archives in memory. Beside it, the
+// cost of the same work under Node: fflate unzipping the same archives from their files on disk
+// into files on disk, entry by entry, each entry's length and CRC checked. Beside it, the
 // page's peak memory above its start (its renderer process, workers included) and the main
 // thread's longest task during the run.
 import { it } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { Zip, ZipDeflate, unzipSync, zipSync } from 'fflate';
+import {
+  closeSync,
+  fstatSync,
+  mkdirSync,
+  openSync,
+  readSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+import { Inflate, Zip, ZipDeflate, zipSync } from 'fflate';
 import { backupDetails, detailsBytes } from '../src/backup/details';
 import { openingSequence } from '../src/database/opening';
 import { openNodeExecutor } from '../src/platform/sqlite/node';
 import { tempFolder } from '../src/platform/sqlite/testing';
+import { crc32, readArchiveDirectory } from '../src/platform/zip/read-archive';
 import { PersistentProfile } from '../e2e/support/browser';
 import { Walk } from '../e2e/support/backup-walk';
 import { FakeDrive } from '../e2e/support/fake-drive';
@@ -71,14 +84,64 @@ async function dataArchive(): Promise<Buffer> {
   }
 }
 
-/** fflate unzipping the same archives in memory, output checked for length; ms. */
-function nodeUnzip(archives: readonly Buffer[]): number {
+const FILE_CHUNK = 1 << 20;
+
+/**
+ * fflate unzipping the same archives under Node, file to file: each archive is read from disk
+ * chunk by chunk, each entry inflated and written to its own file on disk as it comes, its
+ * length and CRC checked; ms. The archives lie in `folder` before the clock starts.
+ */
+async function nodeUnzip(folder: string, archives: readonly string[]): Promise<number> {
+  const out = join(folder, 'out');
+  rmSync(out, { recursive: true, force: true });
   const started = performance.now();
-  let out = 0;
+  let total = 0;
+  const input = new Uint8Array(FILE_CHUNK);
   for (const archive of archives) {
-    for (const bytes of Object.values(unzipSync(archive))) out += bytes.length;
+    const fd = openSync(archive, 'r');
+    const size = fstatSync(fd).size;
+    const source = {
+      read: async (offset: number, length: number) => {
+        const bytes = new Uint8Array(length);
+        readSync(fd, bytes, 0, length, offset);
+        return bytes;
+      },
+      readInto: async (offset: number, into: Uint8Array) => {
+        readSync(fd, into, 0, into.length, offset);
+        return into;
+      },
+      close: () => undefined,
+    };
+    for (const entry of await readArchiveDirectory(source, size)) {
+      if (entry.name.endsWith('/')) continue;
+      const header = await source.read(entry.headerOffset, 30);
+      const nameLength = header[26] | (header[27] << 8);
+      const extraLength = header[28] | (header[29] << 8);
+      const start = entry.headerOffset + 30 + nameLength + extraLength;
+      const target = join(out, entry.name);
+      mkdirSync(dirname(target), { recursive: true });
+      const output = openSync(target, 'w');
+      let crc = 0;
+      let length = 0;
+      const take = (chunk: Uint8Array) => {
+        crc = crc32(crc, chunk);
+        length += chunk.length;
+        writeSync(output, chunk);
+      };
+      const inflate = new Inflate((chunk) => take(chunk));
+      const last = start + entry.compressedSize;
+      for (let at = start; at < last; at += FILE_CHUNK) {
+        const read = readSync(fd, input, 0, Math.min(FILE_CHUNK, last - at), at);
+        if (entry.method === 8) inflate.push(input.subarray(0, read), at + read === last);
+        else take(input.subarray(0, read));
+      }
+      closeSync(output);
+      if (length !== entry.size || crc !== entry.crc) throw new Error(`${entry.name} is damaged`);
+      total += length;
+    }
+    closeSync(fd);
   }
-  if (out < TOTAL) throw new Error('The archives held less than was packed');
+  if (total < TOTAL) throw new Error('The archives held less than was packed');
   return performance.now() - started;
 }
 
@@ -120,6 +183,7 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
   const fake = new FakeDrive();
   await fake.start();
   const profile = new PersistentProfile();
+  const work = tempFolder();
   try {
     const data = await dataArchive();
     const media = mediaArchive();
@@ -190,12 +254,18 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
       );
     const files = (await page.evaluate(() => window.restoreTest.files())).length;
     await context.close();
-    const nodeMs = Math.min(nodeUnzip([data, media]), nodeUnzip([data, media]));
+    const archives = [join(work.path, 'data_1.zip'), join(work.path, 'media_2.zip')];
+    writeFileSync(archives[0], data);
+    writeFileSync(archives[1], media);
+    const nodeMs = Math.min(
+      await nodeUnzip(work.path, archives),
+      await nodeUnzip(work.path, archives),
+    );
     const lines = [
       '',
       `restore of a ${MB(data.length + media.length)} backup (${PHOTOS.count} photos, ${RECORDINGS.count} recordings, ${MB(TOTAL)} of media)`,
       `  browser: streamed download from a fake Drive on 127.0.0.1 into OPFS, database check and swap, unzip worker: ${(browserMs / 1000).toFixed(2)} s`,
-      `  node:    fflate unzipping the same archives in memory (the limit, best of two):                        ${(nodeMs / 1000).toFixed(2)} s`,
+      `  node:    fflate unzipping the same archives under Node, from their files into files, CRC checked (best of two): ${(nodeMs / 1000).toFixed(2)} s`,
       `  ratio ${(browserMs / nodeMs).toFixed(2)}   target <= 2`,
       `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,
       `  main thread's longest task: ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}   target <= 50 ms`,
@@ -205,6 +275,7 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
     console.log(lines.join('\n'));
   } finally {
     profile.remove();
+    work.remove();
     await fake.close();
   }
 });

@@ -13,7 +13,7 @@ import {
 } from '../platform/preferences';
 import { openNodeExecutor } from '../platform/sqlite/node';
 import { tempFolder } from '../platform/sqlite/testing';
-import { extractArchive } from '../platform/zip/read-archive';
+import { runExtractJob } from '../platform/zip/read-archive';
 import { AppTheme, ThemeBloc } from '../ui/holders';
 import { AppPrefsBloc, loadPreferencesIntoBloc } from '../ui/preferences';
 import { DriveAccountBloc } from './account';
@@ -111,7 +111,7 @@ const page = (): RestorePageContext => ({
   restoreEnvironment: {
     documents: store,
     databaseHolder: holder,
-    extract: (job) => extractArchive(store, job),
+    extract: (job) => runExtractJob(store, job),
     report: () => undefined,
   },
   prefs,
