@@ -24,7 +24,9 @@ import { openingSequence } from '../src/database/opening';
 import { openNodeExecutor } from '../src/platform/sqlite/node';
 import { tempFolder } from '../src/platform/sqlite/testing';
 import { crc32, readArchiveDirectory } from '../src/platform/zip/read-archive';
+import type { Page } from 'playwright-core';
 import { PersistentProfile } from '../e2e/support/browser';
+import { profiled } from './profile';
 import { Walk } from '../e2e/support/backup-walk';
 import { FakeDrive } from '../e2e/support/fake-drive';
 
@@ -177,6 +179,42 @@ function rendererMemory(): number {
   return sum;
 }
 
+/**
+ * The bare download: the same archives fetched from the fake by a worker of the page, read into
+ * one buffer and dropped; ms. What any restore in the browser spends before it writes a byte.
+ */
+function browserDownload(page: Page, urls: readonly string[], token: string): Promise<number> {
+  return page.evaluate(
+    ([urls, token]) => {
+      const source = `self.onmessage = async (event) => {
+        const started = performance.now();
+        for (const url of event.data.urls) {
+          const response = await fetch(url, { headers: { Authorization: 'Bearer ' + event.data.token } });
+          const reader = response.body.getReader({ mode: 'byob' });
+          let buffer = new ArrayBuffer(1 << 20);
+          for (;;) {
+            const { done, value } = await reader.read(new Uint8Array(buffer));
+            if (done) break;
+            buffer = value.buffer;
+          }
+        }
+        self.postMessage(performance.now() - started);
+      };`;
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
+      );
+      return new Promise<number>((resolve) => {
+        worker.onmessage = (event: MessageEvent<number>) => {
+          worker.terminate();
+          resolve(event.data);
+        };
+        worker.postMessage({ urls, token });
+      });
+    },
+    [urls, token] as const,
+  );
+}
+
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 it('restore of a 200 MB backup: browser from a fake Drive against fflate under Node', async () => {
@@ -231,21 +269,25 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const before = rendererMemory();
     let peak = before;
-    const started = performance.now();
-    await page.getByRole('button', { name: 'Download' }).click();
-    await page.getByTestId('backup-message').getByRole('button', { name: 'OK' }).click();
-    for (;;) {
-      peak = Math.max(peak, rendererMemory());
-      if ((await page.evaluate(() => window.restoreTest.busy())) === 'none') break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const browserMs = performance.now() - started;
+    const sampler = setInterval(() => (peak = Math.max(peak, rendererMemory())), 20);
+    // From the press to the last step, on the page's own clock.
+    const pressed = await page.evaluate(() => performance.now());
+    const { lines: cpuProfile } = await profiled(page, 'restore', async () => {
+      await page.getByRole('button', { name: 'Download' }).click();
+      await page.getByTestId('backup-message').getByRole('button', { name: 'OK' }).click();
+      while ((await page.evaluate(() => window.restoreTest.busy())) !== 'none') {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    });
+    clearInterval(sampler);
+    peak = Math.max(peak, rendererMemory());
     const longest = await page.evaluate(
       () => (window as unknown as { longestTask: number }).longestTask,
     );
     const steps = await page.evaluate(() => window.restoreTest.steps());
     const times = await page.evaluate(() => window.restoreTest.stepTimes());
     const [last] = steps.slice(-1);
+    const browserMs = times[times.length - 1] - pressed;
     const phases = steps
       .slice(1)
       .map(
@@ -253,6 +295,11 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
           `${percent}% ${text} +${((times[i + 1] - times[i]) / 1000).toFixed(2)} s`,
       );
     const files = (await page.evaluate(() => window.restoreTest.files())).length;
+    const urls = ids.map((id) => `${fake.address}/drive/v3/files/${id}?alt=media`);
+    const downloadMs = Math.min(
+      await browserDownload(page, urls, fake.issueToken()),
+      await browserDownload(page, urls, fake.issueToken()),
+    );
     await context.close();
     const archives = [join(work.path, 'data_1.zip'), join(work.path, 'media_2.zip')];
     writeFileSync(archives[0], data);
@@ -267,12 +314,13 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
       `  browser: streamed download from a fake Drive on 127.0.0.1 into OPFS, database check and swap, unzip worker: ${(browserMs / 1000).toFixed(2)} s`,
       `  node:    fflate unzipping the same archives under Node, from their files into files, CRC checked (best of two): ${(nodeMs / 1000).toFixed(2)} s`,
       `  ratio ${(browserMs / nodeMs).toFixed(2)}   target <= 2`,
+      `  bare download alone: the same archives fetched from the fake in a worker of the page, dropped (best of two): ${(downloadMs / 1000).toFixed(2)} s = ${(downloadMs / nodeMs).toFixed(2)} x node`,
       `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,
       `  main thread's longest task: ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}   target <= 50 ms`,
       `  last step: ${last?.[0]} ${last?.[1]}%, files in the documents folder: ${files}`,
       `  time before each step: ${phases.join(', ')}`,
     ];
-    console.log(lines.join('\n'));
+    console.log([...lines, ...cpuProfile].join('\n'));
   } finally {
     profile.remove();
     work.remove();

@@ -200,6 +200,9 @@ function planExtraction(job: ExtractJob, entries: readonly ArchiveDirectoryEntry
   return planned;
 }
 
+/** How many entries' files are opened ahead of the one being written. */
+const OPEN_AHEAD = 4;
+
 /** Entries up to this length (packed and unpacked) are read and inflated whole. */
 export const WHOLE_ENTRY_BYTES = 8 << 20;
 
@@ -292,8 +295,8 @@ function handled<T>(promise: Promise<T>): Promise<T> {
  * Extracts the archive into the target folder, writing over same-named files; answers the
  * store paths written, in archive order. An unreadable archive or a name outside the folder
  * fails before anything is written; a damaged entry fails at that entry (earlier entries stay,
- * the damaged one leaves no file). The next entry's file is opened, and the last one's put in
- * its place, while an entry is written, so that the store's own waits overlap the work.
+ * the damaged one leaves no file). The next entries' files are opened, and the last one's put
+ * in its place, while an entry is written, so that the store's own waits overlap the work.
  */
 export async function extractArchive(
   store: FileStore,
@@ -303,15 +306,26 @@ export async function extractArchive(
 ): Promise<string[]> {
   const size = await store.fileSize(job.archive);
   const source = await openSource(store, job.archive, size);
+  // Every writer's close, and those still putting their file in place, by path.
+  const closes: Promise<void>[] = [];
   const closing = new Map<string, Promise<void>>();
-  let next: Promise<FileWriter> | null = null;
-  // A file is opened again only once its previous writer has put it in place.
-  const open = ({ entry, path }: PlannedEntry) =>
-    handled(
-      (closing.get(path) ?? Promise.resolve()).then(() => store.openWriter(path, entry.size)),
-    );
+  // Writers asked for ahead of the entry being written, by entry; and the paths they are for.
+  const writers = new Map<number, Promise<FileWriter>>();
+  const open = new Set<string>();
+  let planned: PlannedEntry[] = [];
+  let asked = 0;
+  /** Asks for the writers of the entries up to `OPEN_AHEAD` after `index`. */
+  const openAhead = (index: number) => {
+    for (; asked < planned.length && asked <= index + OPEN_AHEAD; asked++) {
+      const { entry, path } = planned[asked];
+      // A path met again is opened only once its earlier writer has put its file in place.
+      if (open.has(path) || closing.has(path)) break;
+      open.add(path);
+      writers.set(asked, handled(store.openWriter(path, entry.size)));
+    }
+  };
   try {
-    const planned = planExtraction(job, await readArchiveDirectory(source, size), size);
+    planned = planExtraction(job, await readArchiveDirectory(source, size), size);
     const buffers: Buffers = {
       chunk: new Uint8Array(chunkBytes),
       wholeBytes,
@@ -320,24 +334,34 @@ export async function extractArchive(
     };
     const written: string[] = [];
     for (const [index, { entry, path }] of planned.entries()) {
-      const writer = await (next ?? open(planned[index]));
-      next = null;
-      const following = planned[index + 1];
-      if (following !== undefined && following.path !== path) next = open(following);
+      await closing.get(path);
+      openAhead(index);
+      const writer = await (writers.get(index) as Promise<FileWriter>);
+      writers.delete(index);
       try {
         await writeEntry(source, entry, writer, buffers);
       } catch (error) {
         await writer.abort();
         throw error;
       }
-      closing.set(path, handled(writer.close()));
+      const closed = handled(writer.close());
+      closes.push(closed);
+      closing.set(path, closed);
+      open.delete(path);
+      void closed
+        .finally(() => {
+          if (closing.get(path) === closed) closing.delete(path);
+        })
+        .catch(() => undefined);
       written.push(path);
     }
-    await Promise.all(closing.values());
+    await Promise.all(closes);
     return written;
   } catch (error) {
-    if (next !== null) await next.then((writer) => writer.abort()).catch(() => undefined);
-    await Promise.allSettled(closing.values());
+    for (const writer of writers.values()) {
+      await writer.then((opened) => opened.abort()).catch(() => undefined);
+    }
+    await Promise.allSettled(closes);
     // A read past the end of the file means the archive was cut short.
     if (error instanceof Error && /shrank|changed/.test(error.message)) {
       throw new ArchiveReadError('The zip archive is cut short');
