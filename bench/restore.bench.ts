@@ -304,15 +304,13 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
     const archives = [join(work.path, 'data_1.zip'), join(work.path, 'media_2.zip')];
     writeFileSync(archives[0], data);
     writeFileSync(archives[1], media);
-    const nodeMs = Math.min(
-      await nodeUnzip(work.path, archives),
-      await nodeUnzip(work.path, archives),
-    );
+    const nodeRuns = [await nodeUnzip(work.path, archives), await nodeUnzip(work.path, archives)];
+    const nodeMs = Math.min(...nodeRuns);
     const lines = [
       '',
       `restore of a ${MB(data.length + media.length)} backup (${PHOTOS.count} photos, ${RECORDINGS.count} recordings, ${MB(TOTAL)} of media)`,
       `  browser: streamed download from a fake Drive on 127.0.0.1 into OPFS, database check and swap, unzip worker: ${(browserMs / 1000).toFixed(2)} s`,
-      `  node:    fflate unzipping the same archives under Node, from their files into files, CRC checked (best of two): ${(nodeMs / 1000).toFixed(2)} s`,
+      `  node:    fflate unzipping the same archives under Node, from their files into files, CRC checked (best of two): ${(nodeMs / 1000).toFixed(2)} s (${nodeRuns.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
       `  ratio ${(browserMs / nodeMs).toFixed(2)}   target <= 2`,
       `  bare download alone: the same archives fetched from the fake in a worker of the page, dropped (best of two): ${(downloadMs / 1000).toFixed(2)} s = ${(downloadMs / nodeMs).toFixed(2)} x node`,
       `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,

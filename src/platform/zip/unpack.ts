@@ -3,7 +3,7 @@ import { ArchiveEntryNameError, ArchiveReadError, type ExtractJob } from './read
 import type { UnzipWorkerAnswer } from './unzip-worker';
 
 /** The worker's failure as the kind of error it was there. */
-function failureOf(answer: Extract<UnzipWorkerAnswer, { ok: false }>): Error {
+export function failureOf(answer: Extract<UnzipWorkerAnswer, { ok: false }>): Error {
   const { name, message, request } = answer;
   if (request !== undefined) {
     return name === 'DriveUnauthorizedError'
