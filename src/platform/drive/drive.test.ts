@@ -233,21 +233,25 @@ describe('a download into a file', () => {
   const body = (byteStream: boolean, pieces: readonly number[]) => {
     let at = 0;
     let piece = 0;
-    return new ReadableStream<Uint8Array>({
-      ...(byteStream ? { type: 'bytes' as const } : {}),
-      pull(controller) {
-        if (at >= bytes.length) {
-          controller.close();
-          // A byte stream's pending read is answered empty once it is closed.
-          (controller as ReadableByteStreamController).byobRequest?.respond(0);
-          return;
-        }
-        const length = pieces[piece++ % pieces.length];
-        // A fresh copy each time: the stream moves what it is given.
-        controller.enqueue(bytes.slice(at, at + length));
-        at += length;
-      },
-    });
+    const pull = (controller: {
+      enqueue(chunk: Uint8Array<ArrayBuffer>): void;
+      close(): void;
+      byobRequest?: ReadableStreamBYOBRequest | null;
+    }) => {
+      if (at >= bytes.length) {
+        controller.close();
+        // A byte stream's pending read is answered empty once it is closed.
+        controller.byobRequest?.respond(0);
+        return;
+      }
+      const length = pieces[piece++ % pieces.length];
+      // A fresh copy each time: the stream moves what it is given.
+      controller.enqueue(bytes.slice(at, at + length));
+      at += length;
+    };
+    return byteStream
+      ? new ReadableStream({ type: 'bytes', pull })
+      : new ReadableStream<Uint8Array>({ pull });
   };
   const clientWith = (stream: () => ReadableStream<Uint8Array>, length?: number) =>
     new DriveClient({
