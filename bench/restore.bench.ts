@@ -269,7 +269,13 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const before = rendererMemory();
     let peak = before;
-    const sampler = setInterval(() => (peak = Math.max(peak, rendererMemory())), 20);
+    let peakAt = 0;
+    const sampling = performance.now();
+    const sample = () => {
+      const now = rendererMemory();
+      if (now > peak) [peak, peakAt] = [now, performance.now() - sampling];
+    };
+    const sampler = setInterval(sample, 20);
     // From the press to the last step, on the page's own clock.
     const pressed = await page.evaluate(() => performance.now());
     const { lines: cpuProfile } = await profiled(page, 'restore', async () => {
@@ -280,7 +286,7 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
       }
     });
     clearInterval(sampler);
-    peak = Math.max(peak, rendererMemory());
+    sample();
     const longest = await page.evaluate(
       () => (window as unknown as { longestTask: number }).longestTask,
     );
@@ -313,7 +319,7 @@ it('restore of a 200 MB backup: browser from a fake Drive against fflate under N
       `  node:    fflate unzipping the same archives under Node, from their files into files, CRC checked (best of two): ${(nodeMs / 1000).toFixed(2)} s (${nodeRuns.map((ms) => (ms / 1000).toFixed(2)).join(', ')})`,
       `  ratio ${(browserMs / nodeMs).toFixed(2)}   target <= 2`,
       `  bare download alone: the same archives fetched from the fake in a worker of the page, dropped (best of two): ${(downloadMs / 1000).toFixed(2)} s = ${(downloadMs / nodeMs).toFixed(2)} x node`,
-      `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)}   target <= 64 MB`,
+      `  renderer memory: start ${MB(before)}, peak ${MB(peak)}, peak above start ${MB(peak - before)} (at +${(peakAt / 1000).toFixed(2)} s)   target <= 64 MB`,
       `  main thread's longest task: ${longest === 0 ? 'none over 50 ms' : `${longest.toFixed(0)} ms`}   target <= 50 ms`,
       `  last step: ${last?.[0]} ${last?.[1]}%, files in the documents folder: ${files}`,
       `  time before each step: ${phases.join(', ')}`,
