@@ -57,6 +57,7 @@ it('patient list with 10,000 patients', async () => {
   profile.remove();
 
   const shown = (phases: readonly Phases[]) => phases.map((p) => p.shown);
+  const drawn = (phases: readonly Phases[]) => phases.map((p) => p.drawn);
   console.log(
     [
       figureTable(`patient list, ${times.patients} patients (ms)`, [
@@ -70,12 +71,26 @@ it('patient list with 10,000 patients', async () => {
           alsoBeside: [{ what: 'the query alone, worker and rows read', runs: times.searchesBare }],
         },
         {
+          // Both pages show their list in the frame after the keystroke; the cost inside the
+          // page, to the moment the list changed, tells them apart more finely.
+          what: '  the same, until the list changed',
+          runs: drawn(times.searchPhases),
+          bare: drawn(bare.searches),
+          bareWhat: 'a plain page, until its rows changed',
+        },
+        {
           what: 'cleared field to redrawn list',
           runs: times.clears,
           bare: shown(bare.clears),
           bareWhat: 'a plain page, same query, rows drawn',
           targets: { median: 40 },
           alsoBeside: [{ what: 'the query alone, worker and rows read', runs: times.clearsBare }],
+        },
+        {
+          what: '  the same, until the list changed',
+          runs: drawn(times.clearPhases),
+          bare: drawn(bare.clears),
+          bareWhat: 'a plain page, until its rows changed',
         },
       ]),
       phaseLine('typed letter', times.searchPhases),
