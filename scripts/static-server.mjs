@@ -60,11 +60,25 @@ async function representation(file, acceptEncoding) {
  * the request accepts, with Content-Encoding and Vary; every answer carries a validator, so a
  * browser revalidates instead of fetching a file twice.
  */
+/** The decoded path of a request target, or null when its escapes are malformed. */
+function pathOf(target) {
+  try {
+    return decodeURIComponent(new URL(`http://x/${target.replace(/^\/+/, '')}`).pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function serveStatic(folder, port) {
   const root = resolve(folder);
   const server = createServer(async (req, res) => {
     try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      // The request target is a path: "//x" names a folder here, never another host.
+      const path = pathOf(req.url ?? '/');
+      if (path === null) {
+        res.writeHead(400).end('Bad request');
+        return;
+      }
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();

@@ -40,7 +40,9 @@ interface Answer {
 /** A raw GET: no decoding, so the bytes on the wire are what the test sees. */
 function fetchRaw(path: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    get(new URL(path, base), { headers }, (res) => {
+    // The path goes out as written, "//" included.
+    const { hostname, port } = new URL(base);
+    get({ hostname, port, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -99,6 +101,9 @@ describe('the static server sends the precompressed copy the request accepts', (
     ['/', 200, page],
     ['/assets/missing.js', 404, null],
     ['/..%2F..%2Fetc%2Fpasswd', 403, null],
+    ['//', 200, page],
+    ['//settings?x=1', 200, page],
+    ['/%E0%A4%A', 400, null],
   ])('%s is answered %i', async (path, status, body) => {
     const answer = await fetchRaw(path, { 'Accept-Encoding': 'br, gzip' });
     expect(answer.status).toBe(status);

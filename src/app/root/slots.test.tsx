@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
 import { useToothModulePages } from '../../chart/tooth/module-pages';
 import { useProcedureCostPanel, useRecordPages } from '../../procedures/slots';
 import { AppSlots, recordPages } from './slots';
+
+afterEach(cleanup);
 
 function Readers() {
   const pages = useToothModulePages();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
 import { createThemeBloc } from '../../ui/holders/theme';
 import { HoldersContext } from '../../ui/shell/contexts';
 import type { SharedHolders } from '../../ui/shell/shared-holders';
@@ -7,6 +7,8 @@ import { BarChartCard } from './BarChartCard';
 import { BarItem } from './bars';
 import { PieChartCard } from './PieChartCard';
 import { FlDataItem } from './slices';
+
+afterEach(cleanup);
 
 const texts = (root: Element, selector: string) =>
   [...root.querySelectorAll(selector)].map((t) => t.textContent?.trim());

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { createSlot, EmptySlotError, useSlot } from './slot';
+
+afterEach(cleanup);
 
 const Greeting = createSlot<string>('GreetingSlot');
 

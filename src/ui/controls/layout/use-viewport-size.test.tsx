@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useViewportSize, type ViewportSize } from './use-viewport-size';
 
 const seen: ViewportSize[] = [];
@@ -17,6 +17,7 @@ function resizeTo(width: number, height: number) {
 }
 
 afterEach(() => {
+  cleanup();
   vi.unstubAllGlobals();
   seen.length = 0;
 });
