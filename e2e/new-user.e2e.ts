@@ -314,6 +314,24 @@ async function dialogProblems(page: Page, actions: readonly string[]): Promise<s
       )
         problems.push(`${name(element)} is cut (${element.scrollWidth} in ${element.clientWidth})`);
     }
+    // The hint of an empty one-line field shows whole: its drawn width fits the input's content
+    // box (a hint cannot wrap, and its overflow is not in the input's scroll width).
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const input of paper.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (input.value !== '' || input.type === 'hidden' || unseen(input)) continue;
+      if (input.getClientRects().length === 0) continue;
+      const hint = getComputedStyle(input, '::placeholder');
+      measure.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      measure.letterSpacing = hint.letterSpacing === 'normal' ? '0px' : hint.letterSpacing;
+      const needed = measure.measureText(input.placeholder).width;
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (needed > room + 0.5)
+        problems.push(
+          `the hint "${input.placeholder}" is cut (${Math.ceil(needed)} in ${Math.floor(room)})`,
+        );
+    }
     const scrolling = [paper, ...paper.querySelectorAll<HTMLElement>('*')].filter(
       (e) =>
         /auto|scroll/.test(getComputedStyle(e).overflowY) &&
@@ -440,6 +458,32 @@ describe('every record form and view', () => {
         problems.push(
           ...(await dialogProblems(page, ['Close'])).map((p) => `${where(kind, 'view')}: ${p}`),
         );
+        await closeDialog(page);
+      }
+      expect(problems).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(Object.keys(THEMES) as ThemeName[])(
+    'shows every hint whole in a window too narrow for the longest at its size (%s)',
+    async (theme) => {
+      const narrow: Size = {
+        name: 'narrow phone',
+        options: { viewport: { width: 320, height: 640 }, hasTouch: true, isMobile: true },
+      };
+      const page = await toothTestPage(narrow, theme);
+      const patientId = await page.evaluate(() => window.toothTest.newPatient());
+      const problems: string[] = [];
+      for (const kind of ['CLF', 'TMJ', 'LES', 'IMP']) {
+        await page.evaluate(([k, p]) => window.toothTest.showRecordForm(k as string, p as number), [
+          kind,
+          patientId,
+        ] as const);
+        await page.getByTestId('record-form').waitFor();
+        await openEverySection(page);
+        await shot(page, `form-${kind}-narrow-${theme}`);
+        problems.push(...(await dialogProblems(page, ['Save'])).map((p) => `${kind}: ${p}`));
         await closeDialog(page);
       }
       expect(problems).toEqual([]);

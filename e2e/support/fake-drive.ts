@@ -169,7 +169,10 @@ export class FakeDrive {
       const file = this.files.get(decodeURIComponent(fileMatch[1]));
       if (file === undefined) this.send(response, 404, { error: { code: 404 } });
       else {
-        response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        response.writeHead(200, {
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': String(file.content.length),
+        });
         response.end(file.content);
       }
     } else if (method === 'DELETE' && fileMatch) {

@@ -13,7 +13,7 @@ import {
 } from '../platform/preferences';
 import { openNodeExecutor } from '../platform/sqlite/node';
 import { tempFolder } from '../platform/sqlite/testing';
-import { extractArchive } from '../platform/zip/read-archive';
+import { runExtractJob } from '../platform/zip/read-archive';
 import { AppTheme, ThemeBloc } from '../ui/holders';
 import { AppPrefsBloc, loadPreferencesIntoBloc } from '../ui/preferences';
 import { DriveAccountBloc } from './account';
@@ -111,7 +111,7 @@ const page = (): RestorePageContext => ({
   restoreEnvironment: {
     documents: store,
     databaseHolder: holder,
-    extract: (job) => extractArchive(store, job),
+    extract: (job) => runExtractJob(store, job),
     report: () => undefined,
   },
   prefs,
@@ -330,6 +330,32 @@ describe('the restore', () => {
     expect(await store.exists('1/fine.png')).toBe(false);
     expect(existsSync(join(folder.path, 'outside.png'))).toBe(false);
     expect(existsSync(join(folder.path, '..', 'outside.png'))).toBe(false);
+  });
+});
+
+describe('media archives the Drive does not give', () => {
+  it.each([
+    ['refuses one', 503, ['media_2.zip'], true],
+    ['no longer takes the token', 401, ['media_2.zip', 'media_3.zip'], false],
+  ])('names those not restored when the Drive %s', async (_, status, failed, secondBack) => {
+    const ids = await backupOnDrive(await dataArchive(), [
+      zipSync({ '1/a.png': strToU8('a') }),
+      zipSync({ '2/b.png': strToU8('b') }),
+    ]);
+    fake.failNext('GET', new RegExp(`${ids[1]}\\?alt=media`), status);
+
+    await startRestore(page());
+
+    const names = failed.join(', ');
+    const text =
+      failed.length === 1
+        ? `The data was restored, but the media archive ${names} could not be restored`
+        : `The data was restored, but the media archives ${names} could not be restored`;
+    expect(steps.at(-1)).toEqual([text, 100]);
+    expect(await patientNames()).toEqual(['Ada', 'Grace']);
+    expect(await store.exists('1/a.png')).toBe(false);
+    expect(await store.exists('2/b.png')).toBe(secondBack);
+    expect(await store.exists('download')).toBe(false);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   MissingClientIdError,
   checkedDriveId,
   type DriveClient,
+  type DriveDownload,
 } from '../platform/drive';
 import type { FileStore } from '../platform/files';
 import {
@@ -160,13 +161,18 @@ export async function unzipDataArchive(
   return { database, preferences: written.includes(preferences) ? preferences : null };
 }
 
-/** Extracts a media archive into the documents folder, over same-named files. */
+/**
+ * Extracts a media archive into the documents folder, over same-named files. With `download`,
+ * the extracting worker first downloads the archive from the Drive into `archive` itself, so
+ * that its bytes never pass through the page's thread.
+ */
 export async function unzipMediaArchive(
   environment: RestoreEnvironment,
   archive: string,
+  download?: DriveDownload,
 ): Promise<void> {
   try {
-    await environment.extract({ archive, target: '' });
+    await environment.extract({ archive, target: '', ...(download ? { download } : {}) });
   } finally {
     await environment.documents.removeFile(archive).catch(() => undefined);
   }
@@ -261,8 +267,7 @@ export async function restoreBackup(
   const media = (caches.cachedDetails?.driveIds ?? []).slice(1);
   for (const [index, id] of media.entries()) {
     try {
-      await downloadDriveFile(documents, MEDIA_ARCHIVE_PATH, client, id);
-      await unzipMediaArchive(environment, MEDIA_ARCHIVE_PATH);
+      await unzipMediaArchive(environment, MEDIA_ARCHIVE_PATH, client.downloadJob(id));
     } catch (error) {
       environment.report(error);
       failed.push(id);

@@ -20,6 +20,13 @@ export interface NewDriveFile {
   readonly createdTime: string;
 }
 
+/** A file to download and the service and token to download it with. */
+export interface DriveDownload {
+  readonly address: string;
+  readonly accessToken: string;
+  readonly id: string;
+}
+
 /** The storage quota as the Drive gives it: decimal texts, each may be absent. */
 export interface DriveStorageQuota {
   readonly limit?: string;
@@ -40,6 +47,65 @@ const CHUNK_UNIT = 256 * 1024;
 const DOWNLOAD_BATCH_BYTES = 1 << 20;
 
 export const DEFAULT_UPLOAD_CHUNK_BYTES = 32 * CHUNK_UNIT;
+
+/**
+ * Reads `body` to its end and hands it to `write` in batches of `DOWNLOAD_BATCH_BYTES` (the
+ * last shorter), all in one buffer that is reused once each write has completed; answers the
+ * length read. Where the stream reads into a buffer of its caller, the bytes land in the batch
+ * directly; elsewhere each chunk is copied into it.
+ */
+async function copyBody(
+  body: ReadableStream<Uint8Array>,
+  write: (batch: Uint8Array) => Promise<void>,
+): Promise<number> {
+  let length = 0;
+  let reader: ReadableStreamBYOBReader | null = null;
+  try {
+    reader = body.getReader({ mode: 'byob' });
+  } catch {
+    // A stream that is no byte stream.
+  }
+  if (reader !== null) {
+    let buffer = new ArrayBuffer(DOWNLOAD_BATCH_BYTES);
+    let filled = 0;
+    for (;;) {
+      const { done, value } = await reader.read(
+        new Uint8Array(buffer, filled, buffer.byteLength - filled),
+      );
+      if (value !== undefined) {
+        // The read hands the buffer back (moved, so the old one is empty).
+        buffer = value.buffer as ArrayBuffer;
+        filled += value.length;
+        length += value.length;
+      }
+      if (filled > 0 && (done || filled === buffer.byteLength)) {
+        await write(new Uint8Array(buffer, 0, filled));
+        filled = 0;
+      }
+      if (done) return length;
+    }
+  }
+  const plain = body.getReader();
+  const batch = new Uint8Array(DOWNLOAD_BATCH_BYTES);
+  let filled = 0;
+  for (;;) {
+    const { done, value } = await plain.read();
+    if (done) break;
+    length += value.length;
+    for (let at = 0; at < value.length;) {
+      const taken = Math.min(batch.length - filled, value.length - at);
+      batch.set(value.subarray(at, at + taken), filled);
+      filled += taken;
+      at += taken;
+      if (filled === batch.length) {
+        await write(batch);
+        filled = 0;
+      }
+    }
+  }
+  if (filled > 0) await write(batch.subarray(0, filled));
+  return length;
+}
 
 /** Told of the bytes sent so far while a file is uploaded. */
 export type UploadProgress = (sent: number, total: number) => void;
@@ -83,34 +149,31 @@ export class DriveClient {
     return new Uint8Array(await response.arrayBuffer());
   }
 
-  /** Streams a file's content into `path` of the store; answers its length. */
+  /** What a worker needs to download the file `id` itself: plain values that can cross to it. */
+  downloadJob(id: string): DriveDownload {
+    return {
+      address: this.address,
+      accessToken: this.options.accessToken,
+      id: checkedDriveId(id),
+    };
+  }
+
+  /**
+   * Streams a file's content into `path` of the store; answers its length. The body is read
+   * into one buffer, reused for every write, so that the download makes no garbage.
+   */
   async downloadToFile(id: string, store: FileStore, path: string): Promise<number> {
     const url = `/drive/v3/files/${checkedDriveId(id)}?alt=media`;
     const response = await this.send('download a file', url, { method: 'GET' });
-    const writer = await store.openWriter(path);
-    let length = 0;
+    // The announced length lets the store reserve the room; the body's own length holds.
+    const announced = Number(response.headers.get('Content-Length') ?? NaN);
+    const writer = await store.openWriter(
+      path,
+      Number.isSafeInteger(announced) && announced >= 0 ? announced : undefined,
+    );
     try {
       if (response.body === null) throw new DriveAnswerError('a content');
-      const reader = response.body.getReader();
-      // The network's small chunks are gathered into larger writes.
-      const batch = new Uint8Array(DOWNLOAD_BATCH_BYTES);
-      let filled = 0;
-      const flush = async () => {
-        if (filled > 0) await writer.write(batch.subarray(0, filled));
-        filled = 0;
-      };
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        length += value.length;
-        if (filled + value.length > batch.length) await flush();
-        if (value.length >= batch.length) await writer.write(value);
-        else {
-          batch.set(value, filled);
-          filled += value.length;
-        }
-      }
-      await flush();
+      const length = await copyBody(response.body, (chunk) => writer.write(chunk));
       await writer.close();
       return length;
     } catch (error) {

@@ -218,3 +218,92 @@ describe('the Drive client against the fake Drive', () => {
     );
   });
 });
+
+describe('a download into a file', () => {
+  let folder: ReturnType<typeof tempFolder>;
+  let store: NodeFileStore;
+  beforeEach(() => {
+    folder = tempFolder();
+    store = new NodeFileStore(folder.path);
+  });
+  afterEach(() => folder.remove());
+
+  const bytes = Uint8Array.from({ length: 2_500_000 }, (_, i) => (i * 7 + (i >> 9)) % 256);
+  /** A body in pieces of the given lengths, as a byte stream or as a plain one. */
+  const body = (byteStream: boolean, pieces: readonly number[]) => {
+    let at = 0;
+    let piece = 0;
+    const pull = (controller: {
+      enqueue(chunk: Uint8Array<ArrayBuffer>): void;
+      close(): void;
+      byobRequest?: ReadableStreamBYOBRequest | null;
+    }) => {
+      if (at >= bytes.length) {
+        controller.close();
+        // A byte stream's pending read is answered empty once it is closed.
+        controller.byobRequest?.respond(0);
+        return;
+      }
+      const length = pieces[piece++ % pieces.length];
+      // A fresh copy each time: the stream moves what it is given.
+      controller.enqueue(bytes.slice(at, at + length));
+      at += length;
+    };
+    return byteStream
+      ? new ReadableStream({ type: 'bytes', pull })
+      : new ReadableStream<Uint8Array>({ pull });
+  };
+  const clientWith = (stream: () => ReadableStream<Uint8Array>, length?: number) =>
+    new DriveClient({
+      address: 'http://127.0.0.1:9',
+      accessToken: 't',
+      fetch: async () =>
+        new Response(stream(), {
+          headers: length === undefined ? {} : { 'Content-Length': String(length) },
+        }),
+    });
+
+  it.each([
+    ['a byte stream in small pieces', true, [1000, 70_000, 3]],
+    ['a byte stream in pieces larger than a batch', true, [1_500_000]],
+    ['a plain stream in small pieces', false, [1000, 70_000, 3]],
+    ['a plain stream in pieces larger than a batch', false, [1_100_000, 900_000]],
+  ])('writes %s whole and in order', async (_what, byteStream, pieces) => {
+    const client = clientWith(() => body(byteStream, pieces));
+    expect(await client.downloadToFile('f1', store, 'download/a.zip')).toBe(bytes.length);
+    // Compared as buffers: a deep comparison of millions of bytes takes seconds.
+    expect(Buffer.from(await store.readFile('download/a.zip')).equals(bytes)).toBe(true);
+  });
+
+  it('takes the body as it comes when the announced length is wrong', async () => {
+    const client = clientWith(() => body(true, [65_536]), 10);
+    expect(await client.downloadToFile('f1', store, 'download/a.zip')).toBe(bytes.length);
+    expect(await store.fileSize('download/a.zip')).toBe(bytes.length);
+  });
+
+  it('leaves no file when the body breaks off', async () => {
+    let sent = false;
+    const broken = () =>
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent) controller.error(new TypeError('network'));
+          else controller.enqueue(bytes.slice(0, 5000));
+          sent = true;
+        },
+      });
+    await expect(clientWith(broken).downloadToFile('f1', store, 'a.zip')).rejects.toThrow(
+      DriveRequestError,
+    );
+    expect(await store.listFiles()).toEqual([]);
+  });
+
+  it('gives a worker the address, the token and a checked id', () => {
+    const client = new DriveClient({ address: 'http://127.0.0.1:9/', accessToken: 't' });
+    expect(client.downloadJob('f1')).toEqual({
+      address: 'http://127.0.0.1:9',
+      accessToken: 't',
+      id: 'f1',
+    });
+    expect(() => client.downloadJob('../x')).toThrow(DriveIdError);
+  });
+});

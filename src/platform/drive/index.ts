@@ -2,6 +2,7 @@ export {
   DEFAULT_UPLOAD_CHUNK_BYTES,
   DriveClient,
   type DriveClientOptions,
+  type DriveDownload,
   type DriveFileInfo,
   type DriveStorageQuota,
   type NewDriveFile,

@@ -196,12 +196,12 @@ export class OpfsFileStore implements FileStore {
     return (await this.fileAt(path)).slice(offset, offset + length);
   }
 
-  async openWriter(path: string): Promise<FileWriter> {
+  async openWriter(path: string, length?: number): Promise<FileWriter> {
     const segments = pathSegments(path);
     const parent = await this.parentOf(segments, true);
     if (parent === null) throw new Error(`Cannot make the folders of ${path}`);
     const name = segments[segments.length - 1];
-    if (typeof FileSystemSyncAccessHandle !== 'undefined') return syncWriter(parent, name);
+    if (typeof FileSystemSyncAccessHandle !== 'undefined') return syncWriter(parent, name, length);
     const handle = await parent.getFileHandle(name, { create: true });
     // The stream writes beside the file and replaces it only when closed.
     const writable = await handle.createWritable({ keepExistingData: false });
@@ -221,13 +221,18 @@ const PARTIAL = '.partial';
 
 /**
  * A writer in a worker: a synchronous access handle writes straight into the file, beside the
- * target under a partial name, which takes the target's place when closed.
+ * target under a partial name, which takes the target's place when closed. A known length is
+ * reserved at once, so that the writes need not ask for room one by one.
  */
-async function syncWriter(folder: FileSystemDirectoryHandle, name: string): Promise<FileWriter> {
+async function syncWriter(
+  folder: FileSystemDirectoryHandle,
+  name: string,
+  length = 0,
+): Promise<FileWriter> {
   const partialName = name + PARTIAL;
   const partial = await folder.getFileHandle(partialName, { create: true });
   const access = await partial.createSyncAccessHandle();
-  access.truncate(0);
+  access.truncate(length);
   let at = 0;
   return {
     write: async (chunk) => {
@@ -238,9 +243,9 @@ async function syncWriter(folder: FileSystemDirectoryHandle, name: string): Prom
       at += chunk.length;
     },
     close: async () => {
-      access.flush();
+      if (at !== length) access.truncate(at);
+      // Closing the handle keeps what was written; the move puts the file over the target.
       access.close();
-      await folder.removeEntry(name).catch(() => undefined);
       await (partial as FileSystemFileHandle & { move(name: string): Promise<void> }).move(name);
     },
     abort: async () => {

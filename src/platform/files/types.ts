@@ -40,8 +40,9 @@ export interface FileStore {
   /**
    * A writer of a new content for the file at `path`, making the folders above it. The file
    * holds what was written only once `close` has completed; `abort` leaves no partial file.
+   * `length`, when known, is what will be written: the store may reserve the room at once.
    */
-  openWriter(path: string): Promise<FileWriter>;
+  openWriter(path: string, length?: number): Promise<FileWriter>;
 }
 
 /** Reads a file synchronously at any offset. */
@@ -52,6 +53,7 @@ export interface SyncFileReader {
 
 /** Writes a file chunk by chunk, in order. */
 export interface FileWriter {
+  /** Writes `chunk`; the caller may reuse the chunk's bytes once the promise has settled. */
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
   /** Stops writing and removes what was written. */

@@ -5,6 +5,7 @@ export {
   ArchiveReadError,
   entryTarget,
   extractArchive,
+  runExtractJob,
   type ExtractJob,
 } from './read-archive';
 export { extractArchiveInWorker } from './unpack';

@@ -90,7 +90,10 @@ export async function writeArchive(
 }
 
 export interface ChunkSource {
+  /** `length` bytes from `offset`, in a new array. */
   read(offset: number, length: number): Promise<Uint8Array>;
+  /** Fills `into` with the bytes from `offset`; answers it. */
+  readInto(offset: number, into: Uint8Array): Promise<Uint8Array>;
   close(): void;
 }
 
@@ -105,25 +108,33 @@ export async function openSource(
 ): Promise<ChunkSource> {
   const access = await store.openSyncReader?.(path);
   if (access) {
+    const readInto = (offset: number, into: Uint8Array) => {
+      let filled = 0;
+      while (filled < into.length) {
+        const read = access.read(into.subarray(filled), { at: offset + filled });
+        if (read === 0) throw new Error('A file shrank while it was packed');
+        filled += read;
+      }
+      return into;
+    };
     return {
-      read: async (offset, length) => {
-        const chunk = new Uint8Array(length);
-        let filled = 0;
-        while (filled < length) {
-          const read = access.read(chunk.subarray(filled), { at: offset + filled });
-          if (read === 0) throw new Error('A file shrank while it was packed');
-          filled += read;
-        }
-        return chunk;
-      },
+      read: async (offset, length) => readInto(offset, new Uint8Array(length)),
+      readInto: async (offset, into) => readInto(offset, into),
       close: () => access.close(),
     };
   }
   const blob = await store.readBlob(path, 0, size);
   if (blob.size !== size) throw new Error('A file changed while it was packed');
+  const read = async (offset: number, length: number) =>
+    new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer());
   return {
-    read: async (offset, length) =>
-      new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
+    read,
+    readInto: async (offset, into) => {
+      const bytes = await read(offset, into.length);
+      if (bytes.length !== into.length) throw new Error('A file shrank while it was packed');
+      into.set(bytes);
+      return into;
+    },
     close: () => undefined,
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { EndoCanal } from '../../records';
 import { AppButton } from '../../ui/controls/buttons';
 import { UnseenDialogTitle } from '../../ui/controls/dialog';
-import { FormTextField } from '../../ui/controls/fields';
+import { FormTextField, roomWithin, useFilledHintRoom } from '../../ui/controls/fields';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import { FormFailure, useForm } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
@@ -37,6 +37,7 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
   const navigator = useNavigator();
   const close = useCloseOwnEntry(navigator);
   const report = useReportFailure();
+  const room = useFilledHintRoom();
   const [fields] = useState(() => canalFormFields(canal !== null));
   const form = useForm(fields, () => openingCanalValues(canal), {
     onFailure: report,
@@ -91,7 +92,14 @@ export function EndoCanalFormPage({ args, canal }: EndoCanalFormPageProps) {
             style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 4 }}
           >
             {canalFieldSpecs.map((spec) => (
-              <div key={spec.field} style={{ flex: `1 0 ${spec.width}px`, maxWidth: '100%' }}>
+              <div
+                key={spec.field}
+                style={{
+                  flex: `1 0 ${spec.width}px`,
+                  minWidth: roomWithin(room(spec.label)),
+                  maxWidth: '100%',
+                }}
+              >
                 <FormTextField
                   hint={spec.label}
                   field={form.bind(spec.field)}

@@ -1,7 +1,13 @@
 // The views of a record form's fields: each control as its declaration draws it, a drawn tooth
 // of surface fields, and the kind's own controls; all read the open form from its context.
 import { FlexibleSwitchRow, OptionChooser, OptionRow } from '../../ui/controls/choices';
-import { allowInputFilter, FormTextField, SuggestionTextField } from '../../ui/controls/fields';
+import {
+  allowInputFilter,
+  FormTextField,
+  roomWithin,
+  SuggestionTextField,
+  useFilledHintRoom,
+} from '../../ui/controls/fields';
 import type { FormControl, FormField, FormSection } from './descriptor';
 import { formFields } from './descriptor';
 import { bindingOf, useOpenKindForm } from './kind-form-context';
@@ -25,6 +31,7 @@ function Message({ text }: { readonly text: string | null }) {
 /** One field's control, as its declaration draws it. */
 export function FieldView({ field }: { readonly field: FormField }) {
   const { form, screenWidth, suggestions } = useOpenKindForm();
+  const room = useFilledHintRoom();
   const binding = form.bind(field.field);
   const text = bindingOf<string>(form, field.field);
   switch (field.control) {
@@ -50,7 +57,13 @@ export function FieldView({ field }: { readonly field: FormField }) {
     case 'real':
     case 'integer':
       return (
-        <div style={field.control === 'real' ? fieldWidth(field.width, screenWidth) : {}}>
+        <div
+          style={
+            field.control === 'real'
+              ? { ...fieldWidth(field.width, screenWidth), minWidth: roomWithin(room(field.label)) }
+              : {}
+          }
+        >
           <FormTextField
             hint={field.label}
             field={text}

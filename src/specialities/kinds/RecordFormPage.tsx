@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
 import { UnseenDialogTitle, useTitleId } from '../../ui/controls/dialog';
+import { useFilledHintRoom } from '../../ui/controls/fields';
 import { useViewportSize } from '../../ui/controls/layout';
 import { FormFailure, SaveBar, useFormModel } from '../../ui/forms';
 import { useCloseOwnEntry } from '../../ui/navigation/page-left';
 import { useNavigator } from '../../ui/shell/contexts';
 import { usePracticeDatabase } from '../../ui/database/use-database';
 import type { ModuleArguments } from '../../procedures';
-import type { RecordKindScreens } from './descriptor';
+import { hintedContentWidth, type RecordKindScreens } from './descriptor';
 import { KindFormContext, type OpenKindForm } from './kind-form-context';
 import { kindForm } from './kind-form';
 import type { KindRecord, RecordWrites } from './save';
@@ -16,6 +17,7 @@ import { useSuggestions } from './use-suggestions';
 import { useReportFailure } from '../../ui/shell/reported';
 
 const PANEL_TEXT = 'rgba(0, 0, 0, 0.87)';
+const PANEL_PADDING = 16;
 
 export interface RecordFormPageProps<F extends string, R extends KindRecord> {
   readonly screens: RecordKindScreens<F>;
@@ -65,7 +67,13 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
     [theme],
   );
   const titleId = useTitleId();
-  const { height, saveBar } = screens.form;
+  const { height, saveBar, maxWidth = 350 } = screens.form;
+  // The panel grows, as far as the window allows, to show every one-line field's hint whole.
+  const room = useFilledHintRoom();
+  const width = Math.max(
+    maxWidth,
+    hintedContentWidth(screens.form.items, room) + 2 * PANEL_PADDING,
+  );
 
   return (
     <ThemeProvider theme={panelTheme}>
@@ -75,12 +83,12 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
         aria-labelledby={titleId}
         data-kind={screens.abbreviation}
         style={{
-          width: `min(${screens.form.maxWidth ?? 350}px, calc(100vw - 32px))`,
+          width: `min(${width}px, calc(100vw - 32px))`,
           maxHeight: '85vh',
           ...(height === undefined ? {} : { height: `min(${height}px, 85vh)` }),
           overflowY: 'auto',
           boxSizing: 'border-box',
-          padding: saveBar ? '16px 16px 0' : 16,
+          padding: saveBar ? `${PANEL_PADDING}px ${PANEL_PADDING}px 0` : PANEL_PADDING,
           borderRadius: 20,
           background: '#ffffff',
           color: PANEL_TEXT,
@@ -100,7 +108,7 @@ export function RecordFormPage<F extends string, R extends KindRecord>({
                 ? {
                     position: 'sticky',
                     bottom: 0,
-                    margin: '0 -16px',
+                    margin: `0 -${PANEL_PADDING}px`,
                     padding: '8px 0',
                     background: '#ffffff',
                   }

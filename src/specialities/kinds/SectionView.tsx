@@ -8,13 +8,16 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import GridOn from '@mui/icons-material/GridOn';
 import Straighten from '@mui/icons-material/Straighten';
+import { roomWithin, useFilledHintRoom } from '../../ui/controls/fields';
 import {
   fieldShown,
   formFields,
+  hasOneLineHint,
   isControl,
   isDivider,
   isNote,
   isSection,
+  SECTION_INDENT,
   type FormItem,
   type FormSection,
   type OpenFormValues,
@@ -38,7 +41,14 @@ export function SectionView({ section }: { readonly section: FormSection }) {
   const flagged = formFields(section.items).some((f) => form.state.errors[f.field] !== undefined);
   const items = <Items items={section.items} />;
   if (section.layout === 'row') {
-    return <div style={{ display: 'flex', gap: 8, justifyContent: 'space-evenly' }}>{items}</div>;
+    // A field too narrow for its hint goes onto a line of its own.
+    return (
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, justifyContent: 'space-evenly' }}
+      >
+        <Items items={section.items} inRow />
+      </div>
+    );
   }
   if (section.layout === 'surfaces') return <SurfacesView section={section} />;
   if (section.layout === 'heading') {
@@ -71,16 +81,31 @@ export function SectionView({ section }: { readonly section: FormSection }) {
         </span>
         {shown ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      <div hidden={!shown} role="group" aria-label={section.title} style={{ paddingLeft: 8 }}>
+      <div
+        hidden={!shown}
+        role="group"
+        aria-label={section.title}
+        style={{ paddingLeft: SECTION_INDENT }}
+      >
         {items}
       </div>
     </div>
   );
 }
 
-/** The items of a form or section, in order. */
-export function Items({ items }: { readonly items: readonly FormItem[] }): ReactNode {
+/**
+ * The items of a form or section, in order. `inRow`: side by side in a row, where a field with a
+ * one-line hint keeps the room its hint needs.
+ */
+export function Items({
+  items,
+  inRow = false,
+}: {
+  readonly items: readonly FormItem[];
+  readonly inRow?: boolean;
+}): ReactNode {
   const { form, edited } = useOpenKindForm();
+  const room = useFilledHintRoom();
   const values: OpenFormValues = form.state.values;
   return items.map((item, i) => {
     if (isDivider(item)) return <hr key={`d${i}`} style={{ width: '100%' }} />;
@@ -110,8 +135,9 @@ export function Items({ items }: { readonly items: readonly FormItem[] }): React
       );
     }
     if (!fieldShown(item, values)) return null;
+    const least = inRow && hasOneLineHint(item) ? roomWithin(room(item.label)) : 0;
     return (
-      <div key={item.field} style={{ padding: '4px 0', minWidth: 0 }}>
+      <div key={item.field} style={{ padding: '4px 0', minWidth: least }}>
         <FieldView field={item} />
       </div>
     );

@@ -191,3 +191,34 @@ export function formFields<F extends string>(items: readonly FormItem<F>[]): For
     return [item];
   });
 }
+
+/** Whether a field draws its hint on a single line, which cannot wrap. */
+export const hasOneLineHint = (field: FormField): boolean =>
+  field.control === 'real' ||
+  field.control === 'integer' ||
+  (field.control === 'text' && (field.lines ?? 1) <= 1);
+
+/** How far a collapsible section sets its items in, in px. */
+export const SECTION_INDENT = 8;
+
+/**
+ * The least width of a form's content at which every one-line field shows its hint whole, where
+ * `room(hint)` is the least width of one such field: rows wrap, so each field needs only its own
+ * room, set in by every collapsible section it lies in. 0 for a form without one.
+ */
+export function hintedContentWidth(
+  items: readonly FormItem[],
+  room: (hint: string) => number,
+  indent = 0,
+): number {
+  let widest = 0;
+  for (const item of items) {
+    if (isSection(item)) {
+      const inset = item.layout === undefined || item.layout === 'section' ? SECTION_INDENT : 0;
+      widest = Math.max(widest, hintedContentWidth(item.items, room, indent + inset));
+    } else if (!isDivider(item) && !isNote(item) && !isControl(item) && hasOneLineHint(item)) {
+      widest = Math.max(widest, indent + room(item.label));
+    }
+  }
+  return widest;
+}

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { recordKindOf, type CodeRange, type RecordKind } from '../../clinical';
-import { formFields, type FormField, type RecordKindScreens } from './descriptor';
+import {
+  formFields,
+  hintedContentWidth,
+  SECTION_INDENT,
+  type FormField,
+  type FormItem,
+  type RecordKindScreens,
+} from './descriptor';
 import { recordScreens } from './screens';
 
 const inRange = (code: number, [from, to]: CodeRange) => code >= from && code <= to;
@@ -38,5 +45,59 @@ describe("the codes a kind's form adds", () => {
     const implant = recordScreens.IMP!;
     const moved: RecordKindScreens = { ...implant, code: { fixed: 770 } };
     expect(addedCodes(moved).filter(({ code, range }) => !inRange(code, range))).toHaveLength(1);
+  });
+});
+
+describe("the width a form's one-line hints need", () => {
+  // A hint's room: ten px a letter.
+  const room = (hint: string) => hint.length * 10;
+  const text = (label: string, lines = 1): FormItem => ({
+    field: label,
+    label,
+    control: 'text',
+    lines,
+  });
+  const real = (label: string): FormItem => ({
+    field: label,
+    label,
+    control: 'real',
+    maxLength: 4,
+  });
+
+  it.each<{ name: string; items: FormItem[]; width: number }>([
+    { name: 'no field', items: [], width: 0 },
+    { name: 'the widest field', items: [text('Site'), text('Lab. Report')], width: 110 },
+    { name: 'a field of several lines needs none', items: [text('Management notes', 3)], width: 0 },
+    {
+      name: 'a row: its widest field, since it wraps',
+      items: [{ layout: 'row', items: [real('painless(mm)'), real('with pain(mm)')] }],
+      width: 130,
+    },
+    {
+      name: 'a heading sets nothing in',
+      items: [{ title: 'T', layout: 'heading', items: [real('with pain(mm)')] }],
+      width: 130,
+    },
+    {
+      name: 'each collapsible section sets its fields in',
+      items: [
+        { title: 'A', items: [{ title: 'B', items: [text('Batch No.')] }, text('Vendor')] },
+        text('Short'),
+      ],
+      width: 90 + 2 * SECTION_INDENT,
+    },
+    {
+      name: 'notes and dividers need none',
+      items: [{ note: 'A long note' }, { divider: true }],
+      width: 0,
+    },
+  ])('$name', ({ items, width }) => {
+    expect(hintedContentWidth(items, room)).toBe(width);
+  });
+
+  it('gives the cleft form the room of its palate classification', () => {
+    expect(hintedContentWidth(recordScreens.CLF!.form.items, room)).toBe(
+      room('Celft Palate classification'),
+    );
   });
 });

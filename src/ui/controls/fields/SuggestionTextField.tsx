@@ -5,7 +5,14 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import ExpandCircleDown from '@mui/icons-material/ExpandCircleDown';
 import type { FieldBinding } from '../../forms/use-form';
-import { formFieldSx } from './field-styles';
+import { oneLineFieldSx } from './field-styles';
+import {
+  hintRoom,
+  HINT_SIZE_VARIABLE,
+  roomWithin,
+  useFilledFieldFont,
+  useHintFits,
+} from './hint-room';
 import { useFilteredText } from './use-filtered-text';
 
 export interface SuggestionTextFieldProps {
@@ -21,6 +28,8 @@ export interface SuggestionTextFieldProps {
 }
 
 const ACCENT = '#00c9e0';
+/** The suggestions button beside the field: its icon, padding and outline. */
+const MENU_BUTTON_WIDTH = 42;
 
 /** Free text with a menu of known values beside it; choosing one replaces the whole text. */
 export function SuggestionTextField({
@@ -33,6 +42,8 @@ export function SuggestionTextField({
   const field = useFilteredText(binding?.value ?? initialText, [], maxLength, binding?.onChange);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entries = suggestions.filter((s): s is string => s !== null && s !== undefined);
+  const font = useFilledFieldFont();
+  useHintFits(field.inputRef, hint, font, true);
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <TextField
@@ -43,7 +54,13 @@ export function SuggestionTextField({
         onSelect={field.onSelect}
         inputRef={field.inputRef}
         slotProps={{ htmlInput: { 'aria-label': hint } }}
-        sx={{ ...formFieldSx, flex: 1 }}
+        sx={{
+          ...oneLineFieldSx(
+            roomWithin(hintRoom(hint, font), entries.length === 0 ? 0 : MENU_BUTTON_WIDTH),
+            HINT_SIZE_VARIABLE,
+          ),
+          flex: 1,
+        }}
       />
       {entries.length === 0 ? (
         <span />

@@ -23,7 +23,7 @@ const filledLook = {
 } as const;
 
 /** Rounded 25.7: a white outline when focused, a white bottom line otherwise. */
-export const formFieldSx: SxProps<Theme> = {
+export const formFieldSx: SystemStyleObject<Theme> = {
   ...filledLook,
   '& .MuiOutlinedInput-root': { backgroundColor: FIELD_FILL, borderRadius: '25.7px' },
   '& .MuiOutlinedInput-notchedOutline': {
@@ -35,6 +35,18 @@ export const formFieldSx: SxProps<Theme> = {
     border: '1px solid #ffffff',
   },
 };
+
+/**
+ * A filled one-line field that shows its hint whole: never narrower than `room` (its hint's room)
+ * where its container allows, and the hint scaled down where even the container is too narrow.
+ */
+export function oneLineFieldSx(room: string, hintSize: string): SystemStyleObject<Theme> {
+  return {
+    ...formFieldSx,
+    minWidth: room,
+    '& .MuiInputBase-input::placeholder': { fontSize: `var(${hintSize}, inherit)` },
+  };
+}
 
 /** Rounded 5 with a 2 wide "#00c9e0" outline in every state. */
 export const shortFieldSx: SxProps<Theme> = {

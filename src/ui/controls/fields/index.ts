@@ -25,3 +25,11 @@ export { FIELD_FILL, inputModeOf, outlinedLabelRoom, type KeyboardKind } from '.
 // The names the record and finance forms use for the same fields.
 export { FormTextField as AppTextField, ShortTextField as NumberInputField } from './text-fields';
 export { SearchField as SearchTextField } from './SearchField';
+export {
+  hintRoom,
+  roomWithin,
+  textWidth,
+  useFilledFieldFont,
+  useFilledHintRoom,
+  type FieldFont,
+} from './hint-room';

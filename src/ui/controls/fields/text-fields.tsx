@@ -1,7 +1,20 @@
 import TextField from '@mui/material/TextField';
 import { useAppColors } from '../buttons';
 import type { FieldBinding } from '../../forms/use-form';
-import { formFieldSx, inputModeOf, shortFieldSx, type KeyboardKind } from './field-styles';
+import {
+  formFieldSx,
+  inputModeOf,
+  oneLineFieldSx,
+  shortFieldSx,
+  type KeyboardKind,
+} from './field-styles';
+import {
+  hintRoom,
+  HINT_SIZE_VARIABLE,
+  roomWithin,
+  useFilledFieldFont,
+  useHintFits,
+} from './hint-room';
 import type { InputFilter } from './input-filters';
 import { useFilteredText } from './use-filtered-text';
 
@@ -74,7 +87,7 @@ export interface FormTextFieldProps {
 
 /**
  * The filled, rounded field of the record and finance forms; the hint shows inside it and the
- * form's message for it under it.
+ * form's message for it under it. A one-line field shows its hint whole (see `oneLineFieldSx`).
  */
 export function FormTextField({
   hint,
@@ -94,6 +107,8 @@ export function FormTextField({
   );
   const multiline = maxLines > 1;
   const message = binding?.error ?? null;
+  const font = useFilledFieldFont();
+  useHintFits(field.inputRef, hint, font, !multiline);
   return (
     <TextField
       fullWidth
@@ -108,7 +123,11 @@ export function FormTextField({
       maxRows={multiline ? maxLines : undefined}
       onKeyDown={submitOnEnter(field.text, onSubmitted, multiline)}
       slotProps={{ htmlInput: { 'aria-label': hint, inputMode: inputModeOf(keyboard) } }}
-      sx={formFieldSx}
+      sx={
+        multiline
+          ? formFieldSx
+          : oneLineFieldSx(roomWithin(hintRoom(hint, font)), HINT_SIZE_VARIABLE)
+      }
     />
   );
 }
