@@ -1,22 +1,41 @@
 // Prints how fast the patient list of a practice with 10,000 patients paints first and redraws
-// after a typed search letter, in headless Chromium (a profile on disk) on the real database worker,
-// each figure beside the same query answered by the worker without the screen.
+// after a typed search letter, in headless Chromium (a profile on disk) on the real database worker.
+// Each redraw stands beside its bare cost: the same keystrokes on a bare page that runs the same
+// query on the same worker and database and writes the rows in view as plain elements, timed to
+// the frame that shows them as the program is; and, for a closer look, the query alone.
 import { it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
 import { profiled } from './profile';
 import { figureTable, spread } from './report';
-import type { Phases } from './pages/patients-page';
+import type { Phases } from './pages/patient-search';
 
-/** The medians of where a typed letter's time went. */
-function phaseLine(phases: readonly Phases[]): string {
+/** The medians of where a keystroke's time went. */
+function phaseLine(what: string, phases: readonly Phases[]): string {
   const at = (key: keyof Phases) => spread(phases.map((p) => p[key])).median.toFixed(1);
   return (
-    `typed letter, medians since the keystroke: query sent ${at('sent')}, answered ` +
+    `${what}, medians since the keystroke: event handled ${at('handled')}, query sent ` +
+    `${at('sent')}, answered ` +
     `${at('answered')}, list changed ${at('drawn')}, frame shown ${at('shown')} ms`
   );
 }
 
 const PATIENTS = 10_000;
+
+/** Opens the bare page; the program's worker may still hold the database for a moment. */
+async function openBare(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    await page.goto(pageUrl('bench/pages/bare-search.html'));
+    try {
+      await page.waitForFunction(() => window.patientSearchBare !== undefined, null, {
+        timeout: 10_000,
+      });
+      return;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    }
+  }
+}
 
 it('patient list with 10,000 patients', async () => {
   const profile = new PersistentProfile();
@@ -32,9 +51,13 @@ it('patient list with 10,000 patients', async () => {
   const { value: times, lines } = await profiled(page, 'patient-search', () =>
     page.evaluate(([n, ms]) => window.patientListBench.search(n, ms), [PATIENTS, firstPaintMs]),
   );
+  await openBare(page);
+  const bare = await page.evaluate(() => window.patientSearchBare!.search());
   await browser.close();
   profile.remove();
 
+  const shown = (phases: readonly Phases[]) => phases.map((p) => p.shown);
+  const drawn = (phases: readonly Phases[]) => phases.map((p) => p.drawn);
   console.log(
     [
       figureTable(`patient list, ${times.patients} patients (ms)`, [
@@ -42,19 +65,38 @@ it('patient list with 10,000 patients', async () => {
         {
           what: 'typed letter to redrawn list',
           runs: times.searches,
-          bare: times.searchesBare,
-          bareWhat: 'the search query, worker and rows read',
+          bare: shown(bare.searches),
+          bareWhat: 'a plain page, same query, rows drawn',
           targets: { median: 20, max: 40, ratio: 3 },
+          alsoBeside: [{ what: 'the query alone, worker and rows read', runs: times.searchesBare }],
+        },
+        {
+          // Both pages show their list in the frame after the keystroke; the cost inside the
+          // page, to the moment the list changed, tells them apart more finely.
+          what: '  the same, until the list changed',
+          runs: drawn(times.searchPhases),
+          bare: drawn(bare.searches),
+          bareWhat: 'a plain page, until its rows changed',
         },
         {
           what: 'cleared field to redrawn list',
           runs: times.clears,
-          bare: times.clearsBare,
-          bareWhat: 'all patients, worker and rows read',
+          bare: shown(bare.clears),
+          bareWhat: 'a plain page, same query, rows drawn',
           targets: { median: 40 },
+          alsoBeside: [{ what: 'the query alone, worker and rows read', runs: times.clearsBare }],
+        },
+        {
+          what: '  the same, until the list changed',
+          runs: drawn(times.clearPhases),
+          bare: drawn(bare.clears),
+          bareWhat: 'a plain page, until its rows changed',
         },
       ]),
-      phaseLine(times.searchPhases),
+      phaseLine('typed letter', times.searchPhases),
+      phaseLine('typed letter, plain page', bare.searches),
+      phaseLine('cleared field', times.clearPhases),
+      phaseLine('cleared field, plain page', bare.clears),
       ...lines,
     ].join('\n'),
   );

@@ -37,6 +37,8 @@ export interface FigureRow {
   /** What the bare cost is. */
   readonly bareWhat?: string;
   readonly targets?: Targets;
+  /** Further costs printed beside the figure with their ratios, held to no target. */
+  readonly alsoBeside?: readonly { readonly what: string; readonly runs: readonly number[] }[];
 }
 
 /** Each target with its figure, and whether it holds. */
@@ -74,6 +76,12 @@ export function figureTable(title: string, rows: readonly FigureRow[]): string {
     if (bare !== undefined) {
       lines.push(
         `${`  bare: ${row.bareWhat ?? 'the same work alone'}`.padEnd(44)}${ms(bare.min)} ${ms(bare.median)} ${ms(bare.max)}`,
+      );
+    }
+    for (const other of row.alsoBeside ?? []) {
+      const o = spread(other.runs);
+      lines.push(
+        `${`  also: ${other.what}`.padEnd(44)}${ms(o.min)} ${ms(o.median)} ${ms(o.max)} ${(s.median / o.median).toFixed(2).padStart(7)}`,
       );
     }
   }

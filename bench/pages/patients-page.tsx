@@ -1,11 +1,13 @@
 // Benchmark page: the program on the browser's own layers with a practice of many patients,
 // measuring how fast the patient list first paints and redraws after a typed search letter,
-// beside the same query answered by the worker without the screen.
+// beside the same query answered by the worker without the screen (the bare page,
+// bare-search.html, times the same keystrokes drawn without the program).
 import { navigatorKey } from '../../src/app';
 import type { SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../../e2e/support/program-page';
 import { firstValueFrom } from 'rxjs';
 import { nextFrame, settle, until } from './frames';
+import { listSignature, typeLetters, type Phases } from './patient-search';
 
 const FIRST = ['Anna', 'Joan', 'Omar', 'Lina', 'Kurt', 'Zoe', 'Ivan', 'Mira', 'Theo', 'Ruth'];
 const LAST = ['Stone', 'Quill', 'Baker', 'Frost', 'Vance', 'Young', 'Hale', 'Pike', 'Dunn'];
@@ -28,66 +30,6 @@ async function seed(holders: SharedHolders, count: number): Promise<void> {
   }
 }
 
-/** What the list shows now: its height (the number of rows) and its first card. */
-function listSignature(): string {
-  const list = document.querySelector<HTMLElement>('[role="list"][aria-label="Patients"]');
-  const first = list?.querySelector('[data-testid="patient-card"]')?.textContent ?? '';
-  return `${list?.style.height ?? 'none'}|${first}`;
-}
-
-// When the page last sent a message to a worker and last heard from one: where a redraw's time
-// goes between the keystroke, the query's answer and the frame.
-let lastSent = 0;
-let lastAnswer = 0;
-const heard = new WeakSet<Worker>();
-const post = Worker.prototype.postMessage;
-Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
-  lastSent = performance.now();
-  if (!heard.has(this)) {
-    heard.add(this);
-    this.addEventListener('message', () => (lastAnswer = performance.now()));
-  }
-  return post.apply(this, args);
-} as Worker['postMessage'];
-
-/** The moments of one redraw, each in milliseconds since the keystroke. */
-export interface Phases {
-  /** The query went to the worker. */
-  readonly sent: number;
-  /** Its answer arrived. */
-  readonly answered: number;
-  /** The list in the page changed. */
-  readonly drawn: number;
-  /** The frame that shows it ran. */
-  readonly shown: number;
-}
-
-/** Follows the page until the list differs from `before`: when, after `started`, it did. */
-function watchDrawn(before: string, started: number): () => number {
-  let drawn = NaN;
-  const observer = new MutationObserver(() => {
-    if (listSignature() === before) return;
-    drawn = performance.now() - started;
-    observer.disconnect();
-  });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-  return () => {
-    observer.disconnect();
-    return drawn;
-  };
-}
-
-/** Waits until the list differs from `before`; gives the time since `started`. */
-const untilRedrawn = (before: string, started: number) =>
-  until(() => listSignature() !== before, started);
-
-/** Types into the search field as a keystroke does (React hears the input event). */
-function typeInto(input: HTMLInputElement, text: string): void {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  setter?.call(input, text);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
 /** Runs of each figure, in milliseconds, with the bare cost of the same work beside them. */
 export interface PatientListTimes {
   readonly patients: number;
@@ -102,6 +44,8 @@ export interface PatientListTimes {
   readonly clearsBare: readonly number[];
   /** Where each typed letter's time went. */
   readonly searchPhases: readonly Phases[];
+  /** Where each cleared field's time went. */
+  readonly clearPhases: readonly Phases[];
 }
 
 let holders: SharedHolders | null = null;
@@ -127,7 +71,7 @@ async function open(count: number): Promise<number> {
   const before = listSignature();
   const opened = performance.now();
   void navigatorKey.currentState.push('/SearchReloaded');
-  const firstPaintMs = await untilRedrawn(before, opened);
+  const firstPaintMs = await until(() => listSignature() !== before, opened);
   const searchButton = document.querySelector<HTMLButtonElement>('button[aria-label="Search"]');
   searchButton?.click();
   await nextFrame();
@@ -139,43 +83,20 @@ async function open(count: number): Promise<number> {
 async function search(count: number, firstPaintMs: number): Promise<PatientListTimes> {
   const input = document.querySelector<HTMLInputElement>('input[type="search"]');
   if (input === null) throw new Error('No search field');
-  const searches: number[] = [];
   const searchesBare: number[] = [];
-  const clears: number[] = [];
   const clearsBare: number[] = [];
-  const searchPhases: Phases[] = [];
-  for (const letter of ['q', 'z', 'v', 'k', 'f', 'y', 'b', 'p', 'u', 'h', 'q', 'z', 'v']) {
-    searchesBare.push(await bare(letter));
-    await settle();
-    let shown = listSignature();
-    let started = performance.now();
-    const drawn = watchDrawn(shown, started);
-    typeInto(input, letter);
-    const ms = await untilRedrawn(shown, started);
-    searches.push(ms);
-    searchPhases.push({
-      sent: lastSent - started,
-      answered: lastAnswer - started,
-      drawn: drawn(),
-      shown: ms,
-    });
-    await settle();
-    clearsBare.push(await bare(''));
-    await settle();
-    shown = listSignature();
-    started = performance.now();
-    typeInto(input, '');
-    clears.push(await untilRedrawn(shown, started));
-    await settle();
-  }
+  const runs = await typeLetters(input, async (text) => {
+    (text === '' ? clearsBare : searchesBare).push(await bare(text));
+  });
   return {
     patients: count,
     firstPaintMs,
-    searches,
+    searches: runs.searches.map((p) => p.shown),
     searchesBare,
-    clears,
+    clears: runs.clears.map((p) => p.shown),
     clearsBare,
-    searchPhases,
+    searchPhases: runs.searches,
+    clearPhases: runs.clears,
   };
 }
 

@@ -4,7 +4,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { TestHost } from '../../ui/controls/confirm/testing';
 import { Patient } from '../../records';
 import { CARD_SLOT } from './PatientCard';
-import { PatientList } from './PatientList';
+import { SlideController } from '../../ui/controls/slidable';
+import { PatientList, sameRow } from './PatientList';
 
 afterEach(cleanup);
 
@@ -101,5 +102,40 @@ describe('PatientList', () => {
     expect(phases()).toEqual(['2:present', '1:present']);
     act(() => pending.next([]));
     expect(screen.getByTestId('empty-captions')).toBeTruthy();
+  });
+
+  it('draws a patient whose record changed anew, with the same card', () => {
+    const stream = new BehaviorSubject(many(2));
+    renderList(stream);
+    const before = cards()[0];
+    const renamed = new Patient({ ...patient(2), name: 'Renamed' });
+    act(() => stream.next([renamed, patient(1)]));
+    expect(cards()[0]).toBe(before);
+    expect(before.textContent).toContain('Renamed');
+    expect(cards()[1].textContent).toContain('P1');
+  });
+});
+
+describe('sameRow', () => {
+  const controller = new SlideController();
+  const row = (item: Patient, phase: 'entering' | 'present' = 'present') => ({
+    key: item.id,
+    item,
+    phase,
+  });
+  const base = { row: row(patient(1)), index: 0, controller, actions };
+  it.each([
+    ['the same patient read again', { row: row(patient(1)) }, true],
+    [
+      'a patient with another field',
+      { row: row(new Patient({ ...patient(1), mobile: '2' })) },
+      false,
+    ],
+    ['another phase', { row: row(patient(1), 'entering') }, false],
+    ['another place', { index: 1 }, false],
+    ['other handlers', { actions: { ...actions } }, false],
+    ['another pane controller', { controller: new SlideController() }, false],
+  ])('%s draws the same: %s', (_, change, same) => {
+    expect(sameRow(base, { ...base, ...change })).toBe(same);
   });
 });

@@ -1,6 +1,11 @@
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { SizeTransition, useShownList, type FollowOptions } from '../../ui/controls/lists';
+import {
+  SizeTransition,
+  useShownList,
+  type FollowOptions,
+  type ShownRow,
+} from '../../ui/controls/lists';
 import { SlideController } from '../../ui/controls/slidable';
 import { LiveFailure } from '../../ui/live';
 import type { Patient } from '../../records';
@@ -9,9 +14,58 @@ import { CARD_SLOT, PatientCard, type PatientCardActions } from './PatientCard';
 import { visibleRows } from './windowing';
 
 const OVERSCAN = 4;
-// A card draws again only when its patient or its actions change, not at every redraw of the
-// page around it (each typed search letter redraws the page before the new list arrives).
+// A card draws again only when its patient or its handlers change, not when its row only moves
+// to another phase of its animation.
 const Card = memo(PatientCard);
+
+interface RowProps {
+  readonly row: ShownRow<Patient>;
+  /** Its place in the list. */
+  readonly index: number;
+  readonly controller: SlideController;
+  readonly actions: PatientCardActions;
+}
+
+/**
+ * Whether a row draws the same as before: the same place, phase and handlers, and a patient
+ * record equal field by field (each answer of a query reads its patients anew, so a patient
+ * that did not change is an equal record, not the same object).
+ */
+export function sameRow(before: RowProps, after: RowProps): boolean {
+  return (
+    before.index === after.index &&
+    before.row.phase === after.row.phase &&
+    before.controller === after.controller &&
+    before.actions === after.actions &&
+    before.row.item.equals(after.row.item)
+  );
+}
+
+/**
+ * One card at its slot. It draws again only when what it shows changes: not at every redraw of
+ * the page around it (each typed search letter redraws the page before the new list arrives),
+ * nor when a query answers again with the same patients.
+ */
+const Row = memo(function Row({ row, index, controller, actions }: RowProps) {
+  return (
+    <div
+      role="listitem"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: CARD_SLOT,
+        transform: `translateY(${index * CARD_SLOT}px)`,
+        transition: 'transform 500ms',
+      }}
+    >
+      <SizeTransition phase={row.phase} axis="vertical">
+        <Card patient={row.item} controller={controller} {...actions} />
+      </SizeTransition>
+    </div>
+  );
+}, sameRow);
 // The first list of a new query replaces the cards at once: a search never animates thousands
 // of rows out and in; later lists of the same query animate.
 const following: FollowOptions<Patient> = { keyOf: (patient) => patient.id, animateFirst: false };
@@ -76,23 +130,13 @@ export function PatientList({
           style={{ position: 'relative', height: rows.totalHeight }}
         >
           {cards.slice(rows.first, rows.end).map((card, i) => (
-            <div
+            <Row
               key={card.key}
-              role="listitem"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                height: CARD_SLOT,
-                transform: `translateY(${(rows.first + i) * CARD_SLOT}px)`,
-                transition: 'transform 500ms',
-              }}
-            >
-              <SizeTransition phase={card.phase} axis="vertical">
-                <Card patient={card.item} controller={controller} {...actions} />
-              </SizeTransition>
-            </div>
+              row={card}
+              index={rows.first + i}
+              controller={controller}
+              actions={actions}
+            />
           ))}
         </div>
       )}
