@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlExecutor } from '../platform/sqlite';
+import { notingExecutor } from '../platform/sqlite/testing';
 import { OpeningExecutor } from './opening-executor';
 import type { OpeningVersions } from './opening';
-
-/** An executor that notes each statement the moment it reaches it. */
-function notingExecutor(noted: string[]): SqlExecutor {
-  const note = (what: string) => {
-    noted.push(what);
-    return Promise.resolve([]);
-  };
-  return {
-    select: (sql: string) => note(sql),
-    query: (sql: string) => note(sql).then(() => ({ rows: [], changes: 0, lastInsertRowid: 0 })),
-    runPlan: () => note('plan'),
-    executeScript: (sql: string) => note(sql).then(() => undefined),
-    transaction: <T>(body: (tx: SqlExecutor) => Promise<T>) => {
-      noted.push('transaction');
-      return body(notingExecutor(noted));
-    },
-    importDatabase: () => Promise.resolve(),
-  } as unknown as SqlExecutor;
-}
 
 const VERSIONS = {} as OpeningVersions;
 

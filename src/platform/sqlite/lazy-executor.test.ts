@@ -5,7 +5,7 @@ import { LazyExecutor } from './lazy-executor';
 import type { SqlExecutor } from './types';
 import { documentsFolder, NO_DOCUMENTS_FOLDER, openDatabaseFileInDocuments } from './documents';
 import { openPracticeFile } from './practice-file';
-import { tempFolder } from './testing';
+import { notingExecutor, tempFolder } from './testing';
 
 describe('the practice file under Node', () => {
   const saved = process.env.TOVREL_DOCUMENTS_DIR;
@@ -53,22 +53,6 @@ describe('the practice file under Node', () => {
     folder.remove();
   });
 });
-
-/** An executor that notes each statement the moment it reaches it. */
-function notingExecutor(noted: string[]): SqlExecutor {
-  const note = (what: string) => {
-    noted.push(what);
-    return Promise.resolve([]);
-  };
-  return {
-    select: (sql: string) => note(sql),
-    query: (sql: string) => note(sql).then(() => ({ rows: [], changes: 0, lastInsertRowid: 0 })),
-    transaction: <T>(body: (tx: SqlExecutor) => Promise<T>) => {
-      noted.push('transaction');
-      return body(notingExecutor(noted));
-    },
-  } as unknown as SqlExecutor;
-}
 
 describe('the order of statements on the lazy executor', () => {
   it('keeps the order across the opening, and once open hands each on in the turn it is issued', async () => {
