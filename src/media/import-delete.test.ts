@@ -197,6 +197,19 @@ describe('photo file names', () => {
     expect(path).toBe(`/documents/${patientId}/11.png`);
     expect(await files.readFile(`${patientId}/10.png`)).toEqual(Uint8Array.of(9));
   });
+
+  it('never gives a name whose file was written while its listing was being read', async () => {
+    // The second listing reads the folder before the first photo's file lands, and answers
+    // only after that name has been given back.
+    let answerLate: (found: []) => void = () => undefined;
+    const listings = [Promise.resolve([]), new Promise<[]>((resolve) => (answerLate = resolve))];
+    const names = new PhotoNames({ listFiles: () => listings.shift()! }, () => 5);
+    const first = await names.take();
+    const second = names.take();
+    names.release(first);
+    answerLate([]);
+    expect([first, await second]).toEqual(['5.png', '6.png']);
+  });
 });
 
 /** Imports `count` photos (into a new album when `album`): their ids, oldest first. */

@@ -10,6 +10,11 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 /** The names taken by the writes under way, for one store. */
 export class PhotoNames {
   private readonly pending = new Set<string>();
+  /** When each name was given back, counted in releases, while a listing may have missed it. */
+  private readonly releasedAt = new Map<string, number>();
+  /** Where the release count stood as each listing under way began. */
+  private readonly listings = new Map<symbol, number>();
+  private releases = 0;
 
   constructor(
     private readonly files: Pick<FileStore, 'listFiles'>,
@@ -21,25 +26,44 @@ export class PhotoNames {
    * `release`. `alsoTaken` holds names found taken meanwhile (by another tab, say).
    */
   async take(alsoTaken: ReadonlySet<string> = new Set()): Promise<string> {
-    const stored = await this.files.listFiles();
+    // A name given back while the listing is read may be missing from it: its file can have
+    // been written just after the folder was read.
+    const listing = Symbol();
+    const since = this.releases;
+    this.listings.set(listing, since);
+    let stored: Awaited<ReturnType<FileStore['listFiles']>>;
+    try {
+      stored = await this.files.listFiles();
+    } finally {
+      this.listings.delete(listing);
+    }
     const taken = new Set(stored.map((file) => lastSegment(file.path)));
+    const releasedSince = (name: string) => (this.releasedAt.get(name) ?? -1) >= since;
     let number = this.now();
     const nameOf = (n: number) => `${n}${PHOTO_ENDING}`;
     while (
       taken.has(nameOf(number)) ||
       this.pending.has(nameOf(number)) ||
+      releasedSince(nameOf(number)) ||
       alsoTaken.has(nameOf(number))
     ) {
       number += 1;
     }
     const name = nameOf(number);
     this.pending.add(name);
+    this.forgetReleasesEveryListingSaw();
     return name;
   }
 
   /** Gives a name back once its file is written (the listing has it then) or has failed. */
   release(name: string): void {
     this.pending.delete(name);
+    this.releasedAt.set(name, this.releases++);
+  }
+
+  private forgetReleasesEveryListingSaw(): void {
+    const oldest = Math.min(...this.listings.values());
+    for (const [name, at] of this.releasedAt) if (at < oldest) this.releasedAt.delete(name);
   }
 }
 
