@@ -3,26 +3,10 @@
 // deflating the same bytes at the same level. Beside it, the page's peak memory above its start
 // (its renderer process, workers included) and the main thread's longest task during the run.
 import { it } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
 import { Zip, ZipDeflate } from 'fflate';
 import { pageUrl, PersistentProfile } from '../e2e/support/browser';
 import { FakeDrive } from '../e2e/support/fake-drive';
-
-const PHOTOS = { count: 80, size: 2 * 1024 * 1024 };
-const RECORDINGS = { count: 40, size: 1024 * 1024 };
-const TOTAL = PHOTOS.count * PHOTOS.size + RECORDINGS.count * RECORDINGS.size;
-const CHUNK = 1 << 20;
-
-/** The page's noise, byte for byte. */
-function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
+import { CHUNK, MB, noise, PHOTOS, RECORDINGS, rendererMemory, TOTAL } from './media-set';
 
 /** fflate deflating the same files at level 1, chunk by chunk, output dropped; ms. */
 function nodeZip(): number {
@@ -47,40 +31,6 @@ function nodeZip(): number {
   if (out < TOTAL) throw new Error('The archive is shorter than its input');
   return performance.now() - started;
 }
-
-/** Resident memory of the renderer processes of the browser this run started, in bytes. */
-function rendererMemory(): number {
-  const parents = new Map<number, number>();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // A process that ended.
-    }
-  }
-  const ours = (pid: number): boolean => {
-    for (let at = parents.get(pid); at !== undefined && at > 1; at = parents.get(at)) {
-      if (at === process.pid) return true;
-    }
-    return false;
-  };
-  let sum = 0;
-  for (const pid of parents.keys()) {
-    if (!ours(pid)) continue;
-    try {
-      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
-      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-      sum += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
-    } catch {
-      // A process that ended.
-    }
-  }
-  return sum;
-}
-
-const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 it('backup of 200 MB of media: browser to a fake Drive against fflate under Node', async () => {
   const fake = new FakeDrive();

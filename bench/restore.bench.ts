@@ -11,8 +11,6 @@ import {
   mkdirSync,
   openSync,
   readSync,
-  readdirSync,
-  readFileSync,
   rmSync,
   writeFileSync,
   writeSync,
@@ -29,21 +27,7 @@ import { PersistentProfile } from '../e2e/support/browser';
 import { profiled } from './profile';
 import { Walk } from '../e2e/support/backup-walk';
 import { FakeDrive } from '../e2e/support/fake-drive';
-
-const PHOTOS = { count: 80, size: 2 * 1024 * 1024 };
-const RECORDINGS = { count: 40, size: 1024 * 1024 };
-const TOTAL = PHOTOS.count * PHOTOS.size + RECORDINGS.count * RECORDINGS.size;
-const CHUNK = 1 << 20;
-
-function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
+import { CHUNK, MB, noise, PHOTOS, RECORDINGS, rendererMemory, TOTAL } from './media-set';
 
 /** The media archive as the upload writes it: level 1, photos under a patient, recordings. */
 function mediaArchive(): Buffer {
@@ -147,38 +131,6 @@ async function nodeUnzip(folder: string, archives: readonly string[]): Promise<n
   return performance.now() - started;
 }
 
-/** Resident memory of the renderer processes of the browser this run started, in bytes. */
-function rendererMemory(): number {
-  const parents = new Map<number, number>();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // A process that ended.
-    }
-  }
-  const ours = (pid: number): boolean => {
-    for (let at = parents.get(pid); at !== undefined && at > 1; at = parents.get(at)) {
-      if (at === process.pid) return true;
-    }
-    return false;
-  };
-  let sum = 0;
-  for (const pid of parents.keys()) {
-    if (!ours(pid)) continue;
-    try {
-      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer')) continue;
-      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-      sum += Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
-    } catch {
-      // A process that ended.
-    }
-  }
-  return sum;
-}
-
 /**
  * The bare download: the same archives fetched from the fake by a worker of the page, read into
  * one buffer and dropped; ms. What any restore in the browser spends before it writes a byte.
@@ -214,8 +166,6 @@ function browserDownload(page: Page, urls: readonly string[], token: string): Pr
     [urls, token] as const,
   );
 }
-
-const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 it('restore of a 200 MB backup: browser from a fake Drive against fflate under Node', async () => {
   const fake = new FakeDrive();
