@@ -1,24 +1,12 @@
 // The schedule page's month: which month a pager index shows, and the month grid's columns in
 // the order that begins with the configured first day of the week.
 
+import { MONTH_NAMES } from '../ui/controls/dates/date-texts';
+
 /** The pager's index when the page opens: months before it are reached by going back. */
 export const FIRST_PAGE_INDEX = 4242;
 
 export const WEEKDAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 const WEEKDAY_LONG = [
   'Monday',
   'Tuesday',

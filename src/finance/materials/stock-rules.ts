@@ -6,6 +6,7 @@ import {
   type RawMaterialsDao,
   type StockMaterialsDao,
 } from '../../database';
+import { MONTH_NAMES } from '../../ui/controls/dates/date-texts';
 import {
   RawMaterialsCompanion,
   rawMaterialDefinition,
@@ -118,24 +119,9 @@ export function unitPriceText(stock: Pick<StockMaterial, 'totalPrice' | 'totalAm
   return `${sign}${magnitude / 100n}.${String(magnitude % 100n).padStart(2, '0')}`;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "Expire Date: " and the month's number, its name and the year; or "Not specified". */
 export function expiryText(expire: Date | null): string {
   if (expire === null) return 'Expire Date: Not specified';
   const month = expire.getMonth();
-  return `Expire Date: ${String(month + 1).padStart(2, '0')} ${MONTHS[month]} ${expire.getFullYear()}`;
+  return `Expire Date: ${String(month + 1).padStart(2, '0')} ${MONTH_NAMES[month]} ${expire.getFullYear()}`;
 }

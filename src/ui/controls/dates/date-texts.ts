@@ -9,6 +9,22 @@ export interface TimeOfDay {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** The months' English names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 /** A date as "dd/MM/yyyy": 5 March 2021 is 05/03/2021. */
 export function formatDayMonthYear(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');

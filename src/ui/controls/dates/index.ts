@@ -7,5 +7,6 @@ export {
   datePickerBounds,
   pickedDay,
   EARLIEST_PAST_DATE,
+  MONTH_NAMES,
   type TimeOfDay,
 } from './date-texts';
