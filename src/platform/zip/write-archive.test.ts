@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { tempFolder } from '../sqlite/testing';
 import { NodeFileStore } from '../files/node';
-import { writeArchive } from './write-archive';
+import { writeArchive, zipTime } from './write-archive';
 
 let folder: ReturnType<typeof tempFolder>;
 let store: NodeFileStore;
@@ -72,5 +72,29 @@ describe('writeArchive', () => {
       }),
     ).rejects.toThrow();
     expect(await store.listFiles()).toEqual([]);
+  });
+
+  it.each([
+    ['before 1980', new Date(1970, 0, 1, 0, 0, 1).getTime(), '19800101.0000'],
+    ['after 2099', new Date(2150, 5, 1, 12, 0, 0).getTime(), '20991231.2359'],
+    ['not a time at all', Number.NaN, '19800101.0000'],
+  ])(
+    'backs up a file stamped %s, with the nearest time a zip can carry',
+    async (_, time, stamp) => {
+      await store.writeFile('old.png', noise(100, 3));
+      await writeArchive(store, {
+        archive: 'Archive/media_3.zip',
+        entries: [{ name: 'old.png', modified: time, path: 'old.png' }],
+      });
+      const file = join(store.root, 'Archive/media_3.zip');
+      expect(execFileSync('unzip', ['-t', file], { encoding: 'utf8' })).toContain(
+        'No errors detected',
+      );
+      expect(execFileSync('unzip', ['-Z', '-T', file], { encoding: 'utf8' })).toContain(stamp);
+    },
+  );
+
+  it('keeps a time a zip can carry as it is', () => {
+    expect(zipTime(modified).getTime()).toBe(modified);
   });
 });

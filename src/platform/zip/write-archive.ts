@@ -6,6 +6,19 @@ const FILE_MODE = 0o100644;
 /** Made on Unix, so that readers take the mode above. */
 const UNIX = 3;
 
+/**
+ * The times a zip entry can carry, in local time: a file stamped outside them (a device whose
+ * clock was reset to 1970) is stamped with the nearest one, so that it is still backed up.
+ */
+const FIRST_ZIP_TIME = () => new Date(1980, 0, 1, 0, 0, 0).getTime();
+const LAST_ZIP_TIME = () => new Date(2099, 11, 31, 23, 59, 58).getTime();
+
+/** `modified` as a zip entry can carry it. */
+export function zipTime(modified: number): Date {
+  if (!Number.isFinite(modified)) return new Date(FIRST_ZIP_TIME());
+  return new Date(Math.min(LAST_ZIP_TIME(), Math.max(FIRST_ZIP_TIME(), modified)));
+}
+
 /** How many bytes of a file are read, deflated and written at a time. */
 export const ZIP_CHUNK_BYTES = 1 << 19;
 
@@ -53,7 +66,7 @@ export async function writeArchive(
   try {
     for (const entry of job.entries) {
       const file = new ZipDeflate(entry.name, { level: job.level ?? 1 });
-      file.mtime = new Date(entry.modified);
+      file.mtime = zipTime(entry.modified);
       file.os = UNIX;
       file.attrs = FILE_MODE << 16;
       zip.add(file);
