@@ -11,6 +11,7 @@ import { useAppColors } from '../ui/controls/buttons';
 import { pageTextSize, useViewportSize } from '../ui/controls/layout';
 import { setPreference } from '../ui/preferences';
 import { useAppPrefsBloc, useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useReportFailure } from '../ui/shell/reported';
 import { chartWalkthroughsArmed, rearmChartWalkthroughs } from './rearm';
 import { openVideoTutorial } from './video';
 
@@ -65,8 +66,8 @@ export function TutorialsPage() {
   const { background } = useAppColors();
   const navigator = useNavigator();
   const prefs = useAppPrefsBloc();
-  const { settings, crashReports } = useShellServices();
-  const reported = (error: unknown) => crashReports.record(error, { fatal: false });
+  const { settings } = useShellServices();
+  const reported = useReportFailure();
   const { map } = useBloc(prefs);
   const { width } = useViewportSize();
   const size = pageTextSize(width);

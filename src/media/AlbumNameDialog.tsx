@@ -8,6 +8,7 @@ import { FormTextField } from '../ui/controls/fields';
 import { useDocuments, usePracticeDatabase } from '../ui/database';
 import { columnRules, FormFailure, textField, useForm } from '../ui/forms';
 import { useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useReportFailure } from '../ui/shell/reported';
 import { today } from './importer';
 import { runImport } from './start-import';
 import { scrollShadows } from './scroll-shadows';
@@ -140,9 +141,8 @@ export function AlbumNameDialog({ files, patientId }: AlbumNameDialogProps) {
   const { crashReports } = useShellServices();
   const titleId = useDialogTitleId();
   const [makeAlbum, setMakeAlbum] = useState(false);
-  const form = useForm(albumFields, () => ({}), {
-    onFailure: (error) => crashReports.record(error, { fatal: false }),
-  });
+  const report = useReportFailure();
+  const form = useForm(albumFields, () => ({}), { onFailure: report });
   const open = useRef(true);
   useEffect(() => {
     open.current = true;

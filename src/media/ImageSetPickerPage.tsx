@@ -4,7 +4,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { SlidingChoice } from '../ui/controls/choices';
 import { usePracticeDatabase } from '../ui/database';
 import type { ImageSelectRouteArgument } from '../ui/navigation/route-map';
-import { useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useNavigator } from '../ui/shell/contexts';
+import { useReportFailure } from '../ui/shell/reported';
 import { PatientImageGrid, type ImagePick } from './PatientImageGrid';
 
 const PICKER_LABEL = '#40C4FF';
@@ -18,7 +19,7 @@ const THUMB_COLOR = '#607D8B';
 export function ImageSetPickerPage({ argument }: { readonly argument: ImageSelectRouteArgument }) {
   const db = usePracticeDatabase();
   const navigator = useNavigator();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [showPhotos, setShowPhotos] = useState(true);
   const picking = useRef(false);
 
@@ -27,12 +28,10 @@ export function ImageSetPickerPage({ argument }: { readonly argument: ImageSelec
     picking.current = true;
     try {
       const set = await db.imageSetsDao.findImageSet(refId, isAlbum);
-      void argument
-        .addImageSetID(set.id)
-        .catch((error: unknown) => crashReports.record(error, { fatal: false }));
+      void argument.addImageSetID(set.id).catch(report);
       navigator.pop();
     } catch (error) {
-      crashReports.record(error, { fatal: false });
+      report(error);
       picking.current = false;
     }
   };

@@ -10,7 +10,8 @@ import { HintTooltip } from '../ui/controls/tooltips';
 import { showAppDialog } from '../ui/controls/dialog';
 import { useDocuments, usePracticeDatabase } from '../ui/database';
 import { boolPreference, setPreference } from '../ui/preferences';
-import { useAppPrefsBloc, useNavigator, useShellServices } from '../ui/shell/contexts';
+import { useAppPrefsBloc, useNavigator } from '../ui/shell/contexts';
+import { useReportFailure } from '../ui/shell/reported';
 import { AlbumNameDialog } from './AlbumNameDialog';
 import { DEFAULT_LABEL_COLOR } from './AlbumTile';
 import { deleteSelectedPhotos } from './delete-photos';
@@ -36,15 +37,11 @@ export interface PhotosPageProps {
 /** Whether the warning is shown on this opening: "imgWarn" read once, and cleared when set. */
 function useWarningOnOpening(): boolean {
   const prefs = useAppPrefsBloc();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const [shown] = useState(() => boolPreference(prefs.state.map, 'imgWarn', true));
   useEffect(() => {
-    if (shown) {
-      setPreference(prefs, 'imgWarn', false, (error) =>
-        crashReports.record(error, { fatal: false }),
-      );
-    }
-  }, [shown, prefs, crashReports]);
+    if (shown) setPreference(prefs, 'imgWarn', false, report);
+  }, [shown, prefs, report]);
   return shown;
 }
 
@@ -57,7 +54,7 @@ export function PhotosPage({ selection, color, title, patientId, grid }: PhotosP
   const navigator = useNavigator();
   const db = usePracticeDatabase();
   const files = useDocuments();
-  const { crashReports } = useShellServices();
+  const report = useReportFailure();
   const shownAtOpening = useWarningOnOpening();
   // The info button flips the panel; the first press hides the warning this opening showed.
   const [warning, setWarning] = useState(shownAtOpening);
@@ -79,7 +76,7 @@ export function PhotosPage({ selection, color, title, patientId, grid }: PhotosP
     try {
       await deleteSelectedPhotos(selection, db, files);
     } catch (error) {
-      crashReports.record(error, { fatal: false });
+      report(error);
     } finally {
       deleting.current = false;
     }
