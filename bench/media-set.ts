@@ -7,19 +7,11 @@ export const RECORDINGS = { count: 40, size: 1024 * 1024 };
 export const TOTAL = PHOTOS.count * PHOTOS.size + RECORDINGS.count * RECORDINGS.size;
 export const CHUNK = 1 << 20;
 
-/** The backup page's noise, byte for byte: incompressible media of a fixed seed. */
-export function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
+// The backup page's noise, byte for byte: incompressible media of a fixed seed.
+export { noise } from '../src/platform/zip/testing';
 
-export /** Resident memory of the renderer processes of the browser this run started, in bytes. */
-function rendererMemory(): number {
+/** Resident memory of the renderer processes of the browser this run started, in bytes. */
+export function rendererMemory(): number {
   const parents = new Map<number, number>();
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;

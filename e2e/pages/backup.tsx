@@ -8,6 +8,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useBackupActions } from '../../src/backup';
 import { backupProgressOf, driveAccountOf } from '../../src/backup/holders';
 import { documentsFileStore } from '../../src/platform/files';
+import { noise } from '../../src/platform/zip/testing';
 import { useBloc } from '../../src/ui/bloc/use-bloc';
 import { applicationTheme, type SharedHolders } from '../../src/ui/shell';
 import { ProgramPage } from '../support/program-page';
@@ -18,17 +19,6 @@ const files = documentsFileStore();
 const steps: [string, number][] = [];
 /** When each step came, in milliseconds of the page's clock. */
 const stepTimes: number[] = [];
-
-/** Bytes that deflate poorly, as photos and recordings do. */
-function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
 
 const api = {
   /** A patient with one procedure; answers the patient's id. */

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { zipSync, strToU8 } from 'fflate';
 import { tempFolder } from '../sqlite/testing';
 import { NodeFileStore } from '../files/node';
+import { noise } from './testing';
 import {
   ArchiveEntryNameError,
   ArchiveReadError,
@@ -21,16 +22,6 @@ beforeEach(() => {
   store = new NodeFileStore(join(folder.path, 'documents'));
 });
 afterEach(() => folder.remove());
-
-function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
 
 const put = (name: string, entries: Record<string, Uint8Array>, level: 0 | 6 = 6) =>
   store.writeFile(name, zipSync(entries, { level }));

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { tempFolder } from '../sqlite/testing';
 import { NodeFileStore } from '../files/node';
+import { noise } from './testing';
 import { writeArchive, zipTime } from './write-archive';
 
 let folder: ReturnType<typeof tempFolder>;
@@ -15,17 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => folder.remove());
-
-/** Bytes that deflate poorly, as PNG and Opus data do. */
-function noise(length: number, seed: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  let x = seed;
-  for (let i = 0; i < length; i++) {
-    x = (Math.imul(x, 1103515245) + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes;
-}
 
 const modified = Date.UTC(2026, 2, 5, 14, 7, 8);
 
